@@ -1,0 +1,3 @@
+export const STUB_PORT: number;
+export const STUB_BASE_URL: string;
+export const PREVIEW_PORT: number;

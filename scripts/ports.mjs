@@ -1,0 +1,4 @@
+// Fixed local ports for the stand-in API server and the served build.
+export const STUB_PORT = Number(process.env.STUB_PORT ?? 8787);
+export const STUB_BASE_URL = `http://127.0.0.1:${STUB_PORT}/`;
+export const PREVIEW_PORT = Number(process.env.PREVIEW_PORT ?? 4173);

@@ -1,0 +1,57 @@
+// The application root: responsive sizing, theme, the navigator at "/splash", and the stored language
+// applied on every dependency change.
+import { useEffect, useLayoutEffect, useMemo, useState, type CSSProperties, type ReactElement } from 'react';
+import { instance } from './service_locator';
+import { AppPreferencesToken } from './di';
+import { setLocale, useLocale } from './localization';
+import { AppNavigator } from '../platform/navigation/navigator';
+import { NavigatorHost } from '../platform/navigation/navigator_host';
+import { RouteGenerator, Routes } from '../presentation/resources/routes_manager';
+import { getApplicationTheme, themeCssVariables } from '../presentation/resources/theme_manager';
+import { measureWindow, setScreenMetrics } from '../presentation/resources/sizes';
+
+/** Keeps the relative units in line with the window and redraws the tree when it changes. */
+function useScreenMetrics(): void {
+  const [, setVersion] = useState(0);
+  useLayoutEffect(() => {
+    const update = () => {
+      setScreenMetrics(measureWindow());
+      setVersion((v) => v + 1);
+    };
+    update();
+    window.addEventListener('resize', update);
+    return () => window.removeEventListener('resize', update);
+  }, []);
+}
+
+function MyAppRoot(): ReactElement {
+  const [appPreferences] = useState(() => instance.get(AppPreferencesToken));
+  const [navigator] = useState(() => new AppNavigator(RouteGenerator.getRoute, Routes.splashRoute));
+  const locale = useLocale();
+  useScreenMetrics();
+
+  // The stored language wins over the component's own locale; it is applied again on every change.
+  useEffect(() => {
+    let live = true;
+    void appPreferences.getLocal().then((stored) => {
+      if (live) void setLocale(stored).catch((e: unknown) => console.error('locale change failed', e));
+    });
+    return () => {
+      live = false;
+    };
+  }, [appPreferences, locale]);
+
+  const theme = useMemo(() => getApplicationTheme(), []);
+  const style = themeCssVariables(theme) as CSSProperties;
+  return (
+    <div className="app-frame" style={style} dir={locale.languageCode === 'ar' ? 'rtl' : 'ltr'} lang={locale.languageCode}>
+      <NavigatorHost navigator={navigator} />
+    </div>
+  );
+}
+
+let root: ReactElement | null = null;
+
+export const MyApp = MyAppRoot as typeof MyAppRoot & { readonly instance: ReactElement };
+/** The one root element, made on first use. */
+Object.defineProperty(MyApp, 'instance', { get: () => (root ??= <MyAppRoot />) });

@@ -1,0 +1,13 @@
+// A mapper throws this when a value its model requires is missing; the repository maps it to "DEFAULT".
+export class RequiredValueMissing extends Error {
+  constructor(readonly field: string) {
+    super(`required value missing: ${field}`);
+    this.name = 'RequiredValueMissing';
+  }
+}
+
+/** The value, or `RequiredValueMissing` when it is absent or null. */
+export function required<T>(value: T | null | undefined, field: string): T {
+  if (value === null || value === undefined) throw new RequiredValueMissing(field);
+  return value;
+}

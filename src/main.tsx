@@ -1,0 +1,33 @@
+// Start-up: localization, orientation, status bar, app-wide services, then the UI.
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { getStore, initAppModule } from './app/di';
+import { initLocalization } from './app/localization';
+import { MyApp } from './app/app';
+import { RestartWidget } from './platform/restart_widget';
+import { lockPortrait, styleStatusBar } from './platform/system_ui';
+import { StartupErrorView } from './presentation/common/startup_error_view';
+import './presentation/resources/fonts.css';
+import './presentation/resources/app.css';
+
+async function main(): Promise<void> {
+  const container = document.getElementById('root')!;
+  const root = createRoot(container);
+  try {
+    await initLocalization(await getStore());
+  } catch (e) {
+    console.error(e);
+    root.render(<StartupErrorView />);
+    return;
+  }
+  lockPortrait();
+  styleStatusBar();
+  await initAppModule();
+  root.render(
+    <StrictMode>
+      <RestartWidget>{MyApp.instance}</RestartWidget>
+    </StrictMode>,
+  );
+}
+
+void main();

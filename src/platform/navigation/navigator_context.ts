@@ -1,0 +1,33 @@
+import { createContext, useContext, useEffect } from 'react';
+import type { AppNavigator, NavigatorEntry, WillPop } from './navigator';
+
+export const NavigatorContext = createContext<AppNavigator | null>(null);
+export const RouteEntryContext = createContext<{ entry: NavigatorEntry; isCurrent: boolean } | null>(null);
+
+export function useNavigator(): AppNavigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator outside a navigator');
+  return navigator;
+}
+
+/** The entry this component is drawn in, and whether it is the top of the stack. */
+export function useRouteEntry(): { entry: NavigatorEntry; isCurrent: boolean } {
+  const route = useContext(RouteEntryContext);
+  if (!route) throw new Error('useRouteEntry outside a route');
+  return route;
+}
+
+/** The arguments the page was opened with. */
+export function useRouteArguments<T = unknown>(): T | undefined {
+  return useRouteEntry().entry.settings.arguments as T | undefined;
+}
+
+/** Lets the page refuse or intercept back; null removes the hook. */
+export function useWillPop(willPop: WillPop | null): void {
+  const navigator = useNavigator();
+  const { entry } = useRouteEntry();
+  useEffect(() => {
+    navigator.setWillPop(entry.key, willPop);
+    return () => navigator.setWillPop(entry.key, null);
+  }, [navigator, entry.key, willPop]);
+}

@@ -1,0 +1,47 @@
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// Only the app's own origin and the API server may be reached; the policy is written at build time
+// because the API origin is a build setting.
+function contentSecurityPolicy(apiBaseUrl: string): Plugin {
+  let apiOrigin: string;
+  try {
+    apiOrigin = new URL(apiBaseUrl).origin;
+  } catch {
+    apiOrigin = '';
+  }
+  const api = apiOrigin ? ` ${apiOrigin}` : '';
+  const policy = [
+    "default-src 'self'",
+    `connect-src 'self'${api}`,
+    `img-src 'self' data: blob:${api}`,
+    `media-src 'self' blob:${api}`,
+    "style-src 'self' 'unsafe-inline'",
+    "script-src 'self' 'wasm-unsafe-eval'",
+    "font-src 'self' data:",
+    "worker-src 'self' blob:",
+    "object-src 'none'",
+    "base-uri 'self'",
+  ].join('; ');
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml(html) {
+      return html.replace(
+        '<meta charset="UTF-8" />',
+        `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+      );
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  return {
+    base: './',
+    plugins: [react(), contentSecurityPolicy(env.VITE_API_BASE_URL ?? process.env.VITE_API_BASE_URL ?? '')],
+    server: { host: '127.0.0.1', port: 5173, strictPort: false },
+    preview: { host: '127.0.0.1' },
+    build: { target: 'es2022', sourcemap: false, manifest: true, chunkSizeWarningLimit: 1024 },
+  };
+});
