@@ -9,6 +9,7 @@ import { NavigatorHost } from '../platform/navigation/navigator_host';
 import { RouteGenerator, Routes } from '../presentation/resources/routes_manager';
 import { getApplicationTheme, themeCssVariables } from '../presentation/resources/theme_manager';
 import { measureWindow, setScreenMetrics } from '../presentation/resources/sizes';
+import { exposeTestHooks } from './test_hooks';
 
 /** Keeps the relative units in line with the window and redraws the tree when it changes. */
 function useScreenMetrics(): void {
@@ -29,6 +30,7 @@ function MyAppRoot(): ReactElement {
   const [navigator] = useState(() => new AppNavigator(RouteGenerator.getRoute, Routes.splashRoute));
   const locale = useLocale();
   useScreenMetrics();
+  useEffect(() => exposeTestHooks(navigator), [navigator]);
 
   // The stored language wins over the component's own locale; it is applied again on every change.
   useEffect(() => {
