@@ -13,12 +13,15 @@ const LATIN = {
   SFProDisplay: 'inter',
 };
 const WEIGHTS = [400, 500, 600, 700];
-const ARABIC_RANGE = 'U+0600-06FF, U+0750-077F, U+0870-088E, U+0890-0891, U+0897-08E1, U+08E3-08FF, U+200C-200E, U+2010-2011, U+204F, U+2E41, U+FB50-FDFF, U+FE70-FE74, U+FE76-FEFC';
-const file = (pkg, subset, weight) => `node_modules/@fontsource/${pkg}/files/${pkg}-${subset}-${weight}-normal.woff2`;
+const ARABIC_RANGE =
+  'U+0600-06FF, U+0750-077F, U+0870-088E, U+0890-0891, U+0897-08E1, U+08E3-08FF, U+200C-200E, U+2010-2011, U+204F, U+2E41, U+FB50-FDFF, U+FE70-FE74, U+FE76-FEFC';
+const file = (pkg, subset, weight) =>
+  `node_modules/@fontsource/${pkg}/files/${pkg}-${subset}-${weight}-normal.woff2`;
 
 // The nearest weight the package ships (Oxygen has no 500 or 600).
 function nearest(pkg, subset, weight) {
-  for (const w of [weight, weight - 100, weight + 100, 400, 700]) if (existsSync(file(pkg, subset, w))) return w;
+  for (const w of [weight, weight - 100, weight + 100, 400, 700])
+    if (existsSync(file(pkg, subset, w))) return w;
   throw new Error(`no ${subset} file for ${pkg}`);
 }
 

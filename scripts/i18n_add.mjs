@@ -20,7 +20,12 @@ for (let i = 0; i < args.length; i += 3) {
   ar[key] = arText;
   en[key] = enText;
 }
-const sorted = (o) => Object.fromEntries(Object.keys(o).sort().map((k) => [k, o[k]]));
+const sorted = (o) =>
+  Object.fromEntries(
+    Object.keys(o)
+      .sort()
+      .map((k) => [k, o[k]]),
+  );
 writeFileSync(files.ar, JSON.stringify(sorted(ar), null, 2) + '\n');
 writeFileSync(files.en, JSON.stringify(sorted(en), null, 2) + '\n');
 console.log(`${args.length / 3} key(s) written`);

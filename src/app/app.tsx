@@ -46,7 +46,12 @@ function MyAppRoot(): ReactElement {
   const theme = useMemo(() => getApplicationTheme(), []);
   const style = themeCssVariables(theme) as CSSProperties;
   return (
-    <div className="app-frame" style={style} dir={locale.languageCode === 'ar' ? 'rtl' : 'ltr'} lang={locale.languageCode}>
+    <div
+      className="app-frame"
+      style={style}
+      dir={locale.languageCode === 'ar' ? 'rtl' : 'ltr'}
+      lang={locale.languageCode}
+    >
       <NavigatorHost navigator={navigator} />
     </div>
   );

@@ -21,7 +21,8 @@ export function localeStoreValue(locale: AppLocale): string {
 /** The supported locale whose language and country both match, or null. */
 export function matchSupported(languageCode: string, countryCode: string | undefined): AppLocale | null {
   return (
-    SUPPORTED_LOCALES.find((l) => l.languageCode === languageCode && l.countryCode === (countryCode ?? '')) ?? null
+    SUPPORTED_LOCALES.find((l) => l.languageCode === languageCode && l.countryCode === (countryCode ?? '')) ??
+    null
   );
 }
 

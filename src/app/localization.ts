@@ -17,7 +17,10 @@ export const LOCALE_STORE_KEY = 'locale';
 export const TRANSLATIONS_PATH = 'assets/translations';
 
 export class TranslationLoadError extends Error {
-  constructor(readonly file: string, cause: unknown) {
+  constructor(
+    readonly file: string,
+    cause: unknown,
+  ) {
     super(`translation file ${file} could not be loaded`);
     this.name = 'TranslationLoadError';
     this.cause = cause;

@@ -4,7 +4,9 @@ export class Token<T> {
   constructor(readonly name: string) {}
 }
 
-type Entry = { kind: 'singleton'; create: () => unknown; value?: unknown; created: boolean } | { kind: 'factory'; create: () => unknown };
+type Entry =
+  | { kind: 'singleton'; create: () => unknown; value?: unknown; created: boolean }
+  | { kind: 'factory'; create: () => unknown };
 
 export class ServiceLocator {
   private readonly entries = new Map<Token<unknown>, Entry>();

@@ -76,14 +76,18 @@ export class KeyValueStore {
       plain.readAll(),
       secure ? secure.readAll().catch(() => new Map<string, string>()) : Promise.resolve(new Map()),
     ]);
-    for (const [key, value] of plainValues) if (!(secure && SECRET_KEYS.has(key))) store.values.set(key, value);
+    for (const [key, value] of plainValues)
+      if (!(secure && SECRET_KEYS.has(key))) store.values.set(key, value);
     for (const [key, value] of secureValues) if (SECRET_KEYS.has(key)) store.values.set(key, value);
     return store;
   }
 
   /** The store of this platform: secrets in Keystore-backed storage on Android, all in preferences on the web. */
   static openDefault(): Promise<KeyValueStore> {
-    return KeyValueStore.open(new PreferencesBackend(), Capacitor.isNativePlatform() ? new SecureBackend() : null);
+    return KeyValueStore.open(
+      new PreferencesBackend(),
+      Capacitor.isNativePlatform() ? new SecureBackend() : null,
+    );
   }
 
   private backendFor(key: string): StorageBackend {

@@ -118,7 +118,11 @@ export class AppNavigator {
   }
 
   /** Pushes a page and removes every entry below it until one matches `predicate`. */
-  pushNamedAndRemoveUntil<T = unknown>(name: string, predicate: RoutePredicate, args?: unknown): Promise<T | undefined> {
+  pushNamedAndRemoveUntil<T = unknown>(
+    name: string,
+    predicate: RoutePredicate,
+    args?: unknown,
+  ): Promise<T | undefined> {
     const [entry, pushed] = this.newPage<T>(name, args);
     let keep = this.entries.length;
     while (keep > 0 && !predicate(this.entries[keep - 1]!.settings)) keep--;

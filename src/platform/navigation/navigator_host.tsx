@@ -69,7 +69,9 @@ export function NavigatorHost({ navigator }: { navigator: AppNavigator }) {
         const content = (
           <RouteEntryContext.Provider value={{ entry, isCurrent }}>
             <PageErrorBoundary canGoBack={navigator.canPop()} onBack={() => navigator.removeEntry(entry.key)}>
-              <Suspense fallback={<div className="route-loading" aria-busy="true" />}>{entry.build()}</Suspense>
+              <Suspense fallback={<div className="route-loading" aria-busy="true" />}>
+                {entry.build()}
+              </Suspense>
             </PageErrorBoundary>
           </RouteEntryContext.Provider>
         );
@@ -88,7 +90,13 @@ export function NavigatorHost({ navigator }: { navigator: AppNavigator }) {
           );
         }
         return (
-          <div key={entry.key} className="route-dialog" data-route={entry.settings.name} inert={!isCurrent} role="presentation">
+          <div
+            key={entry.key}
+            className="route-dialog"
+            data-route={entry.settings.name}
+            inert={!isCurrent}
+            role="presentation"
+          >
             <div
               className="route-dialog__barrier"
               onClick={() => {

@@ -30,8 +30,10 @@ function style(
 
 export const getRegularDINNextStyle = (color: Color, fontSize: number, options: { height?: number } = {}) =>
   style('DINNext', 400, color, fontSize, options);
-export const getMediumDINNextStyle = (color: Color, fontSize: number) => style('DINNext', 500, color, fontSize);
-export const getSemiBoldDINNextStyle = (fontSize: number) => style('DINNext', 600, ColorManager.blue, fontSize);
+export const getMediumDINNextStyle = (color: Color, fontSize: number) =>
+  style('DINNext', 500, color, fontSize);
+export const getSemiBoldDINNextStyle = (fontSize: number) =>
+  style('DINNext', 600, ColorManager.blue, fontSize);
 export const getRegularInterStyle = (color: Color, options: { fontSize?: number } = {}) =>
   style('Inter', 400, color, options.fontSize ?? 12);
 export const getMediumInterStyle = (
@@ -41,14 +43,17 @@ export const getMediumInterStyle = (
 ) => style('Inter', 500, color, fontSize, options);
 export const getSemiBoldInterStyle = (color: Color, fontSize: number) => style('Inter', 600, color, fontSize);
 export const getRegularOpenSansStyle = () => style('OpenSans', 400, ColorManager.coolGrey, 12);
-export const getBoldOpenSansStyle = (color: Color, fontSize: number) => style('OpenSans', 700, color, fontSize);
+export const getBoldOpenSansStyle = (color: Color, fontSize: number) =>
+  style('OpenSans', 700, color, fontSize);
 export const getRegularSegoeStyle = (fontSize: number) => style('Segoe', 400, ColorManager.white, fontSize);
 export const getBoldSegoeStyle = (color: Color, fontSize: number) => style('Segoe', 700, color, fontSize);
 export const getMediumMPLUSRounded1CStyle = (color: Color, fontSize: number) =>
   style('MPLUSRounded1c', 500, color, fontSize);
-export const getRegularOxygenStyle = (color: Color, fontSize: number) => style('Oxygen', 400, color, fontSize);
+export const getRegularOxygenStyle = (color: Color, fontSize: number) =>
+  style('Oxygen', 400, color, fontSize);
 export const getBoldOxygenStyle = (color: Color, fontSize: number) => style('Oxygen', 700, color, fontSize);
-export const getRegularPoppinsStyle = (color: Color, fontSize: number) => style('Poppins', 400, color, fontSize);
+export const getRegularPoppinsStyle = (color: Color, fontSize: number) =>
+  style('Poppins', 400, color, fontSize);
 export const getSemiBoldPoppinsStyle = () => style('Poppins', 600, ColorManager.white, 22);
 export const getSemiBoldSFProDisplayCStyle = (color: Color, fontSize: number) =>
   style('SFProDisplay', 600, color, fontSize);

@@ -16,7 +16,13 @@ export interface AppTheme {
   disabledColor: Color;
   splashColor: Color;
   card: { color: Color; shadowColor: Color; elevation: number; radius: number };
-  appBar: { background: Color; elevation: number; shadowColor: Color; centerTitle: boolean; titleStyle: TextStyle };
+  appBar: {
+    background: Color;
+    elevation: number;
+    shadowColor: Color;
+    centerTitle: boolean;
+    titleStyle: TextStyle;
+  };
   button: { color: Color; disabledColor: Color; splashColor: Color; shape: 'stadium' };
   elevatedButton: { background: Color; textStyle: TextStyle; radius: number };
   textTheme: {
@@ -64,7 +70,11 @@ export function getApplicationTheme(): AppTheme {
       splashColor: ColorManager.azure,
       shape: 'stadium',
     },
-    elevatedButton: { background: ColorManager.dark, textStyle: getRegularSegoeStyle(sp(10)), radius: dp(0.2) },
+    elevatedButton: {
+      background: ColorManager.dark,
+      textStyle: getRegularSegoeStyle(sp(10)),
+      radius: dp(0.2),
+    },
     textTheme: {
       displayLarge: getSemiBoldInterStyle(ColorManager.black, sp(16)),
       displayMedium: getSemiBoldInterStyle(ColorManager.black, sp(22)),
