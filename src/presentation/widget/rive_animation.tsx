@@ -1,0 +1,131 @@
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import type { Fit, Rive } from '@rive-app/canvas-lite';
+import { fetchAssetBytes } from './asset_source';
+
+export type RiveFit = 'contain' | 'cover' | 'fill' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
+
+export interface RiveAnimationProps {
+  /** Asset path such as "assets/rive/robot_Dead.riv", resolved against the page. */
+  src: string;
+  artboard?: string;
+  stateMachines?: string | string[];
+  animations?: string | string[];
+  /** How the artboard fills the box; centred. Default "contain". */
+  fit?: RiveFit;
+  className?: string;
+  style?: CSSProperties;
+  /** Called once the file has loaded and started, with the player (for state-machine inputs). */
+  onLoad?: (rive: Rive) => void;
+  onLoadError?: (error: Error) => void;
+  /** Drawn over the animation, inside the same box. */
+  children?: ReactNode;
+}
+
+const boxStyle: CSSProperties = { position: 'relative', overflow: 'hidden' };
+const canvasStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  display: 'block',
+};
+
+function asError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(String(error));
+}
+
+/**
+ * Plays one of the app's Rive files in a box sized by className/style. The runtime and its wasm are
+ * fetched only when the first animation mounts. A file that cannot be loaded leaves the box empty
+ * (same size) and is reported through onLoadError.
+ */
+export function RiveAnimation({
+  src,
+  artboard,
+  stateMachines,
+  animations,
+  fit = 'contain',
+  className,
+  style,
+  onLoad,
+  onLoadError,
+  children,
+}: RiveAnimationProps) {
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const [failed, setFailed] = useState(false);
+  // Callbacks may change on every render; the player is rebuilt only when what it plays changes.
+  const callbacks = useRef({ onLoad, onLoadError });
+  useEffect(() => {
+    callbacks.current = { onLoad, onLoadError };
+  });
+
+  const machinesKey = JSON.stringify(stateMachines ?? null);
+  const animationsKey = JSON.stringify(animations ?? null);
+
+  useEffect(() => {
+    const canvas = canvasRef.current;
+    if (!canvas) return;
+    let cancelled = false;
+    let rive: Rive | null = null;
+    let observer: ResizeObserver | null = null;
+    setFailed(false);
+
+    const fail = (error: unknown) => {
+      if (cancelled) return;
+      const err = asError(error);
+      console.debug(`Rive animation ${src} could not be loaded:`, err.message);
+      setFailed(true);
+      callbacks.current.onLoadError?.(err);
+    };
+
+    const machines = JSON.parse(machinesKey) as string | string[] | null;
+    const anims = JSON.parse(animationsKey) as string | string[] | null;
+
+    Promise.all([fetchAssetBytes(src), import('./rive_runtime')])
+      .then(([bytes, runtime]) => {
+        if (cancelled) return;
+        const instance = new runtime.Rive({
+          canvas,
+          buffer: bytes.slice(0),
+          ...(artboard ? { artboard } : {}),
+          ...(typeof machines === 'string' ? { stateMachine: machines } : {}),
+          ...(Array.isArray(machines) ? { stateMachines: machines } : {}),
+          ...(anims ? { animations: anims } : {}),
+          layout: new runtime.Layout({ fit: fit as Fit, alignment: runtime.Alignment.Center }),
+          autoplay: true,
+          enableRiveAssetCDN: false,
+          onLoad: () => {
+            if (cancelled) return;
+            instance.resizeDrawingSurfaceToCanvas();
+            callbacks.current.onLoad?.(instance);
+          },
+          onLoadError: (event) =>
+            fail(new Error(`Rive could not read ${src}: ${String(event.data ?? 'load error')}`)),
+        });
+        rive = instance;
+        if (typeof ResizeObserver !== 'undefined') {
+          observer = new ResizeObserver(() => instance.resizeDrawingSurfaceToCanvas());
+          observer.observe(canvas);
+        }
+      })
+      .catch(fail);
+
+    return () => {
+      cancelled = true;
+      observer?.disconnect();
+      rive?.cleanup();
+    };
+  }, [src, artboard, machinesKey, animationsKey, fit]);
+
+  return (
+    <div
+      className={className}
+      style={{ ...boxStyle, ...style }}
+      data-rive-src={src}
+      data-load-failed={failed || undefined}
+    >
+      <canvas ref={canvasRef} style={{ ...canvasStyle, visibility: failed ? 'hidden' : 'visible' }} />
+      {children}
+    </div>
+  );
+}
