@@ -1,0 +1,50 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The app as a user and a test see it: storage seeded before load, the navigator's stack, the texts. */
+export class AppPage {
+  constructor(readonly page: Page) {}
+
+  /** Seeds the preference store ("CapacitorStorage." keys) before the app starts. */
+  async seed(values: Record<string, string>): Promise<void> {
+    await this.page.addInitScript((entries) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [key, value] of Object.entries(entries))
+        localStorage.setItem(`CapacitorStorage.${key}`, value);
+    }, values);
+  }
+
+  async open(): Promise<void> {
+    await this.page.goto('./');
+    await this.page.waitForFunction(() => !!window.__zarvelo);
+  }
+
+  stored(key: string): Promise<string | null> {
+    return this.page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+  }
+
+  routeNames(): Promise<string[]> {
+    return this.page.evaluate(() => window.__zarvelo!.navigator.getEntries().map((e) => e.settings.name));
+  }
+
+  async push(name: string, args?: unknown): Promise<void> {
+    await this.page.evaluate(
+      ([n, a]) => void window.__zarvelo!.navigator.pushNamed(n as string, a),
+      [name, args],
+    );
+  }
+
+  async restart(): Promise<void> {
+    await this.page.evaluate(() => window.__zarvelo!.restart());
+  }
+
+  /** The page on top of the stack. */
+  topPage() {
+    return this.page.locator('section.route-page:not([hidden])').last();
+  }
+
+  async expectDirection(lang: 'ar' | 'en'): Promise<void> {
+    await expect(this.page.locator('html')).toHaveAttribute('lang', lang);
+    await expect(this.page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
+  }
+}
