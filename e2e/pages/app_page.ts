@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import type {} from '../../src/app/test_hooks';
 
 /** The app as a user and a test see it: storage seeded before load, the navigator's stack, the texts. */
 export class AppPage {
