@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import type {} from '../../src/app/test_hooks';
+import type {} from '../../src/app/test_hooks_types';
 
 /** The app as a user and a test see it: storage seeded before load, the navigator's stack, the texts. */
 export class AppPage {

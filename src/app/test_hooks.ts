@@ -3,17 +3,7 @@
 import { Capacitor } from '@capacitor/core';
 import type { AppNavigator } from '../platform/navigation/navigator';
 import { RestartWidget } from '../platform/restart_widget';
-
-export interface TestHooks {
-  navigator: AppNavigator;
-  restart: () => void;
-}
-
-declare global {
-  interface Window {
-    __zarvelo?: TestHooks;
-  }
-}
+import type { TestHooks } from './test_hooks_types';
 
 export function exposeTestHooks(navigator: AppNavigator): () => void {
   if (Capacitor.isNativePlatform()) return () => undefined;
