@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { SettingsError, parseApiBaseUrl } from './settings';
+
+describe('API base URL setting', () => {
+  it.each([
+    ['https://api.example.com/', 'https://api.example.com/'],
+    ['https://api.example.com', 'https://api.example.com/'],
+    ['https://api.example.com/v2', 'https://api.example.com/v2/'],
+    ['  https://api.example.com/ ', 'https://api.example.com/'],
+    ['http://127.0.0.1:8787/', 'http://127.0.0.1:8787/'],
+    ['http://localhost:8787', 'http://localhost:8787/'],
+    ['http://[::1]:8787/', 'http://[::1]:8787/'],
+  ])('takes %j as %j', (raw, url) => {
+    expect(parseApiBaseUrl(raw)).toBe(url);
+  });
+
+  it.each([
+    [undefined, /not set/],
+    ['', /not set/],
+    ['api.example.com/', /not an absolute URL/],
+    ['/api/', /not an absolute URL/],
+    ['http://api.example.com/', /must use https:/],
+    ['http://10.0.2.2:8787/', /must use https:/],
+    ['http://127.0.0.1.evil.com/', /must use https:/],
+    ['ftp://127.0.0.1/', /must use https:/],
+    ['https://user:pw@api.example.com/', /user name or password/],
+    ['https://api.example.com/?x=1', /query or fragment/],
+    ['https://api.example.com/#a', /query or fragment/],
+  ])('refuses %j clearly', (raw, message) => {
+    expect(() => parseApiBaseUrl(raw)).toThrow(SettingsError);
+    expect(() => parseApiBaseUrl(raw)).toThrow(message);
+  });
+});

@@ -1,0 +1,55 @@
+// The app's build-time settings, read once from the Vite variables and checked before anything uses them.
+
+export class SettingsError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'SettingsError';
+  }
+}
+
+function isLoopbackHost(hostname: string): boolean {
+  const host = hostname.toLowerCase();
+  return host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
+}
+
+/**
+ * The API server base URL: absolute, ending with "/" (added when missing, so every call path joins onto it),
+ * and sent over HTTPS unless the server runs on this machine.
+ */
+export function parseApiBaseUrl(raw: string | undefined): string {
+  const value = raw?.trim() ?? '';
+  if (!value)
+    throw new SettingsError(
+      'VITE_API_BASE_URL is not set: give the API server base URL, e.g. https://api.example.com/',
+    );
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new SettingsError(`VITE_API_BASE_URL "${value}" is not an absolute URL`);
+  }
+  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && isLoopbackHost(url.hostname))) {
+    throw new SettingsError(
+      `VITE_API_BASE_URL "${value}" must use https: (plain http: is allowed only for localhost, 127.x.x.x or [::1])`,
+    );
+  }
+  if (url.username || url.password)
+    throw new SettingsError('VITE_API_BASE_URL must not carry a user name or password');
+  if (url.search || url.hash || value.includes('?') || value.includes('#')) {
+    throw new SettingsError(`VITE_API_BASE_URL "${value}" must not carry a query or fragment`);
+  }
+  const href = url.href;
+  return href.endsWith('/') ? href : `${href}/`;
+}
+
+export interface Settings {
+  readonly apiBaseUrl: string;
+}
+
+let cached: Settings | null = null;
+
+/** The checked settings; throws `SettingsError` with what to fix when one is missing or refused. */
+export function getSettings(): Settings {
+  cached ??= { apiBaseUrl: parseApiBaseUrl(import.meta.env.VITE_API_BASE_URL as string | undefined) };
+  return cached;
+}

@@ -1,0 +1,225 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppPreferences } from '../../app/app_prefs';
+import { KeyValueStore, MemoryBackend } from '../../platform/key_value_store';
+import { HttpClient, HttpClientError, HttpErrorKind, isJsonContentType, reasonPhrase } from './http_client';
+import { HttpClientFactory } from './http_client_factory';
+import { startTestServer, type ReplySpec, type TestServer } from './test_http_server.mjs';
+
+let server: TestServer | null = null;
+afterEach(async () => {
+  await server?.close();
+  server = null;
+});
+
+async function serve(reply: ReplySpec | ((path: string) => ReplySpec)): Promise<TestServer> {
+  server = await startTestServer((req) => (typeof reply === 'function' ? reply(req.url) : reply));
+  return server;
+}
+
+async function clientFor(
+  baseUrl: string,
+  stored: Record<string, string> = {},
+  timeouts: { sendTimeoutMs?: number; receiveTimeoutMs?: number } = {},
+): Promise<HttpClient> {
+  const prefs = new AppPreferences(await KeyValueStore.open(new MemoryBackend(stored)));
+  return new HttpClientFactory(prefs, { baseUrl, ...timeouts }).getClient();
+}
+
+async function failure(promise: Promise<unknown>): Promise<HttpClientError> {
+  try {
+    await promise;
+  } catch (error) {
+    expect(error).toBeInstanceOf(HttpClientError);
+    return error as HttpClientError;
+  }
+  throw new Error('the call succeeded');
+}
+
+const json = (value: unknown): ReplySpec => ({
+  headers: { 'content-type': 'application/json; charset=utf-8' },
+  body: JSON.stringify(value),
+});
+
+describe('HttpClientFactory', () => {
+  it('builds the five default headers in order, with the stored token and language', async () => {
+    const client = await clientFor('http://127.0.0.1:1/', { TOKEN: 'abc.def', PREFS_KEY_LANG: 'en' });
+    expect(client.options.headers).toEqual([
+      ['content-type', 'application/json'],
+      ['accept', 'application/json'],
+      ['authorization', 'Bearer abc.def'],
+      ['language', 'en'],
+      ['isTestApp', 'false'],
+    ]);
+    expect(client.options.sendTimeoutMs).toBe(20_000);
+    expect(client.options.receiveTimeoutMs).toBe(20_000);
+  });
+
+  it.each([
+    [{}, 'Bearer ', 'ar'],
+    [{ PREFS_KEY_LANG: '' }, 'Bearer ', 'ar'],
+    [{ TOKEN: 't0k', PREFS_KEY_LANG: 'ar' }, 'Bearer t0k', 'ar'],
+  ])('with %j stored: authorization %j, language %j', async (stored, authorization, language) => {
+    const headers = new Map((await clientFor('http://127.0.0.1:1/', stored)).options.headers);
+    expect(headers.get('authorization')).toBe(authorization);
+    expect(headers.get('language')).toBe(language);
+  });
+
+  it('keeps the values read when the client was built', async () => {
+    const store = await KeyValueStore.open(new MemoryBackend({ TOKEN: 'old' }));
+    const prefs = new AppPreferences(store);
+    const factory = new HttpClientFactory(prefs, { baseUrl: 'http://127.0.0.1:1/' });
+    const before = await factory.getClient();
+    await prefs.setUserToken('new');
+    await prefs.customChangeAppLanguage('en');
+    expect(new Map(before.options.headers).get('authorization')).toBe('Bearer old');
+    expect(new Map((await factory.getClient()).options.headers).get('authorization')).toBe('Bearer new');
+    expect(new Map(before.options.headers).get('language')).toBe('ar');
+  });
+});
+
+describe('HttpClient against a real server', () => {
+  it('sends the method, the path under the base URL, the JSON body and the headers in order', async () => {
+    const s = await serve(json({ ok: true }));
+    const client = await clientFor(s.baseUrl, { TOKEN: 'secret-token', PREFS_KEY_LANG: 'en' });
+    const reply = await client.request({
+      method: 'POST',
+      path: 'api/user/login',
+      body: { mobile: '0100', n: 1 },
+    });
+    expect(reply).toMatchObject({ status: 200, statusMessage: 'OK', data: { ok: true } });
+    const [req] = s.requests;
+    expect(req).toMatchObject({ method: 'POST', url: '/api/user/login', body: '{"mobile":"0100","n":1}' });
+    const names = req!.rawHeaders.filter((_, i) => i % 2 === 0).map((n) => n.toLowerCase());
+    const own = ['content-type', 'accept', 'authorization', 'language', 'istestapp'];
+    expect(names.filter((n) => own.includes(n))).toEqual(own);
+    expect(req!.headers).toMatchObject({
+      'content-type': 'application/json',
+      accept: 'application/json',
+      authorization: 'Bearer secret-token',
+      language: 'en',
+      istestapp: 'false',
+    });
+  });
+
+  it('sends no body on a GET, and "Bearer" without a token (HTTP drops the trailing space)', async () => {
+    const s = await serve(json([]));
+    await (await clientFor(s.baseUrl)).request({ method: 'GET', path: 'api/User/getAllGender' });
+    expect(s.requests[0]).toMatchObject({ method: 'GET', body: '' });
+    expect(s.requests[0]!.headers.authorization).toBe('Bearer');
+  });
+
+  it.each([
+    ['application/json', '{"a":1}', { a: 1 }],
+    ['Application/JSON; Charset=UTF-8', '[1,2]', [1, 2]],
+    ['text/json', '"x"', 'x'],
+    ['application/problem+json', '{"b":null}', { b: null }],
+    ['application/json', '', undefined],
+    ['text/html; charset=utf-8', '<p>{"a":1}</p>', '<p>{"a":1}</p>'],
+    ['text/plain', '{"a":1}', '{"a":1}'],
+  ])('reads a %j reply %j as %j', async (contentType, body, data) => {
+    const s = await serve({ headers: { 'content-type': contentType }, body });
+    const reply = await (await clientFor(s.baseUrl)).request({ method: 'GET', path: 'x' });
+    expect(reply.data).toEqual(data);
+  });
+
+  it('reads the reply as text when the call asks, whatever its type', async () => {
+    const s = await serve(json({ deleted: true }));
+    const reply = await (
+      await clientFor(s.baseUrl)
+    ).request({ method: 'DELETE', path: 'd/1', replyType: 'text' });
+    expect(reply.data).toBe('{"deleted":true}');
+  });
+
+  it('fails a JSON reply that does not parse as unknown, quoting nothing of the body', async () => {
+    const s = await serve({ headers: { 'content-type': 'application/json' }, body: '{"token":"abc' });
+    const error = await failure((await clientFor(s.baseUrl)).request({ method: 'GET', path: 'x' }));
+    expect(error.kind).toBe(HttpErrorKind.unknown);
+    expect(error.message).toBe('');
+  });
+
+  it.each([
+    [404, undefined, 'Not Found'],
+    [500, undefined, 'Internal Server Error'],
+    [401, 'Session Over', 'Session Over'],
+  ])('fails status %i as a bad response with its reason phrase', async (status, statusText, message) => {
+    const s = await serve({ status, statusText, ...json({ returnValue: 0 }) });
+    const error = await failure((await clientFor(s.baseUrl)).request({ method: 'GET', path: 'x' }));
+    expect(error.kind).toBe(HttpErrorKind.badResponse);
+    expect(error.reply).toMatchObject({ status, statusMessage: message, data: undefined });
+  });
+
+  it('gives a status line without a reason phrase the standard phrase of its code', async () => {
+    const s = await serve({ raw: 'HTTP/1.1 404 \r\ncontent-length: 0\r\nconnection: close\r\n\r\n' });
+    const error = await failure((await clientFor(s.baseUrl)).request({ method: 'GET', path: 'x' }));
+    expect(error.reply).toMatchObject({ status: 404, statusMessage: 'Not Found' });
+  });
+
+  it('fails with a receive time-out when the reply head is late', async () => {
+    const s = await serve({ delayMs: 1_000, ...json({}) });
+    const client = await clientFor(s.baseUrl, {}, { receiveTimeoutMs: 100 });
+    const started = Date.now();
+    const error = await failure(client.request({ method: 'POST', path: 'x', body: {} }));
+    expect(error.kind).toBe(HttpErrorKind.receiveTimeout);
+    expect(Date.now() - started).toBeLessThan(900);
+  });
+
+  it('fails with a receive time-out when the body stops coming', async () => {
+    const s = await serve({ hangBody: true, headers: { 'content-type': 'application/json' }, body: '{"a":' });
+    const client = await clientFor(s.baseUrl, {}, { receiveTimeoutMs: 150 });
+    expect((await failure(client.request({ method: 'GET', path: 'x' }))).kind).toBe(
+      HttpErrorKind.receiveTimeout,
+    );
+  });
+
+  it('fails with a connection error when nothing listens', async () => {
+    const s = await serve({});
+    const deadUrl = s.baseUrl;
+    await s.close();
+    server = null;
+    const error = await failure((await clientFor(deadUrl)).request({ method: 'GET', path: 'x' }));
+    expect(error.kind).toBe(HttpErrorKind.connectionError);
+    expect(error.message).not.toContain('127.0.0.1');
+  });
+
+  it('fails as cancelled when the caller aborts', async () => {
+    const s = await serve({ delayMs: 1_000 });
+    const controller = new AbortController();
+    const call = (await clientFor(s.baseUrl)).request({
+      method: 'GET',
+      path: 'x',
+      signal: controller.signal,
+    });
+    setTimeout(() => controller.abort(), 20);
+    expect((await failure(call)).kind).toBe(HttpErrorKind.cancel);
+  });
+
+  it('fails as unknown, before sending, when a header value cannot be sent', async () => {
+    const s = await serve({});
+    const client = await clientFor(s.baseUrl, { TOKEN: 'a\r\nx-injected: 1' });
+    expect((await failure(client.request({ method: 'GET', path: 'x' }))).kind).toBe(HttpErrorKind.unknown);
+    expect(s.requests).toHaveLength(0);
+  });
+});
+
+describe('reply helpers', () => {
+  it.each([
+    [null, false],
+    ['', false],
+    ['application/jsonp', false],
+    ['text/html', false],
+    [' APPLICATION/JSON ;charset=utf-8', true],
+    ['application/vnd.api+json', true],
+  ])('isJsonContentType(%j) is %s', (type, expected) => {
+    expect(isJsonContentType(type)).toBe(expected);
+  });
+
+  it.each([
+    [404, 'Not Found'],
+    [503, 'Service Unavailable'],
+    [499, 'Client Error'],
+    [599, 'Server Error'],
+  ])('reasonPhrase(%i) is %j', (status, phrase) => {
+    expect(reasonPhrase(status)).toBe(phrase);
+  });
+});
