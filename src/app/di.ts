@@ -1,10 +1,33 @@
-// App-wide services. Feature modules register their use cases and view models next to these.
+// App-wide services, registered once at start-up and again after a new session is saved. Feature modules
+// (./modules/feature_modules) register the use cases and view models of each screen next to these.
 import { AppPreferences } from './app_prefs';
-import { instance, Token } from './service_locator';
+import { instance } from './service_locator';
 import { KeyValueStore } from '../platform/key_value_store';
+import { HttpClientFactory } from '../data/network/http_client_factory';
+import { NetworkInfoImpl } from '../data/network/network_info';
+import {
+  AppPreferencesToken,
+  HttpClientFactoryToken,
+  KeyValueStoreToken,
+  NetworkInfoToken,
+} from './modules/app_tokens';
+import {
+  initChildrenModule,
+  initExamModule,
+  initForgetPasswordModule,
+  initGenderModule,
+  initHomeModule,
+  initLectureVideoModule,
+  initLoginModule,
+  initMapModule,
+  initPaymentModule,
+  initRegisterModule,
+  initScoreBoardModule,
+  initSubjectModule,
+} from './modules/feature_modules';
 
-export const KeyValueStoreToken = new Token<KeyValueStore>('KeyValueStore');
-export const AppPreferencesToken = new Token<AppPreferences>('AppPreferences');
+export * from './modules/app_tokens';
+export * from './modules/feature_modules';
 
 let openStore: () => Promise<KeyValueStore> = () => KeyValueStore.openDefault();
 let storePromise: Promise<KeyValueStore> | null = null;
@@ -21,10 +44,52 @@ export function getStore(): Promise<KeyValueStore> {
   return storePromise;
 }
 
-export async function initAppModule(): Promise<void> {
+// Each filling of the locator has its number; a filling overtaken by a newer reset stops at its next
+// await, so the two never register the same type twice.
+let generation = 0;
+let appServicesReady: Promise<void> = Promise.resolve();
+
+async function registerAppServices(mine: number): Promise<void> {
   const store = await getStore();
-  if (!instance.isRegistered(KeyValueStoreToken)) instance.registerLazySingleton(KeyValueStoreToken, () => store);
-  if (!instance.isRegistered(AppPreferencesToken)) {
-    instance.registerLazySingleton(AppPreferencesToken, () => new AppPreferences(instance.get(KeyValueStoreToken)));
-  }
+  if (mine !== generation) return appServicesReady;
+  instance.registerLazySingleton(KeyValueStoreToken, () => store);
+  instance.registerLazySingleton(
+    AppPreferencesToken,
+    () => new AppPreferences(instance.get(KeyValueStoreToken)),
+  );
+  instance.registerLazySingleton(NetworkInfoToken, () => new NetworkInfoImpl());
+  instance.registerLazySingleton(
+    HttpClientFactoryToken,
+    () => new HttpClientFactory(instance.get(AppPreferencesToken)),
+  );
+}
+
+/** Opens the store and registers the app-wide services; the HTTP client's headers are fixed here. */
+export function initAppModule(): Promise<void> {
+  const mine = ++generation;
+  appServicesReady = registerAppServices(mine);
+  return appServicesReady;
+}
+
+/**
+ * After a new session is saved: forgets every registration and fills the locator again, so the services
+ * built from now on use a client with the new token. The feature modules are back at once; the promise
+ * settles when the app-wide services are registered again, and callers await it before going on.
+ */
+export function resetModules(): Promise<void> {
+  instance.reset();
+  const ready = initAppModule();
+  initLoginModule();
+  initHomeModule();
+  initExamModule();
+  initSubjectModule();
+  initLectureVideoModule();
+  initMapModule();
+  initPaymentModule();
+  initRegisterModule();
+  initForgetPasswordModule();
+  initScoreBoardModule();
+  initChildrenModule();
+  initGenderModule();
+  return ready;
 }

@@ -1,0 +1,172 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  AppPreferencesToken,
+  HttpClientFactoryToken,
+  initAppModule,
+  initHomeModule,
+  initLoginModule,
+  initProfileModule,
+  initRegisterModule,
+  initSubjectsProgressModule,
+  KeyValueStoreToken,
+  NetworkInfoToken,
+  RepositoryToken,
+  resetModules,
+  setStoreOpener,
+  UseCaseTokens,
+  useCase,
+} from './di';
+import * as modules from './modules/feature_modules';
+import { instance, type Token } from './service_locator';
+import { KeyValueStore, MemoryBackend } from '../platform/key_value_store';
+import type { Repository } from '../domain/repository/repository';
+
+function recordRegistrations(): string[] {
+  const names: string[] = [];
+  const original = instance.registerFactory.bind(instance);
+  vi.spyOn(instance, 'registerFactory').mockImplementation(<T>(token: Token<T>, create: () => T) => {
+    names.push(token.name);
+    original(token, create);
+  });
+  return names;
+}
+
+const fakeRepository = {} as Repository;
+
+beforeEach(async () => {
+  vi.stubEnv('VITE_API_BASE_URL', 'http://127.0.0.1:9/');
+  const store = await KeyValueStore.open(new MemoryBackend());
+  setStoreOpener(() => Promise.resolve(store));
+  instance.reset();
+  await initAppModule();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllEnvs();
+  instance.reset();
+});
+
+describe('app-wide services', () => {
+  it('registers the store, preferences, connectivity and client factory as singletons', async () => {
+    const store = await KeyValueStore.open(new MemoryBackend());
+    setStoreOpener(() => Promise.resolve(store));
+    instance.reset();
+    await initAppModule();
+    expect(instance.get(KeyValueStoreToken)).toBe(store);
+    for (const token of [AppPreferencesToken, NetworkInfoToken, HttpClientFactoryToken]) {
+      expect(instance.get<unknown>(token)).toBe(instance.get<unknown>(token));
+    }
+  });
+
+  it('throws on a lookup of a type that is not registered, and on a second registration', () => {
+    expect(() => instance.get(UseCaseTokens.LoginUseCase)).toThrow(/LoginUseCase is not registered/);
+    initLoginModule();
+    expect(() => instance.registerFactory(UseCaseTokens.LoginUseCase, () => useCase('LoginUseCase'))).toThrow(
+      /already registered/,
+    );
+  });
+});
+
+describe('feature modules', () => {
+  const all = Object.entries(modules).filter(([name]) => /^init\w+Module$/.test(name)) as Array<
+    [string, () => void]
+  >;
+
+  it('has the sixteen modules', () => {
+    expect(all).toHaveLength(16);
+  });
+
+  it.each(all)('%s registers nothing when it runs a second time', (_name, init) => {
+    const names = recordRegistrations();
+    init();
+    const first = names.length;
+    expect(first).toBeGreaterThan(0);
+    init();
+    expect(names).toHaveLength(first);
+  });
+
+  it('registers the home use cases in their order', () => {
+    const names = recordRegistrations();
+    initHomeModule();
+    expect(names.slice(0, 3)).toEqual(['CoursesUseCase', 'UserPointsUseCase', 'GetStreakUseCase']);
+    expect(names).toHaveLength(18);
+  });
+
+  it('lets the profile module register the stage and year use cases and sign-up leave them', () => {
+    const names = recordRegistrations();
+    initProfileModule();
+    expect(names).toEqual([
+      'ProfileUseCase',
+      'EditProfileUseCase',
+      'HelpSupportUseCase',
+      'DeleteUseCase',
+      'GetAllStagesUseCase',
+      'GetAllEduYearsIdUseCase',
+    ]);
+    names.length = 0;
+    initRegisterModule();
+    expect(names).toEqual(['RegisterUseCase', 'CheckMobileEmailUsecase']);
+  });
+
+  it('lets sign-up register the stage and year use cases and the profile module leave them', () => {
+    const names = recordRegistrations();
+    initRegisterModule();
+    expect(names).toEqual([
+      'RegisterUseCase',
+      'GetAllStagesUseCase',
+      'GetAllEduYearsIdUseCase',
+      'CheckMobileEmailUsecase',
+    ]);
+    names.length = 0;
+    initProfileModule();
+    expect(names).toEqual(['ProfileUseCase', 'EditProfileUseCase', 'HelpSupportUseCase', 'DeleteUseCase']);
+  });
+
+  it('keeps a details use case that is already registered', () => {
+    instance.registerFactory(UseCaseTokens.SubjectProgressDetailsUseCase, () => {
+      throw new Error('not built in this test');
+    });
+    const names = recordRegistrations();
+    initSubjectsProgressModule();
+    expect(names).toEqual(['SubjectsProgressUseCase']);
+  });
+
+  it('builds a new use case on every lookup, over the one registered repository', () => {
+    if (!instance.isRegistered(RepositoryToken))
+      instance.registerLazySingleton(RepositoryToken, () => fakeRepository);
+    initLoginModule();
+    const a = useCase('LoginUseCase');
+    const b = useCase('LoginUseCase');
+    expect(a).not.toBe(b);
+    expect(Reflect.get(a, 'repository')).toBe(instance.get(RepositoryToken));
+    expect(Reflect.get(b, 'repository')).toBe(instance.get(RepositoryToken));
+  });
+});
+
+describe('resetModules', () => {
+  it('registers the twelve modules at once and the app-wide services by the time it settles', async () => {
+    const ready = resetModules();
+    expect(instance.isRegistered(UseCaseTokens.LoginUseCase)).toBe(true);
+    expect(instance.isRegistered(UseCaseTokens.GenderUseCase)).toBe(true);
+    expect(instance.isRegistered(UseCaseTokens.ProfileUseCase)).toBe(false);
+    expect(instance.isRegistered(UseCaseTokens.UserTypesUseCase)).toBe(false);
+    await ready;
+    expect(instance.isRegistered(AppPreferencesToken)).toBe(true);
+    expect(instance.isRegistered(HttpClientFactoryToken)).toBe(true);
+  });
+
+  it('gives new singletons after the reset', async () => {
+    const before = instance.get(AppPreferencesToken);
+    await resetModules();
+    expect(instance.get(AppPreferencesToken)).not.toBe(before);
+  });
+
+  it('survives two resets in a row without registering anything twice', async () => {
+    const first = resetModules();
+    const second = resetModules();
+    await expect(Promise.all([first, second])).resolves.toBeDefined();
+    expect(instance.isRegistered(AppPreferencesToken)).toBe(true);
+    expect(instance.isRegistered(UseCaseTokens.LoginUseCase)).toBe(true);
+  });
+});
