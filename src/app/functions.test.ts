@@ -1,0 +1,157 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  Functions,
+  ScreenshotController,
+  containsArabicLetter,
+  formatDate,
+  getName,
+  isCurrentLanguageEn,
+  isEmailValid,
+  isEnglishOrArabic,
+  isMobileNumberValid,
+  isValidName,
+  obscureMobileNumber,
+  shareScreenShot,
+  shareText,
+  validatePhoneNumber,
+} from './functions';
+import { setLocale, tr } from './localization';
+import { ARABIC_LOCALE, ENGLISH_LOCALE } from './app_locale';
+import { startTestLocale } from '../presentation/base/testing';
+
+const mocks = vi.hoisted(() => ({
+  writeFile: vi.fn(() => Promise.resolve({ uri: 'file:///data/image.png' })),
+  getUri: vi.fn(() => Promise.resolve({ uri: 'file:///data/image.png' })),
+  share: vi.fn(() => Promise.resolve({})),
+  native: { value: false },
+  domToPng: vi.fn(() => Promise.resolve('data:image/png;base64,iVBORw0KGgo=')),
+}));
+vi.mock('@capacitor/filesystem', () => ({
+  Filesystem: { writeFile: mocks.writeFile, getUri: mocks.getUri },
+  Directory: { Data: 'DATA' },
+}));
+vi.mock('@capacitor/share', () => ({ Share: { share: mocks.share } }));
+vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => mocks.native.value } }));
+vi.mock('modern-screenshot', () => ({ domToPng: mocks.domToPng }));
+
+describe('validators', () => {
+  it.each([
+    ['student@school.com', true],
+    ['student@school.com and more', true], // no end anchor
+    ['first.last+tag@mail.org', true],
+    ['student@school', false],
+    ['@school.com', false],
+    ['student school.com', false],
+  ])('isEmailValid(%j) is %s', (email, valid) => expect(isEmailValid(email)).toBe(valid));
+
+  it.each([
+    ['01012345678', true],
+    ['01112345678', true],
+    ['01212345678', true],
+    ['01512345678', true],
+    ['0212345678', true],
+    ['0312345678', true],
+    ['01312345678', false],
+    ['0101234567', false],
+    ['+201012345678', false],
+    ['010123456789', false],
+  ])('isMobileNumberValid(%j) is %s', (mobile, valid) => expect(isMobileNumberValid(mobile)).toBe(valid));
+
+  it.each([
+    ['ab', false],
+    ['ab c', true],
+    ['علي', true],
+    ['ali2', false],
+  ])('isValidName(%j) is %s', (name, valid) => expect(isValidName(name)).toBe(valid));
+});
+
+describe('letters', () => {
+  it.each([
+    [[], false],
+    [['a', 'b'], false],
+    [['x', 'ب'], true],
+    [['\uFEFB'], true],
+    [['\u{1F600}'], false], // a surrogate pair is one code point, not two halves
+  ])('containsArabicLetter(%j) is %s', (texts, expected) =>
+    expect(containsArabicLetter(texts)).toBe(expected),
+  );
+
+  it.each([
+    ['', true],
+    ['Hello', true],
+    ['مرحبا', true],
+    ['two words', false],
+    ['abc1', false],
+  ])('isEnglishOrArabic(%j) is %s', (text, expected) => expect(isEnglishOrArabic(text)).toBe(expected));
+});
+
+describe('with translations', () => {
+  beforeEach(() => startTestLocale('en'));
+
+  it('validatePhoneNumber gives the right message', () => {
+    expect(validatePhoneNumber('')).toBe(tr('mobileError'));
+    expect(validatePhoneNumber(null)).toBe(tr('mobileError'));
+    expect(validatePhoneNumber('12345')).toBe(tr('validMobileError'));
+    expect(validatePhoneNumber('+20 (10) 123-4567')).toBeUndefined();
+    expect(tr('mobileError')).not.toBe('');
+  });
+
+  it('language helpers follow the current locale', async () => {
+    expect(isCurrentLanguageEn()).toBe(true);
+    expect(Functions.isRTL()).toBe(false);
+    expect(getName('عربي', 'English')).toBe('English');
+    await setLocale(ARABIC_LOCALE);
+    expect(isCurrentLanguageEn()).toBe(false);
+    expect(Functions.isRTL()).toBe(true);
+    expect(getName('عربي', 'English')).toBe('عربي');
+    await setLocale(ENGLISH_LOCALE);
+  });
+
+  it('formatDate gives "d MMM,yyyy" in the current language and "" for what it cannot read', async () => {
+    expect(formatDate('2024-03-05T10:00:00')).toBe('5 Mar,2024');
+    expect(formatDate('2024-03-05 10:00:00')).toBe('5 Mar,2024');
+    expect(formatDate('not a date')).toBe('');
+    expect(formatDate('')).toBe('');
+    await setLocale(ARABIC_LOCALE);
+    expect(formatDate('2024-03-05T10:00:00')).toBe('5 مارس,2024');
+    await setLocale(ENGLISH_LOCALE);
+  });
+
+  it('shares the screenshot file with the app text on a device', async () => {
+    mocks.native.value = true;
+    const controller = new ScreenshotController();
+    controller.ref(document.createElement('div'));
+    shareScreenShot(controller);
+    await vi.waitFor(() => expect(mocks.share).toHaveBeenCalled());
+    expect(mocks.writeFile).toHaveBeenCalledWith(
+      expect.objectContaining({ path: 'image.png', data: 'iVBORw0KGgo=' }),
+    );
+    expect(mocks.share).toHaveBeenCalledWith({ text: shareText(), files: ['file:///data/image.png'] });
+    expect(shareText()).toMatch(
+      new RegExp(
+        `^${tr('shareApp')} \\n ${tr('startDesc')}\\n${tr('playStore')} https://\\S+ \\n${tr('appStore')} .*\\.$`,
+      ),
+    );
+  });
+
+  it('logs and goes on when the capture fails or the browser cannot share', async () => {
+    mocks.native.value = false;
+    mocks.share.mockClear();
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    shareScreenShot(new ScreenshotController()); // nothing on screen
+    const controller = new ScreenshotController();
+    controller.ref(document.createElement('div'));
+    shareScreenShot(controller);
+    await vi.waitFor(() => expect(debug).toHaveBeenCalledTimes(2));
+    expect(mocks.share).not.toHaveBeenCalled();
+    debug.mockRestore();
+  });
+});
+
+describe('obscureMobileNumber', () => {
+  it.each([
+    ['123456', '123456'],
+    ['1234567', '1234567'],
+    ['01012345678', '0101****678'],
+  ])('%j gives %j', (mobile, shown) => expect(obscureMobileNumber(mobile)).toBe(shown));
+});

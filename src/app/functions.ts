@@ -1,0 +1,169 @@
+// Helpers shared by screens of every area: form checks, letter checks, language helpers, formatting and
+// the screenshot share.
+import { format, parseISO } from 'date-fns';
+import { ar, enUS } from 'date-fns/locale';
+import { currentLocale, tr } from './localization';
+
+// The form checks build their expression on each call, as the forms expect nothing cached.
+
+export function isEmailValid(email: string): boolean {
+  // No end anchor: anything may follow the letters after the last dot.
+  return new RegExp("^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\\.[a-zA-Z]+").test(email);
+}
+
+export function isMobileNumberValid(mobile: string): boolean {
+  return new RegExp('^(01[0-2]|02|03|015)[0-9]{8}$').test(mobile);
+}
+
+export function isValidName(name: string): boolean {
+  return new RegExp('^[a-zA-Z\\u0600-\\u06FF\\s]{3,}$').test(name);
+}
+
+/** A form-field check of the wallet phone number: a message, or undefined when valid. */
+export function validatePhoneNumber(value: string | null | undefined): string | undefined {
+  if (!value) return tr('mobileError');
+  if (!new RegExp('^\\+?[0-9\\s\\-\\(\\)]{7,}$').test(value)) return tr('validMobileError');
+  return undefined;
+}
+
+const isArabicCodePoint = (cp: number) =>
+  (cp >= 0x0600 && cp <= 0x06ff) || (cp >= 0xfb50 && cp <= 0xfdff) || (cp >= 0xfe70 && cp <= 0xfeff);
+
+/** True when any code point of any text (a surrogate pair read as one) is an Arabic letter. */
+export function containsArabicLetter(texts: readonly string[]): boolean {
+  for (const text of texts) {
+    for (let i = 0; i < text.length; i++) {
+      let cp = text.charCodeAt(i);
+      const next = text.charCodeAt(i + 1);
+      if (cp >= 0xd800 && cp <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
+        cp = (cp - 0xd800) * 0x400 + (next - 0xdc00) + 0x10000;
+        i++;
+      }
+      if (isArabicCodePoint(cp)) return true;
+    }
+  }
+  return false;
+}
+
+/** True when every UTF-16 unit is a Latin or Arabic letter; a space or a digit makes it false. */
+export function isEnglishOrArabic(text: string): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const u = text.charCodeAt(i);
+    const ok =
+      (u >= 0x41 && u <= 0x5a) ||
+      (u >= 0x61 && u <= 0x7a) ||
+      (u >= 0x0500 && u <= 0x077f) ||
+      (u >= 0x08a0 && u <= 0x08ff);
+    if (!ok) return false;
+  }
+  return true;
+}
+
+export function isCurrentLanguageEn(): boolean {
+  return currentLocale().languageCode === 'en';
+}
+
+export const Functions = {
+  /** True when the app shows Arabic (right to left). */
+  isRTL(): boolean {
+    const locale = currentLocale();
+    return locale.languageCode === 'ar' && locale.countryCode === 'EGY';
+  },
+};
+
+/** The English text in English, else the Arabic one. */
+export function getName(arabic: string, english: string): string {
+  return isCurrentLanguageEn() ? english : arabic;
+}
+
+/** An ISO-8601 date-time as "d MMM,yyyy" in the current language; "" when it cannot be read. */
+export function formatDate(dateTime: string): string {
+  try {
+    const date = parseISO(dateTime);
+    return format(date, 'd MMM,yyyy', { locale: isCurrentLanguageEn() ? enUS : ar });
+  } catch {
+    return '';
+  }
+}
+
+/** The first 4 and last 3 characters with asterisks between; shorter than 7 stays as it is. */
+export function obscureMobileNumber(mobile: string): string {
+  const n = mobile.length;
+  if (n < 7) return mobile;
+  return mobile.slice(0, 4) + '*'.repeat(n - 7) + mobile.slice(n - 3);
+}
+
+/** Wraps the part of the screen a screenshot is taken of: pass `ref` to its element. */
+export class ScreenshotController {
+  private element: HTMLElement | null = null;
+
+  readonly ref = (element: HTMLElement | null): void => {
+    this.element = element;
+  };
+
+  get target(): HTMLElement | null {
+    return this.element;
+  }
+
+  /** The wrapped part as a PNG data URL. */
+  async capture(): Promise<string> {
+    if (!this.element) throw new Error('the screenshot area is not on screen');
+    const { domToPng } = await import('modern-screenshot');
+    return domToPng(this.element, { scale: window.devicePixelRatio || 1 });
+  }
+}
+
+const PLAY_STORE_FALLBACK = 'https://play.google.com/store/apps/details?id=com.korvain.zarvelo';
+
+/** The store links of the share text (build settings). */
+export function storeLinks(): { playStore: string; appStore: string } {
+  const env = import.meta.env as Record<string, string | undefined>;
+  return {
+    playStore: env.VITE_PLAY_STORE_URL?.trim() || PLAY_STORE_FALLBACK,
+    appStore: env.VITE_APP_STORE_URL?.trim() ?? '',
+  };
+}
+
+export function shareText(): string {
+  const links = storeLinks();
+  return `${tr('shareApp')} \n ${tr('startDesc')}\n${tr('playStore')} ${links.playStore} \n${tr('appStore')} ${links.appStore}.`;
+}
+
+export const SCREENSHOT_FILE = 'image.png';
+
+async function captureAndShare(controller: ScreenshotController): Promise<void> {
+  const png = await controller.capture();
+  const base64 = png.slice(png.indexOf(',') + 1);
+  if (!base64) throw new Error('the screenshot came back empty');
+  const [{ Filesystem, Directory }, { Share }, { Capacitor }] = await Promise.all([
+    import('@capacitor/filesystem'),
+    import('@capacitor/share'),
+    import('@capacitor/core'),
+  ]);
+  const text = shareText();
+  await Filesystem.writeFile({
+    path: SCREENSHOT_FILE,
+    data: base64,
+    directory: Directory.Data,
+    recursive: true,
+  });
+  if (Capacitor.isNativePlatform()) {
+    const { uri } = await Filesystem.getUri({ path: SCREENSHOT_FILE, directory: Directory.Data });
+    await Share.share({ text, files: [uri] });
+    return;
+  }
+  const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+  const file = new File([bytes], SCREENSHOT_FILE, { type: 'image/png' });
+  if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
+    await navigator.share({ files: [file], text });
+  } else {
+    console.debug('sharing is not available in this browser; the screenshot was saved only');
+  }
+}
+
+/** Shares a screenshot of the controller's area with the app's text; failures go to the debug log only. */
+export function shareScreenShot(controller: ScreenshotController): void {
+  void captureAndShare(controller).catch((error: unknown) =>
+    console.debug('screenshot share failed:', error),
+  );
+}
