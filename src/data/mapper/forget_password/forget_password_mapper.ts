@@ -1,0 +1,8 @@
+import type { ForgetEmailResponse } from '../../responses/forget_password/forget_password_response';
+import { ForgetEmailModel } from '../../../domain/model/forget_password/forget_password_model';
+
+export const ForgetPasswordMapper = {
+  toDomain(r: ForgetEmailResponse): ForgetEmailModel {
+    return new ForgetEmailModel(r.returnString ?? '');
+  },
+};

@@ -1,0 +1,39 @@
+import type {
+  CommonQuestionsContentResponse,
+  HelpContentResponse,
+  HelpSupportResponse,
+} from '../../responses/help_support/help_support_response';
+import {
+  CommonQuestionsContentModel,
+  HelpContentModel,
+  HelpSupportModel,
+} from '../../../domain/model/help_support/help_support_model';
+import { mapOptionalList } from '../defaults';
+
+const same = (value: string): string => value;
+
+export const HelpContentMapper = {
+  toDomain(r: HelpContentResponse | null | undefined): HelpContentModel {
+    return new HelpContentModel(
+      mapOptionalList(r?.companyEmails, same),
+      mapOptionalList(r?.companyNumbers, same),
+    );
+  },
+};
+
+export const CommonQuestionsContentMapper = {
+  toDomain(r: CommonQuestionsContentResponse): CommonQuestionsContentModel {
+    return new CommonQuestionsContentModel(r.Question ?? '', r.Answer ?? '');
+  },
+};
+
+export const HelpSupportMapper = {
+  toDomain(r: HelpSupportResponse): HelpSupportModel {
+    return new HelpSupportModel(
+      HelpContentMapper.toDomain(r.helpContent),
+      mapOptionalList(r.commonQuestionsContent, CommonQuestionsContentMapper.toDomain),
+      r.privacyContent ?? '',
+      r.termsContent ?? '',
+    );
+  },
+};

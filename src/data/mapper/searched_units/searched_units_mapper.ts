@@ -1,0 +1,8 @@
+import type { SearchedUnitResponse } from '../../responses/searched_units/searched_unit_response';
+import { SearchedUnitModel } from '../../../domain/model/searched_unit/searched_unit_model';
+
+export const SearchedUnitMapper = {
+  toDomain(r: SearchedUnitResponse): SearchedUnitModel {
+    return new SearchedUnitModel(r.id ?? 0);
+  },
+};

@@ -1,0 +1,2 @@
+/** Belongs to the course calls that nothing runs; it carries nothing. */
+export class CoursesModel {}

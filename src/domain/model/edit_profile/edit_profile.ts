@@ -1,0 +1,2 @@
+/** A successful edit carries nothing back. */
+export class EditProfileModel {}

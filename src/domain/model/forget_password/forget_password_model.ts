@@ -1,0 +1,6 @@
+export class ForgetEmailModel {
+  constructor(
+    /** The server's message. */
+    readonly returnString: string,
+  ) {}
+}

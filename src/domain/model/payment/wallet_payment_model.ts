@@ -1,0 +1,3 @@
+export class WalletPaymentModel {
+  constructor(readonly mobile: string) {}
+}

@@ -1,0 +1,3 @@
+export class SearchedUnitModel {
+  constructor(/** The unit id. */ readonly id: number) {}
+}

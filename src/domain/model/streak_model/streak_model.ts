@@ -1,0 +1,2 @@
+/** No call fills this model; it carries nothing. */
+export class StreakModel {}

@@ -1,0 +1,2 @@
+/** A successful points call carries nothing back. */
+export class UserPointsModel {}

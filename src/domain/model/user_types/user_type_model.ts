@@ -1,0 +1,11 @@
+export class UserTypeModel {
+  constructor(
+    /** 2 the student, 3 the parent. */
+    readonly id: number,
+    /** The Arabic name. */
+    readonly userTypeName: string,
+    readonly userTypeEnName: string,
+    /** Server-relative image path. */
+    readonly image: string,
+  ) {}
+}
