@@ -1,0 +1,5 @@
+/** The server took a matching answer; nothing else is kept. */
+export class SubmitSingleMatchingQuestionModel {}
+
+/** The server took one matching pair; nothing else is kept. */
+export class SubmitSingleMatchingQuestionHistoryModel {}
