@@ -1,0 +1,414 @@
+// @vitest-environment node
+import {
+  readStudentSubjectsResponse,
+  studentSubjectsResponseToJson,
+} from '../responses/subjects_of_year/subjects_of_year';
+import { readSubjectUnitResponses, subjectUnitResponseToJson } from '../responses/course/subject_response';
+import {
+  readSearchedUnitResponses,
+  searchedUnitResponseToJson,
+} from '../responses/searched_units/searched_unit_response';
+import { readUnitDataResponse, unitDataResponseToJson } from '../responses/unit_data/unit_data_response';
+import { readUnitFileResponse, unitFileResponseToJson } from '../responses/unit_files/unit_files_response';
+import { readSubCourseResponse, subCourseResponseToJson } from '../responses/sub_course/sub_course_response';
+import {
+  lecturePartsResponseToJson,
+  readLecturePartsResponse,
+} from '../responses/lecture_parts/lecture_parts_response';
+import { replyRulesSuite } from '../testing/reply_rules_suite';
+import { RequiredValueMissing } from './required';
+import { StudentSubjectsMapper } from './subjects_of_year/student_subjects_mapper';
+import { SubjectResponseMapper } from './courses/courses_mapper';
+import { SearchedUnitMapper } from './searched_units/searched_units_mapper';
+import { UnitDataMapper } from './unit_data/unit_data_mapper';
+import { UnitFileMapper } from './unit_files/unit_files_mapper';
+import { UnitDataMapper as SubCourseMapper } from './sub_course/sub_course_mapper';
+import { LecturePartsMapper } from './lecture_parts/lecture_parts_mapper';
+import { UnitDataModel } from '../../domain/model/unit_data/unit_data_model';
+
+const subjects = {
+  subjectEducationalYears: [
+    {
+      subject_id: 3,
+      edu_year_id: 5,
+      subject_ar_name: 'العلوم',
+      subject_en_name: 'Science',
+      eduYear_ar_name: 'الأول',
+      eduYear_en_name: 'First',
+      subjectImage: '/s.png',
+    },
+  ],
+  recentSubjects: [
+    {
+      subject_id: 4,
+      subject_ar_name: 'الرياضيات',
+      subject_en_name: 'Maths',
+      subjectImage: '/m.png',
+      userExamNotSolvedCount: 2,
+    },
+  ],
+  ProfileData: { userProfilePhoto: '/p.png', LoginCounter: 9, TotalPoints: 100, AvailablePoints: 40.5 },
+  isOpen: true,
+  currentPoint: 12.5,
+  currentorder: 4.0,
+};
+
+const contentItem = {
+  type: 'exam',
+  id: 12,
+  ar_name: 'اختبار',
+  en_name: 'Quiz',
+  order: 1,
+  exam_type_id: 2,
+  period_minute: 30,
+  isMandatory: true,
+  availableDateFrom: '2026-01-01',
+  availableDateTo: '2026-02-01',
+  IsPublish: 'yes',
+  fromHour: '08:00',
+  ToHour: '20:00',
+  percentageToPass: 50,
+  isComplete: true,
+  Num_Views: 3,
+  attachTypeId: 1,
+  attachTypeName: 'pdf',
+  FileTypeId: 2,
+  FileTypeName: 'file',
+  attach: '/a.pdf',
+  isOnline: false,
+};
+const content = [
+  {
+    unitId: 1,
+    subjectid: 3,
+    unit_ar_name: 'الوحدة الأولى',
+    unit_en_name: 'Unit one',
+    subject_ar_name: 'العلوم',
+    subject_en_name: 'Science',
+    content: [contentItem],
+    orderNum: 1,
+    isMandatory: false,
+  },
+];
+
+const searchedUnits = [
+  {
+    id: 8,
+    subject_id: 3,
+    unit_ar_name: 'وحدة',
+    unit_en_name: 'Unit',
+    state: true,
+    SesemesterID: 1,
+    unitThumbnailId: 2,
+    unitDescription: 'd',
+    CreationUserId: 3,
+    CreationDate: '2026-01-01',
+    EditedUserId: 4,
+    EditedDate: '2026-01-02',
+    centerId: 5,
+    CreateBranchId: 6,
+    UpdateBranchId: 7,
+    orderNum: 1,
+    isMandatory: false,
+    unitThumb: '/t.png',
+    totalPrice: 100,
+    discountPrice: 90,
+    firstMaterialId: 11,
+    matCount: 3,
+    examCount: 2,
+    docAttachCount: 2.5,
+    offlineMatCount: 0,
+    attach_path: '/u.png',
+  },
+];
+
+const unitData = {
+  UnitData: {
+    unitId: 1,
+    unit_ar_name: 'وحدة',
+    unit_en_name: 'Unit',
+    subjectid: 3,
+    subject_ar_name: 'العلوم',
+    subject_en_name: 'Science',
+    isMandatory: 1,
+    orderNum: 2,
+    attach: '/a',
+  },
+  model: [contentItem],
+  CompletePercentageUnit: '40%',
+};
+
+const unitFiles = {
+  UnitData: [
+    {
+      id: 1,
+      ar_name: 'الوحدة الأولى',
+      en_name: 'Unit one',
+      order: 1,
+      subject_id: 3,
+      subject_ar_name: 'العلوم',
+      subject_en_name: 'Science',
+      isMandatory: true,
+      attach: '/a',
+      FileEduUnit: ['ملف.pdf', 7, { file_name: 'notes.pdf', id: 2 }],
+    },
+  ],
+};
+
+const subCourse = {
+  id: 1,
+  eduCompId: 2,
+  subCourse_ar_name: 'مقرر',
+  subCourse_en_name: 'Course',
+  subjectDescription: 'وصف',
+  subjectPromoVideoPath: '/v.mp4',
+  Diploma_id: 3,
+  main_course_ar_name: 'رئيسي',
+  main_course_en_name: 'Main',
+  attach_path: '/c.png',
+  isArabic: true,
+  isEnglish: false,
+  isFollow: true,
+  CourseCertificate: false,
+  subCourseMinutes: 90,
+  course_categories: [
+    { category_id: 1, educational_category_id: 2, category_ar_name: 'فئة', category_en_name: 'Cat' },
+  ],
+  department: [
+    {
+      id: 1,
+      ar_name: 'قسم',
+      en_name: 'Dept',
+      is_active: true,
+      is_mandatory: false,
+      jobTitle: [
+        {
+          id: 1,
+          jobTitleCourseId: 2,
+          depJobId: 3,
+          is_mandatory: true,
+          ar_name: 'وظيفة',
+          en_name: 'Job',
+          is_active: true,
+          from_date: '2026-01-01',
+          to_date: '2026-12-31',
+        },
+      ],
+    },
+  ],
+};
+
+const lecture = {
+  model: {
+    material: { id: 5, isMandatory: true, state: true, material_name: 'المحاضرة', IsAvaliable: true },
+    IsMaterialAvaliable: false,
+    parts: [
+      {
+        Id: 1,
+        materialId: 5,
+        Name: 'الجزء الأول',
+        Path: 'https://v.example/1.mp4',
+        SecondaryPath: '',
+        Views_Limit: 3,
+        canStudentWatch: true,
+        view_percentage: 50,
+        videoTypeId: 1,
+        Token: 't',
+        VimeoID: 'v',
+        isVimeo: false,
+        isComplete: false,
+        state: true,
+      },
+    ],
+    userID: 9,
+    ExamsSolved: false,
+  },
+};
+
+replyRulesSuite('subjects reply', {
+  read: readStudentSubjectsResponse,
+  write: studentSubjectsResponseToJson,
+  fixture: subjects,
+  nullableLists: ['subjectEducationalYears'],
+});
+replyRulesSuite('subject content reply', {
+  read: readSubjectUnitResponses,
+  write: subjectUnitResponseToJson,
+  fixture: content,
+  untypedKeys: ['content.IsPublish'],
+});
+replyRulesSuite('searched units reply', {
+  read: readSearchedUnitResponses,
+  write: searchedUnitResponseToJson,
+  fixture: searchedUnits,
+});
+replyRulesSuite('unit data reply', {
+  read: readUnitDataResponse,
+  write: unitDataResponseToJson,
+  fixture: unitData,
+  untypedKeys: ['UnitData.isMandatory', 'CompletePercentageUnit', 'model.IsPublish'],
+});
+replyRulesSuite('unit files reply', {
+  read: readUnitFileResponse,
+  write: unitFileResponseToJson,
+  fixture: unitFiles,
+  untypedKeys: ['UnitData.FileEduUnit'],
+});
+replyRulesSuite('sub-course reply', {
+  read: readSubCourseResponse,
+  write: subCourseResponseToJson,
+  fixture: subCourse,
+});
+replyRulesSuite('lecture parts reply', {
+  read: readLecturePartsResponse,
+  write: lecturePartsResponseToJson,
+  fixture: lecture,
+});
+
+describe('subjects mapping', () => {
+  const map = (body: unknown) => StudentSubjectsMapper.toDomain(readStudentSubjectsResponse(body));
+
+  it('maps every kept field', () => {
+    const model = map(subjects);
+    expect({ ...model.subjectEducationalYears[0]! }).toEqual({
+      subjectId: 3,
+      subjectArName: 'العلوم',
+      subjectImage: '/s.png',
+    });
+    expect({ ...model.recentSubjects[0]! }).toEqual({
+      subjectId: 4,
+      userExamNotSolvedCount: 2,
+      subjectArName: 'الرياضيات',
+      subjectImage: '/m.png',
+    });
+    expect(model.profileData.availablePoints).toBe(40.5);
+    expect(model.isOpen).toBe(true);
+    expect(model.currentOrder).toBe(4);
+  });
+
+  it('turns a null subject into one of defaults', () => {
+    const model = map({ subjectEducationalYears: [null, { subject_id: 3 }], ProfileData: {} });
+    expect(model.subjectEducationalYears.map((s) => ({ ...s }))).toEqual([
+      { subjectId: 0, subjectArName: '', subjectImage: '' },
+      { subjectId: 3, subjectArName: '', subjectImage: '' },
+    ]);
+  });
+
+  it('defaults the rest: no recent subjects, closed, order 0, no points', () => {
+    const model = map({ ProfileData: {} });
+    expect(model).toMatchObject({
+      subjectEducationalYears: [],
+      recentSubjects: [],
+      isOpen: false,
+      currentOrder: 0,
+    });
+    expect(model.profileData.availablePoints).toBe(0);
+  });
+
+  it('requires the points block', () => {
+    expect(() => map({ subjectEducationalYears: [] })).toThrow(RequiredValueMissing);
+  });
+});
+
+describe('subject content mapping', () => {
+  it('keeps the unit name and its items', () => {
+    const units = readSubjectUnitResponses(content).map((u) => SubjectResponseMapper.toDomain(u));
+    expect(units[0]!.unitArName).toBe('الوحدة الأولى');
+    expect({ ...units[0]!.content![0]! }).toEqual({
+      type: 'exam',
+      id: 12,
+      arName: 'اختبار',
+      isMandatory: true,
+      isComplete: true,
+    });
+  });
+
+  it.each([
+    ['missing', {}, undefined],
+    ['empty', { content: [] }, []],
+  ])('a unit whose content is %s', (_name, body, expected) => {
+    expect(SubjectResponseMapper.toDomain(readSubjectUnitResponses([body])[0]!).content).toEqual(expected);
+  });
+
+  it('an item without flags is neither mandatory nor complete, and "Exam" stays its own type text', () => {
+    const unit = SubjectResponseMapper.toDomain(
+      readSubjectUnitResponses([{ content: [{ type: 'Exam' }] }])[0]!,
+    );
+    expect({ ...unit.content![0]! }).toEqual({
+      type: 'Exam',
+      id: 0,
+      arName: '',
+      isMandatory: false,
+      isComplete: false,
+    });
+  });
+});
+
+describe('searched units, unit data, files, sub-course and lecture mapping', () => {
+  it('keeps the unit id; counts read as reals or integers as their kind says', () => {
+    const [unit] = readSearchedUnitResponses(searchedUnits);
+    expect(unit!.matCount).toBe(3);
+    expect(unit!.docAttachCount).toBe(2);
+    expect(SearchedUnitMapper.toDomain(unit!).id).toBe(8);
+    expect(SearchedUnitMapper.toDomain(readSearchedUnitResponses([{}])[0]!).id).toBe(0);
+  });
+
+  it('unit data maps to an empty model, yet a malformed item still fails the reply', () => {
+    expect(UnitDataMapper.toDomain(readUnitDataResponse(unitData))).toBeInstanceOf(UnitDataModel);
+    expect(() => readUnitDataResponse({ ...unitData, model: ['x'] })).toThrow();
+  });
+
+  it('turns each file of a unit into one row of text', () => {
+    const model = UnitFileMapper.toDomain(readUnitFileResponse(unitFiles));
+    expect(model.unitData[0]!.arName).toBe('الوحدة الأولى');
+    expect(model.unitData[0]!.fileEduUnit).toEqual(['ملف.pdf', '7', 'notes.pdf']);
+  });
+
+  it.each([
+    ['missing', {}, undefined],
+    ['holding a null and a nameless object', { FileEduUnit: [null, { id: 2 }] }, ['', '{"id":2}']],
+  ])('a unit whose file list is %s', (_name, body, expected) => {
+    expect(
+      UnitFileMapper.toDomain(readUnitFileResponse({ UnitData: [body] })).unitData[0]!.fileEduUnit,
+    ).toEqual(expected);
+  });
+
+  it('a files reply without its list maps to no units', () => {
+    expect(UnitFileMapper.toDomain(readUnitFileResponse({})).unitData).toEqual([]);
+  });
+
+  it('keeps the six course texts', () => {
+    expect({ ...SubCourseMapper.toDomain(readSubCourseResponse(subCourse)) }).toEqual({
+      subCourseArName: 'مقرر',
+      subCourseEnName: 'Course',
+      subjectDescription: 'وصف',
+      mainCourseArName: 'رئيسي',
+      mainCourseEnName: 'Main',
+      attachPath: '/c.png',
+    });
+    expect(Object.values(SubCourseMapper.toDomain(readSubCourseResponse({})))).toEqual([
+      '',
+      '',
+      '',
+      '',
+      '',
+      '',
+    ]);
+  });
+
+  it('keeps the lecture title and its parts', () => {
+    const model = LecturePartsMapper.toDomain(readLecturePartsResponse(lecture)).model;
+    expect({ ...model.material }).toEqual({ id: 5, materialName: 'المحاضرة' });
+    expect({ ...model.parts![0]! }).toEqual({ id: 1, name: 'الجزء الأول', path: 'https://v.example/1.mp4' });
+  });
+
+  it('a lecture without material or parts gives a default material and no parts', () => {
+    const model = LecturePartsMapper.toDomain(readLecturePartsResponse({ model: {} })).model;
+    expect({ ...model.material }).toEqual({ id: 0, materialName: '' });
+    expect(model.parts).toBeUndefined();
+  });
+
+  it('a lecture reply without its model fails to map', () => {
+    expect(() => LecturePartsMapper.toDomain(readLecturePartsResponse({}))).toThrow(RequiredValueMissing);
+  });
+});
