@@ -1,0 +1,203 @@
+// @vitest-environment node
+import {
+  editProfileResponseToJson,
+  profileResponseToJson,
+  readEditProfileResponse,
+  readProfileResponse,
+} from '../responses/profile/profile_response';
+import {
+  helpSupportResponseToJson,
+  readHelpSupportResponse,
+} from '../responses/help_support/help_support_response';
+import { ReplyFormatError } from '../responses/json_rules';
+import { replyRulesSuite } from '../testing/reply_rules_suite';
+import { ProfileResponseMapper } from './profile/profile_mapper';
+import { EditProfileResponseMapper } from './edit_profile/edit_profile';
+import { HelpSupportMapper } from './help_support/help_support_mapper';
+import { EditProfileModel } from '../../domain/model/edit_profile/edit_profile';
+import { languages } from '../../domain/model/language/language_model';
+
+const user = {
+  user_ID: 1,
+  account_email: 'a@b.c',
+  account_password: 'secret',
+  ConfirmPassword: 'secret',
+  roleId: 2,
+  reserveId: 3,
+  IsAdmin: false,
+  profilePictureId: 4,
+  ar_name: 'منى',
+  date_of_birth: '2015-01-01',
+  gender_id: 2,
+  gov_id: 5,
+  code: 'c',
+  mobile: '0111',
+  state: true,
+  credits: 1.5,
+  IsTestAccount: false,
+  country_id: 20,
+  description: 'd',
+  fullyRegistered: true,
+  verified: true,
+  creationDate: '2026-01-01',
+  CreationUserId: 6,
+  EditedUserId: 7,
+  EditedDate: '2026-01-02',
+  centerId: 8,
+  CreateBranchId: 9,
+  UpdateBranchId: 10,
+  RegistrationReferCode: 'r',
+  userTypeId: 2,
+  loginCounter: 14,
+};
+const profile = {
+  user,
+  picturePath: '/me.png',
+  userType: 2,
+  student_eduYearId: 3.6,
+  oldPassword: 'o',
+  newPassword: 'n',
+  confirmPassword: 'n',
+  profilePicture: 'p',
+  teacher_subjects: 't',
+  student_mv: 'm',
+  examSubjects: 'e',
+  student: 's',
+  teacher: 't',
+  student_stage: 'الابتدائية',
+  student_eduYear: 'الرابع',
+  TotallPoints: 500,
+  AvailablePoints: 250,
+  isEduYearEditable: true,
+  isSubscribed: true,
+  currentBalance: 12,
+  subscriptionExpirtDate: '2026-12-31T00:00:00',
+};
+const edit = { returnValue: 1, returnMsg: 'تم' };
+const help = {
+  helpContent: { companyNumbers: ['0100', '0122'], companyEmails: ['help@example.com'] },
+  commonQuestionsContent: [{ Question: 'كيف؟', Answer: 'هكذا' }],
+  privacyContent: 'الخصوصية',
+  termsContent: 'الشروط',
+};
+
+replyRulesSuite('profile reply', {
+  read: readProfileResponse,
+  write: profileResponseToJson,
+  fixture: profile,
+});
+replyRulesSuite('profile edit reply', {
+  read: readEditProfileResponse,
+  write: editProfileResponseToJson,
+  fixture: edit,
+});
+replyRulesSuite('help and support reply', {
+  read: readHelpSupportResponse,
+  write: helpSupportResponseToJson,
+  fixture: help,
+});
+
+describe('profile mapping', () => {
+  const map = (body: unknown) => ProfileResponseMapper.toDomain(readProfileResponse(body));
+
+  it('keeps the ten profile fields and the four user fields', () => {
+    const model = map(profile);
+    expect({ ...model, user: { ...model.user } }).toEqual({
+      user: { accountEmail: 'a@b.c', arName: 'منى', mobile: '0111', loginCounter: 14 },
+      picturePath: '/me.png',
+      studentEduYearId: 3,
+      availablePoints: 250,
+      studentEduYear: 'الرابع',
+      studentStage: 'الابتدائية',
+      isEduYearEditable: true,
+      isSubscribed: true,
+      currentBalance: 12,
+      subscriptionExpirtDate: '2026-12-31T00:00:00',
+    });
+  });
+
+  it('a reply holding only the user name gives defaults everywhere else', () => {
+    const model = map({ user: { ar_name: 'x' } });
+    expect({ ...model, user: { ...model.user } }).toEqual({
+      user: { accountEmail: '', arName: 'x', mobile: '', loginCounter: 0 },
+      picturePath: '',
+      studentEduYearId: 0,
+      availablePoints: 0,
+      studentEduYear: '',
+      studentStage: '',
+      isEduYearEditable: false,
+      isSubscribed: false,
+      currentBalance: 0,
+      subscriptionExpirtDate: '',
+    });
+  });
+
+  it('a reply without the user still maps to an empty user', () => {
+    expect({ ...map({}).user }).toEqual({ accountEmail: '', arName: '', mobile: '', loginCounter: 0 });
+  });
+
+  it.each([
+    ['"isSubscribed" as text', { isSubscribed: 'true' }],
+    ['"IsAdmin" as a number', { user: { IsAdmin: 1 } }],
+  ])('%s fails the reply although the key may not be kept', (_name, body) => {
+    expect(() => readProfileResponse(body)).toThrow(ReplyFormatError);
+  });
+});
+
+describe('edit and help mapping', () => {
+  it.each([[edit], [{}], [{ returnValue: -3, returnMsg: 'no' }]])(
+    'an edit reply %j maps to an empty model',
+    (body) => {
+      expect(EditProfileResponseMapper.toDomain(readEditProfileResponse(body))).toBeInstanceOf(
+        EditProfileModel,
+      );
+    },
+  );
+
+  it('keeps the contacts, the questions and both texts', () => {
+    const model = HelpSupportMapper.toDomain(readHelpSupportResponse(help));
+    expect(model.helpContent.companyEmails).toEqual(['help@example.com']);
+    expect(model.helpContent.companyNumbers).toEqual(['0100', '0122']);
+    expect(model.commonQuestionsContent!.map((q) => ({ ...q }))).toEqual([
+      { question: 'كيف؟', answer: 'هكذا' },
+    ]);
+    expect(model.privacyContent).toBe('الخصوصية');
+    expect(model.termsContent).toBe('الشروط');
+  });
+
+  it('leaves lists that were not sent absent, not empty', () => {
+    const partial = HelpSupportMapper.toDomain(
+      readHelpSupportResponse({ helpContent: { companyNumbers: ['1'] } }),
+    );
+    expect(partial.helpContent.companyEmails).toBeUndefined();
+    expect(partial.helpContent.companyNumbers).toEqual(['1']);
+    expect(partial.commonQuestionsContent).toBeUndefined();
+    const bare = HelpSupportMapper.toDomain(readHelpSupportResponse({}));
+    expect(bare.helpContent.companyEmails).toBeUndefined();
+    expect(bare.helpContent.companyNumbers).toBeUndefined();
+    expect([bare.privacyContent, bare.termsContent]).toEqual(['', '']);
+  });
+
+  it('a question without its answer gives an empty answer', () => {
+    const model = HelpSupportMapper.toDomain(
+      readHelpSupportResponse({ commonQuestionsContent: [{ Question: 'q' }] }),
+    );
+    expect({ ...model.commonQuestionsContent![0]! }).toEqual({ question: 'q', answer: '' });
+  });
+
+  it('copies the contact lists rather than sharing them with the reply', () => {
+    const reply = readHelpSupportResponse(help);
+    HelpSupportMapper.toDomain(reply).helpContent.companyNumbers!.push('x');
+    expect(reply.helpContent!.companyNumbers).toEqual(['0100', '0122']);
+  });
+});
+
+describe('languages', () => {
+  it('offers Arabic first, then English, each with its flag', () => {
+    expect(languages.map((l) => [l.name, l.flagAsset])).toEqual([
+      ['العربية', 'assets/images/egypt.svg'],
+      ['English', 'assets/images/usa.svg'],
+    ]);
+    expect(Object.isFrozen(languages)).toBe(true);
+  });
+});
