@@ -1,6 +1,6 @@
 // Reply of the student's current place among the students, shown on the rank-change screen.
 import type * as z from 'zod/mini';
-import { integer, listOf, readReply, real, record, text } from '../json_rules';
+import { integer, listOf, readReply, real, record, text, toJson } from '../json_rules';
 
 export const CurrentOrderStudentListResponseSchema = record({
   id: integer,
@@ -18,4 +18,8 @@ export type CurrentOrderResponse = z.infer<typeof CurrentOrderResponseSchema>;
 
 export function readCurrentOrderResponse(body: unknown): CurrentOrderResponse {
   return readReply('CurrentOrderResponse', CurrentOrderResponseSchema, body);
+}
+
+export function currentOrderResponseToJson(value: CurrentOrderResponse): Record<string, unknown> {
+  return toJson(CurrentOrderResponseSchema, value);
 }

@@ -1,7 +1,7 @@
 // Reply records of the exam instance calls: the template call, the details call with its whole question tree,
 // and the question bodies that the exam result reply reuses. Keys are the server's, misspellings included.
 import type * as z from 'zod/mini';
-import { child, flag, integer, listOf, readReply, real, record, text, texts } from '../json_rules';
+import { child, flag, integer, listOf, readReply, real, record, text, texts, toJson } from '../json_rules';
 
 export const ExamFromTemplateResponseSchema = record({
   returnValue: integer,
@@ -305,4 +305,12 @@ export function readExamFromTemplateResponse(body: unknown): ExamFromTemplateRes
 
 export function readExamDetailsResponse(body: unknown): ExamDetailsResponse {
   return readReply('ExamDetailsResponse', ExamDetailsResponseSchema, body);
+}
+
+export function examFromTemplateResponseToJson(value: ExamFromTemplateResponse): Record<string, unknown> {
+  return toJson(ExamFromTemplateResponseSchema, value);
+}
+
+export function examDetailsResponseToJson(value: ExamDetailsResponse): Record<string, unknown> {
+  return toJson(ExamDetailsResponseSchema, value);
 }

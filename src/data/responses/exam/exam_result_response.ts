@@ -1,7 +1,7 @@
 // Reply records of the exam result: the summary and the graded question tree. The question bodies are the
 // records of the details reply; what differs is the summary, the details and the student's graded answers.
 import type * as z from 'zod/mini';
-import { child, flag, integer, listOf, readReply, real, record, text } from '../json_rules';
+import { child, flag, integer, listOf, readReply, real, record, text, toJson } from '../json_rules';
 import {
   MatchingQuestionResponseSchema,
   McqResponseSchema,
@@ -209,4 +209,8 @@ export type ExamResultResponse = z.infer<typeof ExamResultResponseSchema>;
 
 export function readExamResultResponse(body: unknown): ExamResultResponse {
   return readReply('ExamResultResponse', ExamResultResponseSchema, body);
+}
+
+export function examResultResponseToJson(value: ExamResultResponse): Record<string, unknown> {
+  return toJson(ExamResultResponseSchema, value);
 }

@@ -1,6 +1,6 @@
 // Reply to the whole-exam submission; only "returnString" is tested, nothing is kept.
 import type * as z from 'zod/mini';
-import { flag, integer, readReply, real, record, text } from '../json_rules';
+import { flag, integer, readReply, real, record, text, toJson } from '../json_rules';
 
 export const SubmitExamResponseSchema = record({
   returnValue: integer,
@@ -17,4 +17,8 @@ export type SubmitExamResponse = z.infer<typeof SubmitExamResponseSchema>;
 
 export function readSubmitExamResponse(body: unknown): SubmitExamResponse {
   return readReply('SubmitExamResponse', SubmitExamResponseSchema, body);
+}
+
+export function submitExamResponseToJson(value: SubmitExamResponse): Record<string, unknown> {
+  return toJson(SubmitExamResponseSchema, value);
 }

@@ -1,6 +1,6 @@
 // Replies to a matching answer and to one matching pair.
 import type * as z from 'zod/mini';
-import { integer, readReply, record, text, texts } from '../json_rules';
+import { integer, readReply, record, text, texts, toJson } from '../json_rules';
 
 export const SubmitSingleMatchingQuestionResponseSchema = record({
   returnValue: integer,
@@ -30,4 +30,16 @@ export function readSubmitSingleMatchingQuestionHistoryResponse(
     SubmitSingleMatchingQuestionHistoryResponseSchema,
     body,
   );
+}
+
+export function submitSingleMatchingQuestionResponseToJson(
+  value: SubmitSingleMatchingQuestionResponse,
+): Record<string, unknown> {
+  return toJson(SubmitSingleMatchingQuestionResponseSchema, value);
+}
+
+export function submitSingleMatchingQuestionHistoryResponseToJson(
+  value: SubmitSingleMatchingQuestionHistoryResponse,
+): Record<string, unknown> {
+  return toJson(SubmitSingleMatchingQuestionHistoryResponseSchema, value);
 }

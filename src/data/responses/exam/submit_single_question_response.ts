@@ -1,6 +1,6 @@
 // Replies to a multiple-choice and a true/false answer. "returnedChoice" is a text in one, an integer in the other.
 import type * as z from 'zod/mini';
-import { integer, readReply, record, text } from '../json_rules';
+import { integer, readReply, record, text, toJson } from '../json_rules';
 
 export const SubmitSingleQuestionResponseSchema = record({
   returnValue: integer,
@@ -28,4 +28,16 @@ export function readSubmitSingleTrueAndFalseQuestionResponse(
     SubmitSingleTrueAndFalseQuestionResponseSchema,
     body,
   );
+}
+
+export function submitSingleQuestionResponseToJson(
+  value: SubmitSingleQuestionResponse,
+): Record<string, unknown> {
+  return toJson(SubmitSingleQuestionResponseSchema, value);
+}
+
+export function submitSingleTrueAndFalseQuestionResponseToJson(
+  value: SubmitSingleTrueAndFalseQuestionResponse,
+): Record<string, unknown> {
+  return toJson(SubmitSingleTrueAndFalseQuestionResponseSchema, value);
 }

@@ -1,6 +1,6 @@
 // Reply to one answer placed in a container.
 import type * as z from 'zod/mini';
-import { integer, readReply, record, text } from '../json_rules';
+import { integer, readReply, record, text, toJson } from '../json_rules';
 
 export const SingleQuestionHistoryResponseSchema = record({
   returnValue: integer,
@@ -10,4 +10,10 @@ export type SingleQuestionHistoryResponse = z.infer<typeof SingleQuestionHistory
 
 export function readSingleQuestionHistoryResponse(body: unknown): SingleQuestionHistoryResponse {
   return readReply('SingleQuestionHistoryResponse', SingleQuestionHistoryResponseSchema, body);
+}
+
+export function singleQuestionHistoryResponseToJson(
+  value: SingleQuestionHistoryResponse,
+): Record<string, unknown> {
+  return toJson(SingleQuestionHistoryResponseSchema, value);
 }

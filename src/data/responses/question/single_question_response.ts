@@ -1,6 +1,6 @@
 // Reply to the answer of a complete or container question.
 import type * as z from 'zod/mini';
-import { integer, readReply, record, texts } from '../json_rules';
+import { integer, readReply, record, texts, toJson } from '../json_rules';
 
 export const SingleQuestionResponseSchema = record({
   returnValue: integer,
@@ -11,4 +11,8 @@ export type SingleQuestionResponse = z.infer<typeof SingleQuestionResponseSchema
 
 export function readSingleQuestionResponse(body: unknown): SingleQuestionResponse {
   return readReply('SingleQuestionResponse', SingleQuestionResponseSchema, body);
+}
+
+export function singleQuestionResponseToJson(value: SingleQuestionResponse): Record<string, unknown> {
+  return toJson(SingleQuestionResponseSchema, value);
 }

@@ -1,6 +1,6 @@
 // Reply of the weekly scoreboard.
 import type * as z from 'zod/mini';
-import { integer, listOfNullable, readReply, real, record, text, texts } from '../json_rules';
+import { integer, listOfNullable, readReply, real, record, text, texts, toJson } from '../json_rules';
 
 export const StudentResponseSchema = record({
   userId: integer,
@@ -26,4 +26,8 @@ export type StudentRankResponse = z.infer<typeof StudentRankResponseSchema>;
 
 export function readStudentRankResponse(body: unknown): StudentRankResponse {
   return readReply('StudentRankResponse', StudentRankResponseSchema, body);
+}
+
+export function studentRankResponseToJson(value: StudentRankResponse): Record<string, unknown> {
+  return toJson(StudentRankResponseSchema, value);
 }

@@ -1,7 +1,7 @@
 // Reply of one subject's progress with its units and exams. `EduUnitResponse`, `ExamResponse` and
 // `SubjectExamsResponse` here are this reply's own records, not the level map's or the exam details'.
 import type * as z from 'zod/mini';
-import { child, integer, listOf, readReply, real, record, text } from '../json_rules';
+import { child, integer, listOf, readReply, real, record, text, toJson } from '../json_rules';
 
 const examShape = {
   exam_id: integer,
@@ -55,4 +55,8 @@ export type SubjectProgressIdResponse = z.infer<typeof SubjectProgressIdResponse
 
 export function readSubjectProgressIdResponse(body: unknown): SubjectProgressIdResponse {
   return readReply('SubjectProgressIdResponse', SubjectProgressIdResponseSchema, body);
+}
+
+export function subjectProgressIdResponseToJson(value: SubjectProgressIdResponse): Record<string, unknown> {
+  return toJson(SubjectProgressIdResponseSchema, value);
 }

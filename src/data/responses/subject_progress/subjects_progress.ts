@@ -1,6 +1,6 @@
 // Reply of the progress of all the student's subjects.
 import type * as z from 'zod/mini';
-import { integer, listOfNullable, readReply, record, text } from '../json_rules';
+import { integer, listOfNullable, readReply, record, text, toJson } from '../json_rules';
 
 export const SubjectProgressResponseSchema = record({
   subject_id: integer,
@@ -25,4 +25,8 @@ export type SubjectsProgressResponse = z.infer<typeof SubjectsProgressResponseSc
 
 export function readSubjectsProgressResponse(body: unknown): SubjectsProgressResponse {
   return readReply('SubjectsProgressResponse', SubjectsProgressResponseSchema, body);
+}
+
+export function subjectsProgressResponseToJson(value: SubjectsProgressResponse): Record<string, unknown> {
+  return toJson(SubjectsProgressResponseSchema, value);
 }
