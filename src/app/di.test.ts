@@ -1,6 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   AppPreferencesToken,
+  AppServiceClientToken,
   HttpClientFactoryToken,
   initAppModule,
   initHomeModule,
@@ -19,7 +21,16 @@ import {
 import * as modules from './modules/feature_modules';
 import { instance, type Token } from './service_locator';
 import { KeyValueStore, MemoryBackend } from '../platform/key_value_store';
-import type { Repository } from '../domain/repository/repository';
+import { startTestServer, type TestServer } from '../data/network/test_http_server.mjs';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer(() => ({
+    headers: { 'content-type': 'application/json' },
+    body: '[{"id":1,"genderName":"x"}]',
+  }));
+});
+afterAll(() => server.close());
 
 function recordRegistrations(): string[] {
   const names: string[] = [];
@@ -31,11 +42,11 @@ function recordRegistrations(): string[] {
   return names;
 }
 
-const fakeRepository = {} as Repository;
+let store: KeyValueStore;
 
 beforeEach(async () => {
-  vi.stubEnv('VITE_API_BASE_URL', 'http://127.0.0.1:9/');
-  const store = await KeyValueStore.open(new MemoryBackend());
+  vi.stubEnv('VITE_API_BASE_URL', server.baseUrl);
+  store = await KeyValueStore.open(new MemoryBackend());
   setStoreOpener(() => Promise.resolve(store));
   instance.reset();
   await initAppModule();
@@ -133,8 +144,6 @@ describe('feature modules', () => {
   });
 
   it('builds a new use case on every lookup, over the one registered repository', () => {
-    if (!instance.isRegistered(RepositoryToken))
-      instance.registerLazySingleton(RepositoryToken, () => fakeRepository);
     initLoginModule();
     const a = useCase('LoginUseCase');
     const b = useCase('LoginUseCase');
@@ -160,6 +169,21 @@ describe('resetModules', () => {
     const before = instance.get(AppPreferencesToken);
     await resetModules();
     expect(instance.get(AppPreferencesToken)).not.toBe(before);
+  });
+
+  it('rebuilds the HTTP client with the token saved just before it', async () => {
+    const before = instance.get(AppServiceClientToken);
+    await instance.get(AppPreferencesToken).setUserToken('new-session');
+    const ready = resetModules();
+    await ready;
+    const after = instance.get(AppServiceClientToken);
+    expect(after).not.toBe(before);
+    await after.getGender();
+    await before.getGender();
+    const [newCall, oldCall] = server.requests.slice(-2);
+    expect(newCall?.headers.authorization).toBe('Bearer new-session');
+    // A client handed out before the reset keeps the headers it was built with.
+    expect(oldCall?.headers.authorization).toMatch(/^Bearer\s*$/);
   });
 
   it('survives two resets in a row without registering anything twice', async () => {

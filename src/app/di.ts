@@ -5,11 +5,17 @@ import { instance } from './service_locator';
 import { KeyValueStore } from '../platform/key_value_store';
 import { HttpClientFactory } from '../data/network/http_client_factory';
 import { NetworkInfoImpl } from '../data/network/network_info';
+import { AppServiceClient } from '../data/network/app_api';
+import { RemoteDataSourceImpl } from '../data/data_source/remote_data_source';
+import { RepositoryImpl } from '../data/repository/repository_impl';
 import {
   AppPreferencesToken,
+  AppServiceClientToken,
   HttpClientFactoryToken,
   KeyValueStoreToken,
   NetworkInfoToken,
+  RemoteDataSourceToken,
+  RepositoryToken,
 } from './modules/app_tokens';
 import {
   initChildrenModule,
@@ -61,6 +67,19 @@ async function registerAppServices(mine: number): Promise<void> {
   instance.registerLazySingleton(
     HttpClientFactoryToken,
     () => new HttpClientFactory(instance.get(AppPreferencesToken)),
+  );
+
+  // The client takes the token and language stored at this moment; later changes need a new filling.
+  const client = await instance.get(HttpClientFactoryToken).getClient();
+  if (mine !== generation) return appServicesReady;
+  instance.registerLazySingleton(AppServiceClientToken, () => new AppServiceClient(client, client.baseUrl));
+  instance.registerLazySingleton(
+    RemoteDataSourceToken,
+    () => new RemoteDataSourceImpl(instance.get(AppServiceClientToken)),
+  );
+  instance.registerLazySingleton(
+    RepositoryToken,
+    () => new RepositoryImpl(instance.get(RemoteDataSourceToken), instance.get(NetworkInfoToken)),
   );
 }
 

@@ -1,0 +1,128 @@
+import { expect, test } from '@playwright/test';
+import { SplashPage } from './pages/splash_page';
+
+const RETURNING = { FIRST_SPLASH_VIEWED: 'true', PREFS_KEY_FIRST_SPLASH_VIEWED: 'true' };
+
+type Case = [name: string, argument: unknown, screen: string, values?: unknown];
+
+const request = { isOwnPlan: false, isChildPlan: true, childUserId: 15 };
+const screens: Case[] = [
+  ['/login', undefined, 'LoginView'],
+  ['/childrenView', undefined, 'ChildrenView'],
+  ['/subiscription', undefined, 'SubscriptionView'],
+  ['/home', undefined, 'HomeView'],
+  ['/scoreBoardView', undefined, 'ScoreBoardView'],
+  ['/subjectProgressRoute', undefined, 'ProgressAllSubjectsView'],
+  ['/addChildView', 41, 'AddChildView', { parentUserId: 41 }],
+  ['/register', 2, 'RegisterPageView', { userTypeId: 2 }],
+  ['/registerParent', '3', 'ParentRegister', { userTypeId: 3 }],
+  ['/profile', undefined, 'ProfileView'],
+  ['/onboarding', undefined, 'OnBoardingView'],
+  ['/notificationRoute', undefined, 'NotificationView'],
+  ['/course', undefined, 'CourseView'],
+  ['/forgetPassword', undefined, 'ForgetPasswordView'],
+  ['/enterTest', { examId: 5, subjectId: 7 }, 'EnterTestView'],
+  ['/language', undefined, 'LanguageView'],
+  ['/subject', 12, 'SubjectView', { subjectId: 12 }],
+  ['/lectureVideoRoute', '9', 'LectureVideoView', { lectureId: 9 }],
+  ['/goStartView', undefined, 'GoStartView'],
+  ['/mapView', { subjectId: 4, subjectName: 'رياضيات' }, 'NewMap', { subjectId: 4, subjectName: 'رياضيات' }],
+  ['/exam', { examId: 88, subjectName: 'Science' }, 'ExamView', { examId: 88, subjectName: 'Science' }],
+  [
+    '/paymentRoute',
+    { plan: { id: 0, planName: '', price: 0 }, request: { isOwnPlan: false, isChildPlan: false } },
+    'PaymentMethods',
+    {
+      plan: { id: 0, planName: '', price: 0 },
+      request: { isOwnPlan: false, isChildPlan: false, childUserId: null },
+    },
+  ],
+  ['/paymentWebViewRoute', { url: 'https://checkout.invalid/pay' }, 'CreditPaymentWebView'],
+  ['/planRoute', undefined, 'ChoosePlanView', { request: null }],
+  ['/planRoute', request, 'ChoosePlanView', { request }],
+  [
+    '/walletPaymentQrCode',
+    { image: 'qr.png', code: '5521' },
+    'WalletPaymentQrCode',
+    { image: 'qr.png', code: '5521' },
+  ],
+];
+
+const badArguments: Array<[name: string, argument: unknown]> = [
+  ['/register', 'two'],
+  ['/addChildView', undefined],
+  ['/subject', 1.5],
+  ['/mapView', { subjectId: '4', subjectName: 'x' }],
+  ['/exam', { examId: 3 }],
+  ['/enterTest', { examId: 'five' }],
+  ['/paymentRoute', { isOwnPlan: true, isChildPlan: false }],
+  ['/paymentWebViewRoute', 'https://checkout.invalid/pay'],
+  ['/planRoute', { isOwnPlan: 'yes' }],
+  ['/walletPaymentQrCode', undefined],
+];
+
+test.describe('named routes', () => {
+  test.use({ locale: 'en-US' });
+
+  async function openApp(page: import('@playwright/test').Page, language: 'ar' | 'en' = 'en') {
+    const app = new SplashPage(page);
+    await app.seed({ ...RETURNING, PREFS_KEY_LANG: language });
+    await app.open();
+    await app.expectOnlyPage('/goStartView');
+    return app;
+  }
+
+  test('every route name opens its page with its arguments', async ({ page }) => {
+    const app = await openApp(page);
+    for (const [name, argument, screen, values] of screens) {
+      await app.push(name, argument);
+      const top = app.topPage();
+      await expect(top).toHaveAttribute('data-route', name);
+      const body = top.locator('[data-screen]');
+      await expect(body).toHaveAttribute('data-screen', screen);
+      if (values === undefined) await expect(body).not.toHaveAttribute('data-values');
+      else expect(JSON.parse((await body.getAttribute('data-values'))!)).toEqual(values);
+      await expect(top.getByRole('heading', { name: 'Coming soon' })).toBeVisible();
+      await top.getByRole('button', { name: 'Back' }).click();
+      await expect.poll(() => app.routeNames()).toEqual(['/goStartView']);
+    }
+
+    // The start view forwards in its own place; the splash leads on by itself and clears the stack.
+    await app.push('/start');
+    await expect.poll(() => app.routeNames()).toEqual(['/goStartView', '/language']);
+    await app.push('/splash');
+    await expect(app.topPage().getByTestId('splash')).toBeVisible();
+    await app.expectOnlyPage('/goStartView');
+  });
+
+  test('an argument of the wrong kind opens the error page, not the screen', async ({ page }) => {
+    const app = await openApp(page);
+    for (const [name, argument] of badArguments) {
+      await app.push(name, argument);
+      const top = app.topPage();
+      await expect(top).toHaveAttribute('data-route', name);
+      await expect(top.getByTestId('route-argument-error')).toBeVisible();
+      await expect(top.locator('[data-screen]')).toHaveCount(0);
+      await page.goBack();
+      await expect.poll(() => app.routeNames()).toEqual(['/goStartView']);
+    }
+  });
+
+  test('names are exact: another case is an unknown route', async ({ page }) => {
+    const app = await openApp(page);
+    await app.push('/Home');
+    await expect(app.topPage().getByRole('heading', { name: 'Page not found' })).toBeVisible();
+    await expect(app.topPage().getByTestId('no-route')).toBeVisible();
+  });
+
+  test('the placeholder and error pages in Arabic', async ({ page }) => {
+    const app = await openApp(page, 'ar');
+    await app.expectDirection('ar');
+    await app.push('/profile');
+    await expect(app.topPage().getByRole('heading', { name: 'قريبًا' })).toBeVisible();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'test-results/route-not-ready-ar.png' });
+    await app.push('/register', 'x');
+    await expect(app.topPage().getByText('تعذر فتح هذه الصفحة لأن بياناتها غير صحيحة.')).toBeVisible();
+  });
+});

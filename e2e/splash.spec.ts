@@ -1,0 +1,94 @@
+import { expect, test } from '@playwright/test';
+import { SplashPage } from './pages/splash_page';
+
+const RETURNING = { FIRST_SPLASH_VIEWED: 'true', PREFS_KEY_FIRST_SPLASH_VIEWED: 'true' };
+
+test.describe('splash screen', () => {
+  test('a first run shows the language list and stays until the user acts (Arabic)', async ({ page }) => {
+    const app = new SplashPage(page);
+    await app.open();
+    await app.expectDirection('ar');
+    await expect(page.getByText('رحلتك الممتعة في التعلم تبدأ من هنا')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText('اختر اللغة')).toBeVisible({ timeout: 10_000 });
+    await expect(app.languageTile('العربية')).toHaveAttribute('aria-pressed', 'true');
+    await expect(app.languageTile('الإنجليزية')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'ابدأ الآن' })).toBeVisible();
+    // Both splash flags are set by the first run.
+    expect(await app.stored('FIRST_SPLASH_VIEWED')).toBe('true');
+    expect(await app.stored('PREFS_KEY_FIRST_SPLASH_VIEWED')).toBe('true');
+    await page.screenshot({ path: 'test-results/splash-first-run-ar.png' });
+    await page.waitForTimeout(2_000);
+    expect(await app.routeNames()).toEqual(['/splash']);
+  });
+
+  test('picking English restarts in English and takes the returning-user way', async ({ page }) => {
+    const app = new SplashPage(page);
+    await app.open();
+    await app.languageTile('الإنجليزية').click({ timeout: 10_000 });
+    await app.expectDirection('en');
+    expect(await app.stored('PREFS_KEY_LANG')).toBe('en');
+    await expect(page.getByText("Let's learn through play")).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText('Choose the language')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/splash-returning-en.png' });
+    await app.expectOnlyPage('/goStartView');
+  });
+
+  test('the first-run page in English, and its start button opens the onboarding in its place', async ({
+    page,
+  }) => {
+    const app = new SplashPage(page);
+    await app.seed({ PREFS_KEY_LANG: 'en' });
+    await app.open();
+    await expect(page.getByText('Your fun learning journey starts here')).toBeVisible({ timeout: 10_000 });
+    await expect(app.languageTile('English')).toBeVisible({ timeout: 10_000 });
+    await page.screenshot({ path: 'test-results/splash-first-run-en.png' });
+    await page.getByRole('button', { name: 'Start now' }).click();
+    await app.expectOnlyPage('/onboarding', 5_000);
+  });
+
+  const returning: Array<[string, Record<string, string>, string]> = [
+    ['a stored token', { TOKEN: 'abc.def' }, '/home'],
+    ['the logged-in flag and no token', { PREFS_KEY_IS_LOGGED_IN: 'true' }, '/home'],
+    ['no session', {}, '/goStartView'],
+  ];
+  for (const [what, stored, target] of returning) {
+    test(`a returning user with ${what} goes to ${target} with no page to go back to`, async ({ page }) => {
+      const app = new SplashPage(page);
+      await app.seed({ ...RETURNING, ...stored });
+      await app.open();
+      await expect(app.splash()).toBeVisible();
+      await expect(page.getByText('هيا نتعلم ونحن نلعب')).toBeVisible({ timeout: 10_000 });
+      await app.expectOnlyPage(target);
+      expect(await page.evaluate(() => window.__zarvelo!.navigator.canPop())).toBe(false);
+    });
+  }
+
+  test('a broken animation file still leaves the splash', async ({ page }) => {
+    const app = new SplashPage(page);
+    await app.breakAnimation();
+    await app.seed(RETURNING);
+    await app.open();
+    await expect(app.splash()).toBeVisible();
+    await app.expectOnlyPage('/goStartView');
+  });
+
+  for (const [onboardingSeen, target] of [
+    [false, '/language'],
+    [true, '/splash'],
+  ] as const) {
+    test(`the start view forwards to ${target} when the onboarding flag is ${onboardingSeen}`, async ({
+      page,
+    }) => {
+      const app = new SplashPage(page);
+      await app.seed({
+        ...RETURNING,
+        PREFS_KEY_LANG: 'en',
+        PREFS_KEY_ONBOARDONG_VIEWED: String(onboardingSeen),
+      });
+      await app.open();
+      await app.expectOnlyPage('/goStartView');
+      await app.push('/start');
+      await expect.poll(() => app.routeNames()).toEqual(['/goStartView', target]);
+    });
+  }
+});
