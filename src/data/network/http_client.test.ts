@@ -2,6 +2,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppPreferences } from '../../app/app_prefs';
 import { KeyValueStore, MemoryBackend } from '../../platform/key_value_store';
+import { ErrorHandler } from './error_handler';
+import { Failure } from './failure';
 import { HttpClient, HttpClientError, HttpErrorKind, isJsonContentType, reasonPhrase } from './http_client';
 import { HttpClientFactory } from './http_client_factory';
 import { startTestServer, type ReplySpec, type TestServer } from './test_http_server.mjs';
@@ -147,6 +149,7 @@ describe('HttpClient against a real server', () => {
     const error = await failure((await clientFor(s.baseUrl)).request({ method: 'GET', path: 'x' }));
     expect(error.kind).toBe(HttpErrorKind.badResponse);
     expect(error.reply).toMatchObject({ status, statusMessage: message, data: undefined });
+    expect(ErrorHandler.handle(error).failure).toEqual(new Failure(status, message));
   });
 
   it('gives a status line without a reason phrase the standard phrase of its code', async () => {
@@ -162,6 +165,7 @@ describe('HttpClient against a real server', () => {
     const error = await failure(client.request({ method: 'POST', path: 'x', body: {} }));
     expect(error.kind).toBe(HttpErrorKind.receiveTimeout);
     expect(Date.now() - started).toBeLessThan(900);
+    expect(ErrorHandler.handle(error).failure.code).toBe(-3);
   });
 
   it('fails with a receive time-out when the body stops coming', async () => {
