@@ -1,0 +1,26 @@
+// "assets/rive/darodaz_robot_1.riv": Robo hovering calmly in popups and on the password pages.
+import { ArtboardBuilder, buildFile } from '../encoder';
+import { blinkKeys, C, drawRobot, drawShadow, wave } from '../robot';
+
+export function robotIdle(): Uint8Array {
+  const a = new ArtboardBuilder('Robot', 300, 300);
+  const shadow = drawShadow(a, 150, 282, 120);
+  const r = drawRobot(a, { x: 150, y: 150 });
+  const idle = a.animation('idle', { duration: 180 });
+  idle.key(r.root, 'y', wave(180, 150, 140));
+  idle.key(shadow, 'scaleX', wave(180, 1, 0.82));
+  idle.key(shadow, 'opacity', wave(180, 1, 0.6));
+  idle.key(r.head, 'rotation', [
+    [0, 0],
+    [45, 0.05],
+    [135, -0.05],
+    [180, 0],
+  ]);
+  idle.key(r.armL, 'rotation', wave(180, 0.05, 0.2));
+  idle.key(r.armR, 'rotation', wave(180, -0.05, -0.2));
+  idle.key(r.eyeL, 'scaleY', blinkKeys(180, [70, 150]));
+  idle.key(r.eyeR, 'scaleY', blinkKeys(180, [70, 150]));
+  idle.key(r.antennaBall, 'colorValue', wave(180, C.maize, C.white, 2));
+  idle.key(r.chestLight, 'colorValue', wave(180, C.maize, C.green));
+  return buildFile([a]);
+}
