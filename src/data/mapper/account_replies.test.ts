@@ -31,100 +31,17 @@ import { GenderResponseMapper } from './gender/gender_mapper';
 import { UserTypeResponseMapper } from './user_type/user_type_mapper';
 import { ChildrenResponseMapper } from './children/children_mapper';
 import { ForgetPasswordMapper } from './forget_password/forget_password_mapper';
-
-const login = {
-  returnValue: 0,
-  returnString: 'ok',
-  yearId: 6,
-  studentId: 77,
-  user_id: 12.0,
-  user_ar_name: 'سارة',
-  user_picture: '/p.png',
-  user_type_id: 2,
-  user_type_ar_name: 'طالب',
-  user_stageName: 'الابتدائية',
-  user_eduYearName: 'الصف الرابع',
-  authToken: {
-    EduCompList: { Id: 1, Name: 'School', attach: '/a', color: '#fff' },
-    token: 'tok',
-    returnValue: 0,
-    role_Id: 4,
-    type_Id: 5,
-  },
-  TotallPoints: 300,
-  AvailablePoints: 120,
-  loginCounter: 8.7,
-};
-
-const register = {
-  returnValue: 1,
-  returnString: 'done',
-  user_id: 13,
-  user_ar_name: 'أحمد',
-  user_picture: '/r.png',
-  user_type_id: 3,
-  user_type_ar_name: 'ولي أمر',
-  user_stageName: 'المرحلة',
-  user_eduYearName: 'السنة',
-  token: { funcs: 1, EduCompList: [1, 2], token: 'rtok', returnValue: 1, role_Id: 6, type_Id: 7 },
-  code: 'A1B2',
-};
-
-const check = { isEmailExist: true, isMobileExist: false };
-
-const stages = [
-  {
-    stage: {
-      id: 1,
-      stage_ar_name: 'الابتدائية',
-      stage_en_name: 'Primary',
-      state: true,
-      ImagePath: '/s.png',
-      StageCountr: 6,
-      EnglishStage: false,
-      CountryID: 20,
-      CreationDate: '2026-01-01',
-      CreationUserId: 1,
-      EditedUserId: 2,
-      EditedDate: '2026-01-02',
-      centerId: 3,
-      CreateBranchId: 4,
-      UpdateBranchId: 5,
-    },
-    stageCountryName: 'مصر',
-  },
-];
-
-const eduYears = {
-  eduYearsList: [{ id: 4, Educational_year_en_name: 'Fourth', Educational_year_ar_name: 'الرابع' }],
-};
-
-const genders = [{ gender_id: 1, gender_ar_name: 'ذكر', gender_en_name: 'Male' }];
-
-const userTypes = [
-  {
-    Id: 2,
-    userTypeName: 'طالب',
-    userTypeEnName: 'Student',
-    show: true,
-    registrationFunctionId: 9,
-    image: '/t.png',
-  },
-];
-
-const children = [
-  {
-    user_id: 21,
-    ar_name: 'ليلى',
-    user_type_id: 2,
-    mobile: '0100',
-    image: '/c.png',
-    edu_year_name: 'الخامس',
-    plan: 'شهري',
-  },
-];
-
-const forget = { returnString: 'sent', returnValue: 1 };
+import {
+  loginReply as login,
+  registerReply as register,
+  checkEmailAndPhoneReply as check,
+  stagesReply as stages,
+  eduYearsReply as eduYears,
+  gendersReply as genders,
+  userTypesReply as userTypes,
+  childrenReply as children,
+  forgetPasswordReply as forget,
+} from '../testing/reply_fixtures';
 
 replyRulesSuite('sign-in reply', { read: readLoginResponse, write: loginResponseToJson, fixture: login });
 replyRulesSuite('sign-up reply', {

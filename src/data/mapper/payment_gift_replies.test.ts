@@ -43,89 +43,17 @@ import { HeaderProfileDataMapper } from './header_profile_data/header_profile_da
 import { RegisterMapper as UserPointsMapper } from './user_points/user_points_mapper';
 import { AssignGiftModel } from '../../domain/model/gift_gallery/gift_by_user_id_model';
 import { UserPointsModel } from '../../domain/model/user_points/user_points_model';
-
-const plans = { paymentPlans: [{ id: 1, plan_name: 'شهري', price: 150, duration: 30 }] };
-const methods = {
-  paymentMethods: [
-    {
-      id: 3,
-      ar_name: 'محفظة',
-      en_name: 'Wallet',
-      attach_path: '/w.png',
-      isFawry: false,
-      isVisa: false,
-      isVFCash: true,
-      payment_method_id: 4.0,
-    },
-  ],
-};
-const charge = {
-  returnValue: 1,
-  PaymentGatewayReferenceId: 'REF-9',
-  ServiceCode: 7,
-  PaymentMethodId: 2,
-  paymentMthodImage: '/m.png',
-  paymentMethodEnName: 'Card',
-  status: 'PENDING',
-  message: 'ok',
-  mobileNumber: '0100',
-  invouce_id: 55,
-  Content: {
-    fawryCode: 'F1',
-    expireDate: '2026-12-31',
-    redirectTo: 'https://pay.example/checkout',
-    meezaReference: 123,
-    meezaQrCode: 'QR-TEXT',
-    error: '',
-  },
-};
-const wallet = { mobile: '0109', imagePath: '/qr.png' };
-const balance = {
-  totalCharge: 300,
-  totalSubscriptionValues: 150.5,
-  userBalanceList: [
-    {
-      remainingTime: 12.5,
-      PaymentType: 'card',
-      plan_name_ar: 'شهري',
-      plan_name_en: 'Monthly',
-      IsExpired: false,
-      IsCurrent: true,
-      Ends: '2026-12-31',
-      Begins: '2026-12-01',
-      PaymentMonth: 'ديسمبر',
-      amount: 150,
-    },
-  ],
-};
-const gifts = {
-  ProfileData: { userProfilePhoto: '/p.png', LoginCounter: 3, TotalPoints: 90, AvailablePoints: 60 },
-  AllGifts: [
-    {
-      giftId: 7,
-      Gift_Ar_Name: 'قلم',
-      giftEn_Name: 'Pen',
-      GiftPicture: '/pen.png',
-      GiftQuantity: 10,
-      GiftPoint: 25,
-      GiftCategory: 1,
-      GiftDescreption: 'قلم أزرق',
-      GiftCreationUserId: 2,
-    },
-  ],
-};
-const userGifts = [
-  {
-    Id: 1,
-    giftName: 'قلم',
-    giftEn_Name: 'Pen',
-    giftPoints: 25.25,
-    Quantity: 1,
-    giftPicture: 'https://img.example/p.png',
-  },
-];
-const assign = { returnMessege: 'done', returnValue: 1 };
-const points = { Allpoints: 90, Usedpoints: 30, UnUsedpoints: 60 };
+import {
+  plansReply as plans,
+  paymentMethodsReply as methods,
+  chargeReply as charge,
+  walletReply as wallet,
+  balanceReply as balance,
+  giftBankReply as gifts,
+  userGiftsReply as userGifts,
+  assignGiftReply as assign,
+  userPointsReply as points,
+} from '../testing/reply_fixtures';
 
 replyRulesSuite('plans reply', { read: readPlansResponse, write: plansResponseToJson, fixture: plans });
 replyRulesSuite('payment methods reply', {

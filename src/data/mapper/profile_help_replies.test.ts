@@ -16,70 +16,11 @@ import { EditProfileResponseMapper } from './edit_profile/edit_profile';
 import { HelpSupportMapper } from './help_support/help_support_mapper';
 import { EditProfileModel } from '../../domain/model/edit_profile/edit_profile';
 import { languages } from '../../domain/model/language/language_model';
-
-const user = {
-  user_ID: 1,
-  account_email: 'a@b.c',
-  account_password: 'secret',
-  ConfirmPassword: 'secret',
-  roleId: 2,
-  reserveId: 3,
-  IsAdmin: false,
-  profilePictureId: 4,
-  ar_name: 'منى',
-  date_of_birth: '2015-01-01',
-  gender_id: 2,
-  gov_id: 5,
-  code: 'c',
-  mobile: '0111',
-  state: true,
-  credits: 1.5,
-  IsTestAccount: false,
-  country_id: 20,
-  description: 'd',
-  fullyRegistered: true,
-  verified: true,
-  creationDate: '2026-01-01',
-  CreationUserId: 6,
-  EditedUserId: 7,
-  EditedDate: '2026-01-02',
-  centerId: 8,
-  CreateBranchId: 9,
-  UpdateBranchId: 10,
-  RegistrationReferCode: 'r',
-  userTypeId: 2,
-  loginCounter: 14,
-};
-const profile = {
-  user,
-  picturePath: '/me.png',
-  userType: 2,
-  student_eduYearId: 3.6,
-  oldPassword: 'o',
-  newPassword: 'n',
-  confirmPassword: 'n',
-  profilePicture: 'p',
-  teacher_subjects: 't',
-  student_mv: 'm',
-  examSubjects: 'e',
-  student: 's',
-  teacher: 't',
-  student_stage: 'الابتدائية',
-  student_eduYear: 'الرابع',
-  TotallPoints: 500,
-  AvailablePoints: 250,
-  isEduYearEditable: true,
-  isSubscribed: true,
-  currentBalance: 12,
-  subscriptionExpirtDate: '2026-12-31T00:00:00',
-};
-const edit = { returnValue: 1, returnMsg: 'تم' };
-const help = {
-  helpContent: { companyNumbers: ['0100', '0122'], companyEmails: ['help@example.com'] },
-  commonQuestionsContent: [{ Question: 'كيف؟', Answer: 'هكذا' }],
-  privacyContent: 'الخصوصية',
-  termsContent: 'الشروط',
-};
+import {
+  profileReply as profile,
+  editProfileReply as edit,
+  helpSupportReply as help,
+} from '../testing/reply_fixtures';
 
 replyRulesSuite('profile reply', {
   read: readProfileResponse,

@@ -8,66 +8,9 @@ import {
   CollectedExamLessonModel,
   REVIEW_LABEL,
 } from '../../../domain/model/map_model/collected_lesson_exam';
+import { mapReply as fullMap } from '../../testing/reply_fixtures';
 
 // Every key of every record, in table order, with values that differ from each other so a swap shows.
-const lessonExam = {
-  lesson_ar_name: 'الدرس الأول',
-  exam_id: 7.9,
-  exam_ar_name: 'اختبار',
-  exam_en_name: 'Quiz',
-  exam_time: 12.9,
-  isCompleted: true,
-  notResolved: false,
-  examMark: 10,
-  examExperience: 20,
-  TotalResult: 8.5,
-  userExamPoint: 30,
-  userExamExperince: 12,
-};
-const unitExam = {
-  exam_id: 21,
-  exam_ar_name: 'مراجعة الوحدة',
-  exam_en_name: 'Unit review',
-  isCompleted: false,
-  notResolved: true,
-  exam_time: 15,
-  TotalResult: 1.5,
-  userExamPoint: 2.5,
-  userExamExperince: 3.5,
-  examMark: 4.5,
-  examExperience: 5.5,
-};
-const fullMap = {
-  subjectEducationalYears: {
-    subject_id: 3,
-    subject_ar_name: 'العلوم',
-    subject_en_name: 'Science',
-    edu_year_id: 5,
-    eduYear_ar_name: 'الصف الأول',
-    eduYear_en_name: 'First year',
-    subjectImage: '/img/s.png',
-    subjectExams: [{ ...unitExam, exam_id: 31 }],
-    eduUnit: [
-      {
-        unit_id: 11,
-        unit_ar_name: 'الوحدة',
-        unit_en_name: 'Unit',
-        unit_image: '/img/u.png',
-        unitExams: [unitExam],
-        unitLessons: [
-          {
-            lessonId: 101,
-            lesson_ar_name: 'الدرس الأول',
-            lesson_en_name: 'Lesson one',
-            lesson_image: '/img/l.png',
-            lessonExams: [lessonExam],
-          },
-        ],
-      },
-    ],
-  },
-};
-
 describe('level map reply', () => {
   it('reads and maps every field, cutting integers and widening reals', () => {
     const map = MapResponseMapper.toDomain(readMapResponse(fullMap));
