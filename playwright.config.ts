@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium.mjs';
-import { PREVIEW_PORT } from './scripts/ports.mjs';
+import { PREVIEW_PORT, STUB_PORT } from './scripts/ports.mjs';
 
 const executablePath = findChromium() ?? undefined;
 
@@ -31,6 +31,13 @@ export default defineConfig({
       url: `http://127.0.0.1:${PREVIEW_PORT}/`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
+    },
+    {
+      command: 'node api-stub/server.mjs',
+      url: `http://127.0.0.1:${STUB_PORT}/__stub/health`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 30_000,
+      env: { STUB_QUIET: '1' },
     },
   ],
 });
