@@ -55,7 +55,7 @@ function Lottie({ src }: { src: string }) {
   );
 }
 
-function Message({ text }: { text: string }) {
+export function StateMessage({ text }: { text: string }) {
   return (
     <p className="state-renderer__message" style={{ fontSize: sp(18), padding: `${h(2)}px ${w(8)}px` }}>
       {text}
@@ -119,7 +119,7 @@ export function StateRenderer({ rendererType, message, retryAction }: StateRende
     case StateRendererType.popupErrorState:
       return (
         <PopupFrame>
-          <Message text={text} />
+          <StateMessage text={text} />
           <RobotAnimation src={SAD_ROBOT} animation="Sad 2" width={w(55)} height={w(40)} />
           <StateButton label={ok} fontSize={24} onPress={closeDialog} />
         </PopupFrame>
@@ -128,7 +128,7 @@ export function StateRenderer({ rendererType, message, retryAction }: StateRende
       return (
         <PopupFrame>
           <Lottie src={SUCCESS_ANIMATION} />
-          <Message text={text} />
+          <StateMessage text={text} />
           <StateButton
             label={ok}
             fontSize={24}
@@ -142,14 +142,14 @@ export function StateRenderer({ rendererType, message, retryAction }: StateRende
     case StateRendererType.fullScreenLoadingState:
       return (
         <div className="state-renderer__full" aria-busy="true">
-          <Message text={text} />
+          <StateMessage text={text} />
           <Lottie src={LOADING_ANIMATION} />
         </div>
       );
     case StateRendererType.fullScreenErrorState:
       return (
         <div className="state-renderer__full" role="alert">
-          <Message text={text} />
+          <StateMessage text={text} />
           <RobotAnimation src={DEAD_ROBOT} animation="Die 3" width={w(40)} height={w(40)} />
           <StateButton label={tr('retryAgain')} fontSize={24} onPress={retryAction} />
         </div>
@@ -157,7 +157,7 @@ export function StateRenderer({ rendererType, message, retryAction }: StateRende
     case StateRendererType.fullScreenEmptyState:
       return (
         <div className="state-renderer__full">
-          <Message text={text} />
+          <StateMessage text={text} />
           <Lottie src={EMPTY_ANIMATION} />
         </div>
       );

@@ -1,0 +1,182 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { mdiChevronLeft, mdiChevronRight } from '@mdi/js';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { setLocale } from '../../app/localization';
+import { ARABIC_LOCALE, ENGLISH_LOCALE } from '../../app/app_locale';
+import { ColorManager } from '../resources/color_manager';
+import { h, sp, w } from '../resources/sizes';
+import { getBoldSegoeStyle } from '../resources/styles_manager';
+import { startTestLocale } from '../base/testing';
+import { CustomButtonWidget } from './custom_button';
+import { ThreeDCustomButtonWidget } from './three_d_button';
+import { HaveAccountCustomButtonWidget } from './have_account_button';
+import { Custom3DButton } from './cutsom_3d_button';
+import { CustomBackButton } from './cutom_back_button';
+
+beforeAll(() => startTestLocale('en'));
+afterEach(() => vi.useRealTimers());
+
+const colors = {
+  buttonColor: ColorManager.terracota,
+  borderColor: ColorManager.terracota,
+  shadowColor: ColorManager.orange11,
+  textColor: ColorManager.white,
+};
+const px = (n: number) => `${n}px`;
+
+describe('CustomButtonWidget', () => {
+  it('without an action is grey and does not react', () => {
+    const { container } = render(<CustomButtonWidget {...colors} text="Next" />);
+    const button = screen.getByRole('button', { name: 'Next' });
+    expect(button).toBeDisabled();
+    expect(button.style.borderColor).toBe(
+      ColorManager.brownGrey.css.replace(/, 1\)$/, ')').replace('rgba', 'rgb'),
+    );
+    fireEvent.click(button);
+    expect(container.querySelector('[data-pressed]')).toBeNull();
+  });
+
+  it('runs its action at the tap and shrinks to 82 w by 5 h for 300 ms', () => {
+    vi.useFakeTimers();
+    const action = vi.fn();
+    const { container } = render(<CustomButtonWidget {...colors} text="Next" action={action} />);
+    const box = container.querySelector<HTMLElement>('.raised-button')!;
+    expect([box.style.width, box.style.height]).toEqual([px(w(91)), px(h(6))]);
+    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+    expect(action).toHaveBeenCalledTimes(1);
+    expect([box.style.width, box.style.height]).toEqual([px(w(82)), px(h(5))]);
+    act(() => vi.advanceTimersByTime(300));
+    expect([box.style.width, box.style.height]).toEqual([px(w(91)), px(h(6))]);
+  });
+
+  it('as a dialog button keeps its size while pressed and ignores the style', () => {
+    const { container } = render(
+      <CustomButtonWidget
+        {...colors}
+        text="OK"
+        action={() => undefined}
+        isDialog
+        width={120}
+        height={40}
+        style={getBoldSegoeStyle(ColorManager.red, 30)}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    const box = container.querySelector<HTMLElement>('.raised-button')!;
+    expect([box.style.width, box.style.height]).toEqual(['120px', '40px']);
+    const label = screen.getByText('OK');
+    expect(label.style.fontWeight).toBe('500');
+    expect(label.style.fontSize).toBe(px(sp(17)));
+  });
+});
+
+describe('three-dimensional buttons', () => {
+  it.each([
+    [
+      'ThreeDCustomButtonWidget',
+      150,
+      (action: () => void) => (
+        <ThreeDCustomButtonWidget
+          buttonColor={ColorManager.terracota}
+          textColor={ColorManager.white}
+          text="Go"
+          action={action}
+        />
+      ),
+    ],
+    [
+      'HaveAccountCustomButtonWidget',
+      70,
+      (action: () => void) => (
+        <HaveAccountCustomButtonWidget buttonColor={ColorManager.dark} text="Go" action={action} />
+      ),
+    ],
+  ])('%s sinks and runs its action %d ms after the tap; two taps run it twice', (_name, ms, make) => {
+    vi.useFakeTimers();
+    const action = vi.fn();
+    render(make(action));
+    const button = screen.getByRole('button', { name: 'Go' });
+    fireEvent.click(button);
+    expect(button.dataset.faceOffset).not.toBe('0');
+    act(() => vi.advanceTimersByTime(ms - 1));
+    expect(action).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(button.dataset.faceOffset).toBe('0');
+    fireEvent.click(button);
+    fireEvent.click(button);
+    act(() => vi.advanceTimersByTime(ms));
+    expect(action).toHaveBeenCalledTimes(3);
+  });
+
+  it('a disabled ThreeDCustomButtonWidget has a grey face and ignores taps and long presses', () => {
+    vi.useFakeTimers();
+    render(
+      <ThreeDCustomButtonWidget
+        buttonColor={ColorManager.terracota}
+        textColor={ColorManager.white}
+        text="Go"
+      />,
+    );
+    const button = screen.getByRole('button', { name: 'Go' });
+    fireEvent.click(button);
+    fireEvent.contextMenu(button);
+    expect(button.dataset.faceOffset).toBe('0');
+    expect(button).toBeDisabled();
+  });
+
+  it('a late timer after the button is gone runs nothing', () => {
+    vi.useFakeTimers();
+    const action = vi.fn();
+    const view = render(
+      <ThreeDCustomButtonWidget
+        buttonColor={ColorManager.terracota}
+        textColor={ColorManager.white}
+        text="Go"
+        action={action}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Go' }));
+    view.unmount();
+    act(() => vi.advanceTimersByTime(500));
+    expect(action).not.toHaveBeenCalled();
+  });
+
+  it('Custom3DButton: the face sinks on finger down and rises when the finger leaves without a tap', () => {
+    const action = vi.fn();
+    render(
+      <Custom3DButton
+        action={action}
+        text="Level 1"
+        textColor={ColorManager.white}
+        baseColor={ColorManager.blue}
+        borderColor={ColorManager.blue}
+      />,
+    );
+    const button = screen.getByRole('button', { name: 'Level 1' });
+    expect(button.dataset.faceOffset).toBe('4');
+    fireEvent.pointerDown(button);
+    expect(button.dataset.faceOffset).toBe('0');
+    fireEvent.pointerLeave(button);
+    expect(button.dataset.faceOffset).toBe('4');
+    expect(action).not.toHaveBeenCalled();
+    fireEvent.click(button);
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CustomBackButton', () => {
+  it.each([
+    [ENGLISH_LOCALE, 'ltr', mdiChevronLeft],
+    [ARABIC_LOCALE, 'rtl', mdiChevronRight],
+  ])('in %o sits at the reading start with the chevron pointing back', async (locale, dir, path) => {
+    await setLocale(locale);
+    const action = vi.fn();
+    const { container } = render(<CustomBackButton action={action} />);
+    expect(container.querySelector('.back-button')!.getAttribute('dir')).toBe(dir);
+    expect(container.querySelector('path')!.getAttribute('d')).toBe(path);
+    fireEvent.click(screen.getByRole('button'));
+    expect(action).toHaveBeenCalledTimes(1);
+    await setLocale(ENGLISH_LOCALE);
+  });
+});

@@ -1,0 +1,145 @@
+// The text input field of all forms.
+import { useId, useState, useSyncExternalStore, type HTMLAttributes, type ReactNode } from 'react';
+import { ColorManager } from '../resources/color_manager';
+import { sp } from '../resources/sizes';
+import {
+  css,
+  getRegularDINNextStyle,
+  getRegularInterStyle,
+  type TextStyle,
+} from '../resources/styles_manager';
+import './custom_text_field.css';
+
+/** The text of one field, owned by its screen. */
+export class TextEditingController {
+  private value: string;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(text = '') {
+    this.value = text;
+  }
+
+  get text(): string {
+    return this.value;
+  }
+
+  set text(next: string) {
+    if (next === this.value) return;
+    this.value = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getText = (): string => this.value;
+
+  setText(next: string): void {
+    this.text = next;
+  }
+
+  clear(): void {
+    this.text = '';
+  }
+}
+
+/** A controller kept for the life of the component. */
+export function useTextEditingController(initial = ''): TextEditingController {
+  const [controller] = useState(() => new TextEditingController(initial));
+  return controller;
+}
+
+export type KeyboardType = 'text' | 'number' | 'phone' | 'emailAddress' | 'visiblePassword' | 'name';
+export type TextInputAction = 'next' | 'done' | 'go' | 'search' | 'send';
+/** Rewrites the new text (e.g. keeps digits only); the previous text is given for comparison. */
+export type InputFormatter = (next: string, previous: string) => string;
+
+export interface CustomAuthFormFiledProps {
+  controller: TextEditingController;
+  /** A message when the text is refused, nothing when it is fine; shown once the user has typed. */
+  validator?: (text: string) => string | null | undefined;
+  label?: string;
+  hint?: string;
+  errorText?: string | null;
+  errorStyle?: TextStyle;
+  keyboardType?: KeyboardType;
+  textInputAction?: TextInputAction;
+  textDirection?: 'rtl' | 'ltr';
+  obscureText?: boolean;
+  enabled?: boolean;
+  suffixIcon?: ReactNode;
+  inputFormatters?: readonly InputFormatter[];
+  onChanged?: (text: string) => void;
+  /** Autofill hint for the browser and the keyboard. */
+  autoComplete?: string;
+}
+
+const inputModes: Record<KeyboardType, HTMLAttributes<HTMLInputElement>['inputMode']> = {
+  text: 'text',
+  number: 'numeric',
+  phone: 'tel',
+  emailAddress: 'email',
+  visiblePassword: 'text',
+  name: 'text',
+};
+
+export function CustomAuthFormFiled(props: CustomAuthFormFiledProps) {
+  const { controller, enabled = true, obscureText = false, keyboardType = 'text' } = props;
+  const text = useSyncExternalStore(controller.subscribe, controller.getText, controller.getText);
+  const [touched, setTouched] = useState(false);
+  const id = useId();
+  const errorId = `${id}-error`;
+  const validatorMessage = touched ? props.validator?.(text) : undefined;
+  const error = props.errorText ?? validatorMessage ?? null;
+
+  const onChange = (raw: string) => {
+    const next = (props.inputFormatters ?? []).reduce((value, format) => format(value, text), raw);
+    controller.setText(next);
+    setTouched(true);
+    props.onChanged?.(next);
+  };
+
+  return (
+    <div className="auth-field" data-error={error ? true : undefined} data-filled={text !== '' || undefined}>
+      <div className="auth-field__box">
+        <input
+          id={id}
+          className="auth-field__input"
+          style={css({ ...getRegularInterStyle(ColorManager.white, { fontSize: sp(16) }) })}
+          value={text}
+          type={obscureText ? 'password' : keyboardType === 'emailAddress' ? 'email' : 'text'}
+          inputMode={inputModes[keyboardType]}
+          enterKeyHint={props.textInputAction}
+          dir={props.textDirection}
+          disabled={!enabled}
+          placeholder={props.hint ?? ' '}
+          autoComplete={props.autoComplete}
+          aria-invalid={error ? true : undefined}
+          aria-describedby={error ? errorId : undefined}
+          onChange={(e) => onChange(e.target.value)}
+        />
+        {props.label !== undefined && (
+          <label
+            htmlFor={id}
+            className="auth-field__label"
+            style={css(getRegularDINNextStyle(ColorManager.steel, sp(16)))}
+          >
+            {props.label}
+          </label>
+        )}
+        {props.suffixIcon !== undefined && <span className="auth-field__suffix">{props.suffixIcon}</span>}
+      </div>
+      {error && (
+        <p
+          id={errorId}
+          className="auth-field__error"
+          style={css(props.errorStyle ?? getRegularInterStyle(ColorManager.red))}
+        >
+          {error}
+        </p>
+      )}
+    </div>
+  );
+}

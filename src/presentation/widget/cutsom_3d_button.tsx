@@ -1,0 +1,59 @@
+// A three-dimensional tile whose face follows the finger: down while touched, up again when released.
+import { useState } from 'react';
+import type { Color } from '../resources/color_manager';
+import { h, sp, w } from '../resources/sizes';
+import { css, getRegularDINNextStyle } from '../resources/styles_manager';
+import './buttons.css';
+
+export interface Custom3DButtonProps {
+  action?: (() => void) | null;
+  textColor: Color;
+  text: string;
+  baseColor: Color;
+  borderColor: Color;
+}
+
+const RAISED = 4;
+
+export function Custom3DButton({ action, textColor, text, baseColor, borderColor }: Custom3DButtonProps) {
+  const [faceOffset, setFaceOffset] = useState(RAISED);
+  const layerHeight = h(7) - RAISED;
+  const raise = () => setFaceOffset(RAISED);
+  return (
+    <button
+      type="button"
+      className="custom-3d-button"
+      data-face-offset={faceOffset}
+      style={{ width: w(90), height: h(7) }}
+      onPointerDown={() => setFaceOffset(0)}
+      onPointerUp={raise}
+      onPointerCancel={raise}
+      onPointerLeave={raise}
+      onClick={() => action?.()}
+    >
+      <span
+        className="custom-3d-button__base"
+        style={{
+          width: w(88),
+          height: layerHeight,
+          background: baseColor.css,
+          boxShadow: `0 0 0 ${baseColor.css}`,
+        }}
+      />
+      <span
+        className="custom-3d-button__face"
+        style={{
+          width: w(88),
+          height: layerHeight,
+          bottom: faceOffset,
+          borderColor: borderColor.css,
+          padding: `${h(0.5)}px ${w(2)}px`,
+        }}
+      >
+        <span className="custom-3d-button__text" style={css(getRegularDINNextStyle(textColor, sp(19)))}>
+          {text}
+        </span>
+      </span>
+    </button>
+  );
+}
