@@ -13,7 +13,7 @@ import type { Repository } from '../../domain/repository/repository';
 import { isLeft, isRight, type Either } from '../../domain/either';
 import { initLocalization } from '../../app/localization';
 import { instance } from '../../app/service_locator';
-import { AppPreferencesToken } from '../../app/di';
+import { AppPreferencesToken } from '../../app/modules/app_tokens';
 import { AppPreferences, PREFS_KEY_LANG } from '../../app/app_prefs';
 import { KeyValueStore, MemoryBackend } from '../../platform/key_value_store';
 

@@ -29,7 +29,7 @@ import type { ForgetEmailModel } from '../../domain/model/forget_password/forget
 import type { ForgetEmailResponse } from '../responses/forget_password/forget_password_response';
 import { tr } from '../../app/localization';
 import { instance } from '../../app/service_locator';
-import { AppPreferencesToken } from '../../app/di';
+import { AppPreferencesToken } from '../../app/modules/app_tokens';
 import { LoginResponseMapper } from '../mapper/login/login_mapper';
 import {
   AllEduYearsMapper,
