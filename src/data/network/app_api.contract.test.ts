@@ -1,0 +1,99 @@
+// @vitest-environment node
+// Every call of the API client, sent through the real HTTP client to the stand-in API server: the server
+// must find the endpoint, accept the headers and the body, and answer with a reply the client can read.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { AppPreferences } from '../../app/app_prefs';
+import { KeyValueStore, MemoryBackend } from '../../platform/key_value_store';
+import { createStubServer, type StubServer } from './api_stub_server.mjs';
+import { AppServiceClient } from './app_api';
+import { DEFAULT_IDS, sampleCalls, type SampleIds } from './app_api_test_calls';
+import { HttpClientFactory } from './http_client_factory';
+import { startTestServer, type RecordedRequest, type TestServer } from './test_http_server.mjs';
+
+const STUDENT_ID = 101;
+
+let stub: StubServer;
+let proxy: TestServer;
+let api: AppServiceClient;
+let token: string;
+
+// Records each request as it left the client, then hands it on to the stand-in server unchanged.
+async function forward(req: RecordedRequest) {
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (typeof value === 'string' && !['host', 'connection', 'content-length'].includes(name))
+      headers.set(name, value);
+  }
+  const reply = await fetch(new URL(req.url.slice(1), stub.url), {
+    method: req.method,
+    headers,
+    body: req.body === '' ? undefined : req.body,
+  });
+  const contentType = reply.headers.get('content-type');
+  return {
+    status: reply.status,
+    statusText: reply.statusText,
+    headers: contentType ? { 'content-type': contentType } : {},
+    body: await reply.text(),
+  };
+}
+
+beforeAll(async () => {
+  stub = createStubServer();
+  await stub.listen(0);
+  proxy = await startTestServer(forward);
+  token = stub.signIn(STUDENT_ID);
+  const prefs = new AppPreferences(
+    await KeyValueStore.open(new MemoryBackend({ TOKEN: token, PREFS_KEY_LANG: 'en' })),
+  );
+  api = new AppServiceClient(await new HttpClientFactory(prefs, { baseUrl: proxy.baseUrl }).getClient());
+});
+afterAll(async () => {
+  await proxy?.close();
+  await stub?.close();
+});
+
+const ids: SampleIds = { ...DEFAULT_IDS, userId: STUDENT_ID, studentUserId: STUDENT_ID };
+// The account deletion ends the session, so it goes last.
+const calls = sampleCalls(ids).sort(
+  (a, b) => Number(a.name === 'deleteUser') - Number(b.name === 'deleteUser'),
+);
+
+describe('the stand-in server', () => {
+  it.each(calls.map((c) => [c.name, c] as const))(
+    'has %s with the same method, path and reply',
+    (name, call) => {
+      const endpoint = stub.endpoints.find((e) => e.name === name);
+      expect(endpoint, name).toBeDefined();
+      expect(endpoint!.method).toBe(call.method);
+      expect(endpoint!.reply).toBe(call.reply);
+      const pattern = new RegExp(
+        `^${endpoint!.path.replace(/\{\w+\?\}/g, '[^/]*').replace(/\{\w+\}/g, '[^/]+')}$`,
+      );
+      expect(call.path).toMatch(pattern);
+    },
+  );
+});
+
+describe('every call through the real client', () => {
+  it.each(calls.map((c) => [c.name, c] as const))('%s is accepted and read', async (_name, call) => {
+    const before = proxy.requests.length;
+    const result = await call.send(api);
+    const sent = proxy.requests.slice(before);
+    expect(sent).toHaveLength(1);
+    const [req] = sent;
+    expect(req!.method).toBe(call.method);
+    expect(req!.url).toBe(`/${call.path}`);
+    expect(req!.body).toBe(call.body === null ? '' : JSON.stringify(call.body));
+    expect(req!.headers).toMatchObject({
+      'content-type': 'application/json',
+      accept: 'application/json',
+      authorization: `Bearer ${token}`,
+      language: 'en',
+      istestapp: 'false',
+    });
+    if (call.reply === 'array') expect(Array.isArray(result)).toBe(true);
+    else if (call.reply === 'text') expect(typeof result).toBe('string');
+    else expect(result).toBeTypeOf('object');
+  });
+});
