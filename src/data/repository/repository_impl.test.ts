@@ -695,6 +695,8 @@ describe('details', () => {
     ['en', { returnValue: 0, returnMessege: 'Not enough points' }, 'Not enough points'],
     ['en', { returnValue: 0 }, NO_CONTENT],
     ['', { returnValue: 0, returnMessege: 'Not enough points' }, GIFT_REFUSED_AR],
+    ['ar', { returnValue: 0, returnMessege: '' }, GIFT_REFUSED_AR],
+    ['en', { returnValue: 0, returnMessege: ' ' }, NO_CONTENT],
   ])('refuses a gift purchase in language "%s" for %j with the text %s', async (language, reply, message) => {
     await store.setString(PREFS_KEY_LANG, language);
     next = json(reply);

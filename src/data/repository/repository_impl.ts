@@ -120,6 +120,7 @@ export class RepositoryImpl implements Repository {
     private readonly networkInfo: NetworkInfo,
   ) {}
 
+  // A platform check that breaks counts as offline rather than escaping as an error.
   private async isConnected(): Promise<boolean> {
     try {
       return (await this.networkInfo.isConnect) === true;
@@ -461,9 +462,14 @@ export class RepositoryImpl implements Repository {
       passes: (r) => r.returnValue === 1,
       map: (r) => AssignGiftMapper.toDomain(r),
       refused: (r) => {
-        const said = serverText(r.returnMessege);
-        if (said === undefined) return noContent();
-        return new Failure(201, language === 'ar' ? GIFT_REFUSED_AR : said);
+        // In Arabic any refusal text from the server is replaced by our own sentence.
+        const text =
+          language === 'ar'
+            ? r.returnMessege != null
+              ? GIFT_REFUSED_AR
+              : undefined
+            : serverText(r.returnMessege);
+        return text === undefined ? noContent() : new Failure(201, text);
       },
     });
   }
