@@ -8,7 +8,12 @@ import { createStubServer, type StubServer } from './api_stub_server.mjs';
 import { AppServiceClient } from './app_api';
 import { DEFAULT_IDS, sampleCalls, type SampleIds } from './app_api_test_calls';
 import { HttpClientFactory } from './http_client_factory';
-import { startTestServer, type RecordedRequest, type TestServer } from './test_http_server.mjs';
+import {
+  startTestServer,
+  type RecordedRequest,
+  type ReplySpec,
+  type TestServer,
+} from './test_http_server.mjs';
 
 const STUDENT_ID = 101;
 
@@ -18,7 +23,7 @@ let api: AppServiceClient;
 let token: string;
 
 // Records each request as it left the client, then hands it on to the stand-in server unchanged.
-async function forward(req: RecordedRequest) {
+async function forward(req: RecordedRequest): Promise<ReplySpec> {
   const headers = new Headers();
   for (const [name, value] of Object.entries(req.headers)) {
     if (typeof value === 'string' && !['host', 'connection', 'content-length'].includes(name))
@@ -33,7 +38,7 @@ async function forward(req: RecordedRequest) {
   return {
     status: reply.status,
     statusText: reply.statusText,
-    headers: contentType ? { 'content-type': contentType } : {},
+    headers: contentType ? { 'content-type': contentType } : undefined,
     body: await reply.text(),
   };
 }
