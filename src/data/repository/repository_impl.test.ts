@@ -307,6 +307,7 @@ const operations: readonly Operation[] = [
     request: 'POST /api/Exam/Results/1234',
     shape: 'object',
     accepted: [{ ex: {}, item: { groups: [] } }],
+    incomplete: [{ ex: {} }],
     refused: [
       [{ item: { groups: [] } }, 201, NO_CONTENT],
       [{ ex: null, item: { groups: [] } }, 201, NO_CONTENT],
@@ -318,6 +319,7 @@ const operations: readonly Operation[] = [
     request: 'GET /api/student/currentOrder',
     shape: 'object',
     accepted: [{ studentList: [] }],
+    incomplete: [{}],
   },
   {
     name: 'submitExam',
@@ -376,6 +378,7 @@ const operations: readonly Operation[] = [
       [{ returnValue: 201, ...rest }, 201, NO_CONTENT],
       [{ ...rest }, 201, NO_CONTENT],
     ],
+    incomplete: Object.keys(rest).length > 0 ? [{ returnValue: 200 }] : [],
   })),
   ...(
     [
@@ -418,6 +421,7 @@ const operations: readonly Operation[] = [
       [{ ...rest }, 201, NO_CONTENT],
       [{ returnValue: null, ...rest }, 201, NO_CONTENT],
     ],
+    incomplete: Object.keys(rest).length > 0 ? [{ returnValue: 0 }] : [],
   })),
   {
     name: 'getPointsOfUser',
