@@ -6,7 +6,7 @@ import { AppPreferences } from '../../app/app_prefs';
 import { KeyValueStore, MemoryBackend } from '../../platform/key_value_store';
 import { createStubServer, type StubServer } from './api_stub_server.mjs';
 import { AppServiceClient } from './app_api';
-import { DEFAULT_IDS, sampleCalls, type SampleIds } from './app_api_test_calls';
+import { DEFAULT_IDS, sampleCalls, type SampleCall, type SampleIds } from './app_api_test_calls';
 import { HttpClientFactory } from './http_client_factory';
 import {
   startTestServer,
@@ -52,36 +52,53 @@ beforeAll(async () => {
     await KeyValueStore.open(new MemoryBackend({ TOKEN: token, PREFS_KEY_LANG: 'en' })),
   );
   api = new AppServiceClient(await new HttpClientFactory(prefs, { baseUrl: proxy.baseUrl }).getClient());
+  // An exam instance of the student's own, for the exam calls.
+  const { examId } = await api.generateExamFromTemplate(WORLD_IDS.templateId);
+  expect(examId).toBeGreaterThan(0);
+  calls = lastDeletion(sampleCalls({ ...WORLD_IDS, examId: examId! }));
 });
 afterAll(async () => {
   await proxy?.close();
   await stub?.close();
 });
 
-const ids: SampleIds = { ...DEFAULT_IDS, userId: STUDENT_ID, studentUserId: STUDENT_ID };
+// The sample world's own student, subject, unit, lesson and exam template, so real data reaches the readers.
+const WORLD_IDS: SampleIds = {
+  ...DEFAULT_IDS,
+  mobile: '01012345678',
+  password: 'Student#2026',
+  email: 'omar@zarvelo.test',
+  userId: STUDENT_ID,
+  studentUserId: STUDENT_ID,
+  subjectId: 1,
+  unitId: 101,
+  lessonId: 1001,
+  templateId: 11,
+};
 // The account deletion ends the session, so it goes last.
-const calls = sampleCalls(ids).sort(
-  (a, b) => Number(a.name === 'deleteUser') - Number(b.name === 'deleteUser'),
-);
+const lastDeletion = (calls: SampleCall[]) =>
+  calls.sort((a, b) => Number(a.name === 'deleteUser') - Number(b.name === 'deleteUser'));
+const NAMES = lastDeletion(sampleCalls()).map((c) => c.name);
+let calls: SampleCall[] = [];
+const callNamed = (name: string) => calls.find((c) => c.name === name)!;
 
 describe('the stand-in server', () => {
-  it.each(calls.map((c) => [c.name, c] as const))(
-    'has %s with the same method, path and reply',
-    (name, call) => {
-      const endpoint = stub.endpoints.find((e) => e.name === name);
-      expect(endpoint, name).toBeDefined();
-      expect(endpoint!.method).toBe(call.method);
-      expect(endpoint!.reply).toBe(call.reply);
-      const pattern = new RegExp(
-        `^${endpoint!.path.replace(/\{\w+\?\}/g, '[^/]*').replace(/\{\w+\}/g, '[^/]+')}$`,
-      );
-      expect(call.path).toMatch(pattern);
-    },
-  );
+  it.each(NAMES)('has %s with the same method, path and reply', (name) => {
+    const call = callNamed(name);
+    const endpoint = stub.endpoints.find((e) => e.name === name);
+    expect(endpoint, name).toBeDefined();
+    expect(endpoint!.method).toBe(call.method);
+    expect(endpoint!.reply).toBe(call.reply);
+    const pattern = new RegExp(
+      `^${endpoint!.path.replace(/\{\w+\?\}/g, '[^/]*').replace(/\{\w+\}/g, '[^/]+')}$`,
+    );
+    expect(call.path).toMatch(pattern);
+  });
 });
 
 describe('every call through the real client', () => {
-  it.each(calls.map((c) => [c.name, c] as const))('%s is accepted and read', async (_name, call) => {
+  it.each(NAMES)('%s is accepted and read', async (name) => {
+    const call = callNamed(name);
     const before = proxy.requests.length;
     const result = await call.send(api);
     const sent = proxy.requests.slice(before);
