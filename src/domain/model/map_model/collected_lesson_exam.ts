@@ -4,46 +4,24 @@ import type { LessonExamsModel, SubjectExamsModel } from './map_model';
 /** The label shown before a unit or subject exam, where a lesson exam shows its lesson's name. */
 export const REVIEW_LABEL = 'مراجعة';
 
-export interface CollectedExamLessonFields {
-  readonly lessonName: string;
-  readonly examId: number;
-  readonly examName: string;
-  readonly examTime: number;
-  readonly notResolved: boolean;
-  readonly examMark: number;
-  readonly examExperience: number;
-  readonly totalResult: number;
-  readonly userExamPoint: number;
-  readonly userExamExperience: number;
-}
-
 /**
  * One level tile. Built from named fields: the earned points and the earned experience are both reals, and
  * passing them by position is how they end up beside the wrong icon.
  */
-export class CollectedExamLessonModel implements CollectedExamLessonFields {
-  readonly lessonName: string;
-  readonly examId: number;
-  readonly examName: string;
-  readonly examTime: number;
-  readonly notResolved: boolean;
-  readonly examMark: number;
-  readonly examExperience: number;
-  readonly totalResult: number;
-  readonly userExamPoint: number;
-  readonly userExamExperience: number;
+export class CollectedExamLessonModel {
+  declare readonly lessonName: string;
+  declare readonly examId: number;
+  declare readonly examName: string;
+  declare readonly examTime: number;
+  declare readonly notResolved: boolean;
+  declare readonly examMark: number;
+  declare readonly examExperience: number;
+  declare readonly totalResult: number;
+  declare readonly userExamPoint: number;
+  declare readonly userExamExperience: number;
 
   constructor(fields: CollectedExamLessonFields) {
-    this.lessonName = fields.lessonName;
-    this.examId = fields.examId;
-    this.examName = fields.examName;
-    this.examTime = fields.examTime;
-    this.notResolved = fields.notResolved;
-    this.examMark = fields.examMark;
-    this.examExperience = fields.examExperience;
-    this.totalResult = fields.totalResult;
-    this.userExamPoint = fields.userExamPoint;
-    this.userExamExperience = fields.userExamExperience;
+    Object.assign(this, fields);
   }
 
   /** The tile of one exam of any kind; the name shown is the Arabic one whatever the app language. */
@@ -62,6 +40,11 @@ export class CollectedExamLessonModel implements CollectedExamLessonFields {
     });
   }
 }
+
+/** The values of a level tile, by name. */
+export type CollectedExamLessonFields = {
+  readonly [K in keyof CollectedExamLessonModel]: CollectedExamLessonModel[K];
+};
 
 export class CollectedEduUnitModel {
   constructor(readonly examLessons: CollectedExamLessonModel[]) {}
