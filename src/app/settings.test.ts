@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { SettingsError, parseApiBaseUrl } from './settings';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SettingsError, getSettings, parseApiBaseUrl } from './settings';
 
 describe('API base URL setting', () => {
   it.each([
@@ -29,5 +29,18 @@ describe('API base URL setting', () => {
   ])('refuses %j clearly', (raw, message) => {
     expect(() => parseApiBaseUrl(raw)).toThrow(SettingsError);
     expect(() => parseApiBaseUrl(raw)).toThrow(message);
+  });
+});
+
+describe('getSettings', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+  });
+
+  it('reads VITE_API_BASE_URL each time it is asked', () => {
+    vi.stubEnv('VITE_API_BASE_URL', 'https://one.example.com');
+    expect(getSettings().apiBaseUrl).toBe('https://one.example.com/');
+    vi.stubEnv('VITE_API_BASE_URL', 'http://example.com/');
+    expect(() => getSettings()).toThrow(SettingsError);
   });
 });

@@ -46,10 +46,7 @@ export interface Settings {
   readonly apiBaseUrl: string;
 }
 
-let cached: Settings | null = null;
-
 /** The checked settings; throws `SettingsError` with what to fix when one is missing or refused. */
 export function getSettings(): Settings {
-  cached ??= { apiBaseUrl: parseApiBaseUrl(import.meta.env.VITE_API_BASE_URL as string | undefined) };
-  return cached;
+  return { apiBaseUrl: parseApiBaseUrl(import.meta.env.VITE_API_BASE_URL as string | undefined) };
 }
