@@ -252,33 +252,46 @@ export const QTranslateResponseSchema = record({
 });
 export type QTranslateResponse = z.infer<typeof QTranslateResponseSchema>;
 
-export const QuestionsResponseSchema = record({
-  HeadId: integer,
-  Id: integer,
-  QuestionDetails: child(QuestionDetailsResponseSchema),
-  MCQ: listOf(McqResponseSchema),
-  Q_Complete: child(QCompleteResponseSchema),
-  Q_Container: child(QContainerResponseSchema),
-  matcingQuestion: child(MatchingQuestionResponseSchema),
-  Q_Voice: child(QVoiceResponseSchema),
-  Q_Translate: child(QTranslateResponseSchema),
-  TrueFalse: listOf(TrueAndFalseDetailsResponseSchema),
-});
+/**
+ * The groups, heads and questions of an exam. The details and the result replies share these keys and differ
+ * only in the question details and the true/false items they hold, so both build their tree here.
+ */
+export function questionTreeSchemas<D extends z.core.$ZodType, T extends z.core.$ZodType>(
+  questionDetails: D,
+  trueFalseItem: T,
+) {
+  const questions = record({
+    HeadId: integer,
+    Id: integer,
+    QuestionDetails: child(questionDetails),
+    MCQ: listOf(McqResponseSchema),
+    Q_Complete: child(QCompleteResponseSchema),
+    Q_Container: child(QContainerResponseSchema),
+    matcingQuestion: child(MatchingQuestionResponseSchema),
+    Q_Voice: child(QVoiceResponseSchema),
+    Q_Translate: child(QTranslateResponseSchema),
+    TrueFalse: listOf(trueFalseItem),
+  });
+  const heads = record({
+    GroupId: integer,
+    HeadId: integer,
+    HeadName: text,
+    Questions: listOf(questions),
+  });
+  const groups = record({
+    GroupId: integer,
+    GroupName: text,
+    Heads: listOf(heads),
+  });
+  return { questions, heads, groups };
+}
+
+const detailsTree = questionTreeSchemas(QuestionDetailsResponseSchema, TrueAndFalseDetailsResponseSchema);
+export const QuestionsResponseSchema = detailsTree.questions;
 export type QuestionsResponse = z.infer<typeof QuestionsResponseSchema>;
-
-export const HeadsResponseSchema = record({
-  GroupId: integer,
-  HeadId: integer,
-  HeadName: text,
-  Questions: listOf(QuestionsResponseSchema),
-});
+export const HeadsResponseSchema = detailsTree.heads;
 export type HeadsResponse = z.infer<typeof HeadsResponseSchema>;
-
-export const GroupsResponseSchema = record({
-  GroupId: integer,
-  GroupName: text,
-  Heads: listOf(HeadsResponseSchema),
-});
+export const GroupsResponseSchema = detailsTree.groups;
 export type GroupsResponse = z.infer<typeof GroupsResponseSchema>;
 
 // The exam of the details reply; the subject progress reply has a different record of this name.

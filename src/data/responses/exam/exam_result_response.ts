@@ -1,15 +1,8 @@
-// Reply records of the exam result: the summary and the graded question tree. The question bodies are the
-// records of the details reply; what differs is the summary, the details and the student's graded answers.
+// Reply records of the exam result: the summary and the graded question tree. The tree and the question
+// bodies are those of the details reply; what differs is the summary, the details and the graded answers.
 import type * as z from 'zod/mini';
 import { child, flag, integer, listOf, readReply, real, record, text, toJson } from '../json_rules';
-import {
-  MatchingQuestionResponseSchema,
-  McqResponseSchema,
-  QCompleteResponseSchema,
-  QContainerResponseSchema,
-  QTranslateResponseSchema,
-  QVoiceResponseSchema,
-} from './exam_details_response';
+import { questionTreeSchemas } from './exam_details_response';
 
 // The attempt of this reply reads its grades as reals; the details reply has its own record of this name.
 export const ExamStudentResponseSchema = record({
@@ -164,33 +157,12 @@ export const TrueAndFalseResponseSchema = record({
 });
 export type TrueAndFalseResponse = z.infer<typeof TrueAndFalseResponseSchema>;
 
-export const QuestionsResultResponseSchema = record({
-  HeadId: integer,
-  Id: integer,
-  QuestionDetails: child(QuestionDetailsResultResponseSchema),
-  MCQ: listOf(McqResponseSchema),
-  Q_Complete: child(QCompleteResponseSchema),
-  Q_Container: child(QContainerResponseSchema),
-  matcingQuestion: child(MatchingQuestionResponseSchema),
-  Q_Voice: child(QVoiceResponseSchema),
-  Q_Translate: child(QTranslateResponseSchema),
-  TrueFalse: listOf(TrueAndFalseResponseSchema),
-});
+const resultTree = questionTreeSchemas(QuestionDetailsResultResponseSchema, TrueAndFalseResponseSchema);
+export const QuestionsResultResponseSchema = resultTree.questions;
 export type QuestionsResultResponse = z.infer<typeof QuestionsResultResponseSchema>;
-
-export const HeadsResultResponseSchema = record({
-  GroupId: integer,
-  HeadId: integer,
-  HeadName: text,
-  Questions: listOf(QuestionsResultResponseSchema),
-});
+export const HeadsResultResponseSchema = resultTree.heads;
 export type HeadsResultResponse = z.infer<typeof HeadsResultResponseSchema>;
-
-export const GroupsResultSchema = record({
-  GroupId: integer,
-  GroupName: text,
-  Heads: listOf(HeadsResultResponseSchema),
-});
+export const GroupsResultSchema = resultTree.groups;
 export type GroupsResult = z.infer<typeof GroupsResultSchema>;
 
 export const ItemResponseSchema = record({

@@ -1,0 +1,188 @@
+// Test helper: every exam, progress and ranking reply with its reader, writer, mapper and a full sample, so
+// that the reading-rule tests and the property test walk the same list.
+import type { Json } from './json_fuzz';
+import * as fixtures from './exam_reply_fixtures';
+import {
+  examDetailsResponseToJson,
+  examFromTemplateResponseToJson,
+  readExamDetailsResponse,
+  readExamFromTemplateResponse,
+} from '../responses/exam/exam_details_response';
+import { examResultResponseToJson, readExamResultResponse } from '../responses/exam/exam_result_response';
+import { readSubmitExamResponse, submitExamResponseToJson } from '../responses/exam/submit_exam_response';
+import {
+  readSubmitSingleQuestionResponse,
+  readSubmitSingleTrueAndFalseQuestionResponse,
+  submitSingleQuestionResponseToJson,
+  submitSingleTrueAndFalseQuestionResponseToJson,
+} from '../responses/exam/submit_single_question_response';
+import {
+  readSubmitSingleMatchingQuestionHistoryResponse,
+  readSubmitSingleMatchingQuestionResponse,
+  submitSingleMatchingQuestionHistoryResponseToJson,
+  submitSingleMatchingQuestionResponseToJson,
+} from '../responses/exam/submit_single_matching_question_res';
+import {
+  currentOrderResponseToJson,
+  readCurrentOrderResponse,
+} from '../responses/exam/current_order_response';
+import {
+  readSingleQuestionResponse,
+  singleQuestionResponseToJson,
+} from '../responses/question/single_question_response';
+import {
+  readSingleQuestionHistoryResponse,
+  singleQuestionHistoryResponseToJson,
+} from '../responses/question/single_question_history_response';
+import {
+  readSubjectsProgressResponse,
+  subjectsProgressResponseToJson,
+} from '../responses/subject_progress/subjects_progress';
+import {
+  readSubjectProgressIdResponse,
+  subjectProgressIdResponseToJson,
+} from '../responses/subject_progress/subject_progress_details';
+import {
+  readStudentRankResponse,
+  studentRankResponseToJson,
+} from '../responses/student_rank/student_rank_response';
+import { ExamDetailsMapper, GenerateExamFromTemplateMapper } from '../mapper/exam/exam_details_mapper';
+import { ExamResultResponseMapper } from '../mapper/exam/exam_result';
+import { SubmitExamResponseMapper } from '../mapper/exam/submit_exam';
+import {
+  SubmitSingleMatchingQuestionHistoryResponseMapper,
+  SubmitSingleMatchingQuestionResponseMapper,
+  SubmitSingleQuestionResponseMapper,
+  SubmitSingleTrueAndFalseQuestionResponseMapper,
+} from '../mapper/exam/submit_single_question';
+import { CurrentOrderResponseMapper } from '../mapper/exam/current_oder_mapper';
+import { SingleQuestionMapper } from '../mapper/question/single_question_mapper';
+import { SingleQuestionHistoryMapper } from '../mapper/question/single_question_history_mapper';
+import { SubjectsProgressMapper } from '../mapper/subject_progress/subjects_progress_mapper';
+import { SubjectProgressIdMapper } from '../mapper/subject_progress/subject_progress_details_mapper';
+import { StudentRankMapper } from '../mapper/student_rank/student_rank_mapper';
+
+export interface ReplyEntry {
+  readonly name: string;
+  readonly read: (body: unknown) => unknown;
+  readonly write: (record: never) => Record<string, unknown>;
+  readonly map: (record: never) => unknown;
+  /** Every key of every record, in the records' order. */
+  readonly fixture: Json;
+  /** Key paths of the lists whose elements may be null. */
+  readonly nullableLists?: readonly string[];
+}
+
+function entry<R>(
+  name: string,
+  read: (body: unknown) => R,
+  write: (record: R) => Record<string, unknown>,
+  map: (record: R) => unknown,
+  fixture: Json,
+  nullableLists?: readonly string[],
+): ReplyEntry {
+  return { name, read, write, map, fixture, nullableLists } as ReplyEntry;
+}
+
+export const examReplyCatalog: readonly ReplyEntry[] = [
+  entry(
+    'exam from template',
+    readExamFromTemplateResponse,
+    examFromTemplateResponseToJson,
+    GenerateExamFromTemplateMapper.toDomain,
+    fixtures.examFromTemplateReply,
+  ),
+  entry(
+    'exam details',
+    readExamDetailsResponse,
+    examDetailsResponseToJson,
+    ExamDetailsMapper.toDomain,
+    fixtures.examDetailsReply,
+  ),
+  entry(
+    'complete or container answer',
+    readSingleQuestionResponse,
+    singleQuestionResponseToJson,
+    SingleQuestionMapper.toDomain,
+    fixtures.singleQuestionReply,
+  ),
+  entry(
+    'container placement',
+    readSingleQuestionHistoryResponse,
+    singleQuestionHistoryResponseToJson,
+    SingleQuestionHistoryMapper.toDomain,
+    fixtures.singleQuestionHistoryReply,
+  ),
+  entry(
+    'exam result',
+    readExamResultResponse,
+    examResultResponseToJson,
+    ExamResultResponseMapper.toDomain,
+    fixtures.examResultReply,
+  ),
+  entry(
+    'exam submission',
+    readSubmitExamResponse,
+    submitExamResponseToJson,
+    SubmitExamResponseMapper.toDomain,
+    fixtures.submitExamReply,
+  ),
+  entry(
+    'multiple-choice answer',
+    readSubmitSingleQuestionResponse,
+    submitSingleQuestionResponseToJson,
+    SubmitSingleQuestionResponseMapper.toDomain,
+    fixtures.submitSingleQuestionReply,
+  ),
+  entry(
+    'true/false answer',
+    readSubmitSingleTrueAndFalseQuestionResponse,
+    submitSingleTrueAndFalseQuestionResponseToJson,
+    SubmitSingleTrueAndFalseQuestionResponseMapper.toDomain,
+    fixtures.submitSingleTrueAndFalseQuestionReply,
+  ),
+  entry(
+    'matching answer',
+    readSubmitSingleMatchingQuestionResponse,
+    submitSingleMatchingQuestionResponseToJson,
+    SubmitSingleMatchingQuestionResponseMapper.toDomain,
+    fixtures.submitSingleMatchingQuestionReply,
+  ),
+  entry(
+    'matching pair',
+    readSubmitSingleMatchingQuestionHistoryResponse,
+    submitSingleMatchingQuestionHistoryResponseToJson,
+    SubmitSingleMatchingQuestionHistoryResponseMapper.toDomain,
+    fixtures.submitSingleMatchingQuestionHistoryReply,
+  ),
+  entry(
+    'current order',
+    readCurrentOrderResponse,
+    currentOrderResponseToJson,
+    CurrentOrderResponseMapper.toDomain,
+    fixtures.currentOrderReply,
+  ),
+  entry(
+    'subjects progress',
+    readSubjectsProgressResponse,
+    subjectsProgressResponseToJson,
+    SubjectsProgressMapper.toDomain,
+    fixtures.subjectsProgressReply,
+    ['subjectEducationalYear'],
+  ),
+  entry(
+    'subject progress details',
+    readSubjectProgressIdResponse,
+    subjectProgressIdResponseToJson,
+    SubjectProgressIdMapper.toDomain,
+    fixtures.subjectProgressIdReply,
+  ),
+  entry(
+    'student ranking',
+    readStudentRankResponse,
+    studentRankResponseToJson,
+    StudentRankMapper.toDomain,
+    fixtures.studentRankReply,
+    ['top3Students', 'mylogginStudentShortList', 'students_rank_list'],
+  ),
+];
