@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SettingsError } from '../../app/settings';
 import { AppPreferences } from '../../app/app_prefs';
 import { KeyValueStore, MemoryBackend } from '../../platform/key_value_store';
 import { ErrorHandler } from './error_handler';
@@ -225,5 +226,19 @@ describe('reply helpers', () => {
     [599, 'Server Error'],
   ])('reasonPhrase(%i) is %j', (status, phrase) => {
     expect(reasonPhrase(status)).toBe(phrase);
+  });
+});
+
+describe('HttpClientFactory base URL', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+  });
+
+  it('takes the checked setting when none is given', async () => {
+    vi.stubEnv('VITE_API_BASE_URL', 'https://api.example.com');
+    const prefs = new AppPreferences(await KeyValueStore.open(new MemoryBackend()));
+    expect((await new HttpClientFactory(prefs).getClient()).baseUrl).toBe('https://api.example.com/');
+    vi.stubEnv('VITE_API_BASE_URL', 'http://api.example.com/');
+    await expect(new HttpClientFactory(prefs).getClient()).rejects.toThrow(SettingsError);
   });
 });
