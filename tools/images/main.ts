@@ -1,0 +1,3 @@
+import { writeImages } from './build';
+
+writeImages();

@@ -1,0 +1,3 @@
+import { writeLottieFiles } from './build';
+
+writeLottieFiles();
