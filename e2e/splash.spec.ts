@@ -10,12 +10,16 @@ test.describe('splash screen', () => {
     await app.expectDirection('ar');
     await expect(page.getByText('رحلتك الممتعة في التعلم تبدأ من هنا')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByText('اختر اللغة')).toBeVisible({ timeout: 10_000 });
-    await expect(app.languageTile('العربية')).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.locator('li[data-selected]')).toHaveAttribute('lang', 'ar');
     await expect(app.languageTile('الإنجليزية')).toBeVisible();
     await expect(page.getByRole('button', { name: 'ابدأ الآن' })).toBeVisible();
     // Both splash flags are set by the first run.
     expect(await app.stored('FIRST_SPLASH_VIEWED')).toBe('true');
     expect(await app.stored('PREFS_KEY_FIRST_SPLASH_VIEWED')).toBe('true');
+    await expect(page.locator('[data-rive-src="assets/rive/new_splash.riv"]')).not.toHaveAttribute(
+      'data-load-failed',
+    );
+    await page.waitForTimeout(600);
     await page.screenshot({ path: 'test-results/splash-first-run-ar.png' });
     await page.waitForTimeout(2_000);
     expect(await app.routeNames()).toEqual(['/splash']);
@@ -29,6 +33,7 @@ test.describe('splash screen', () => {
     expect(await app.stored('PREFS_KEY_LANG')).toBe('en');
     await expect(page.getByText("Let's learn through play")).toBeVisible({ timeout: 10_000 });
     await expect(page.getByText('Choose the language')).toHaveCount(0);
+    await page.waitForTimeout(500);
     await page.screenshot({ path: 'test-results/splash-returning-en.png' });
     await app.expectOnlyPage('/goStartView');
   });
@@ -41,6 +46,7 @@ test.describe('splash screen', () => {
     await app.open();
     await expect(page.getByText('Your fun learning journey starts here')).toBeVisible({ timeout: 10_000 });
     await expect(app.languageTile('English')).toBeVisible({ timeout: 10_000 });
+    await page.waitForTimeout(600);
     await page.screenshot({ path: 'test-results/splash-first-run-en.png' });
     await page.getByRole('button', { name: 'Start now' }).click();
     await app.expectOnlyPage('/onboarding', 5_000);
@@ -58,6 +64,10 @@ test.describe('splash screen', () => {
       await app.open();
       await expect(app.splash()).toBeVisible();
       await expect(page.getByText('هيا نتعلم ونحن نلعب')).toBeVisible({ timeout: 10_000 });
+      if (target === '/home') {
+        await page.waitForTimeout(500);
+        await page.screenshot({ path: 'test-results/splash-returning-ar.png' });
+      }
       await app.expectOnlyPage(target);
       expect(await page.evaluate(() => window.__zarvelo!.navigator.canPop())).toBe(false);
     });
@@ -69,6 +79,10 @@ test.describe('splash screen', () => {
     await app.seed(RETURNING);
     await app.open();
     await expect(app.splash()).toBeVisible();
+    await expect(page.locator('[data-rive-src="assets/rive/new_splash.riv"]')).toHaveAttribute(
+      'data-load-failed',
+      'true',
+    );
     await app.expectOnlyPage('/goStartView');
   });
 

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { tr } from '../../app/localization';
 import { useNavigator } from '../../platform/navigation/navigator_context';
+import { CustomBackButton } from '../widget/cutom_back_button';
 import './route_pages.css';
 
 function RoutePage({ title, children, testId }: { title: string; children: ReactNode; testId: string }) {
@@ -10,16 +11,7 @@ function RoutePage({ title, children, testId }: { title: string; children: React
   return (
     <div className="route-info" data-testid={testId}>
       <header className="route-info__bar">
-        {navigator.canPop() && (
-          <button
-            type="button"
-            className="route-info__back"
-            aria-label={tr('back')}
-            onClick={() => navigator.pop()}
-          >
-            <span aria-hidden="true">‹</span>
-          </button>
-        )}
+        {navigator.canPop() && <CustomBackButton action={() => navigator.pop()} />}
         <h1 className="route-info__title">{title}</h1>
       </header>
       <main className="route-info__body">{children}</main>

@@ -5,9 +5,9 @@ import { instance } from '../../app/service_locator';
 import { AppPreferencesToken } from '../../app/modules/app_tokens';
 import { tr } from '../../app/localization';
 import { RestartWidget } from '../../platform/restart_widget';
+import { CustomLanguageWidget } from '../widget/custom_selected_lang';
 import { ColorManager } from '../resources/color_manager';
-import { css, getRegularDINNextStyle } from '../resources/styles_manager';
-import { h, sp, w } from '../resources/sizes';
+import { h } from '../resources/sizes';
 import './radio_groups.css';
 
 export interface LanguageSetup {
@@ -25,44 +25,6 @@ export function getSelectedLanguageCode(): string {
 
 function setSelectedLanguageCode(code: string): void {
   selectedLanguageCode = code;
-}
-
-function LanguageTile({
-  entry,
-  selected,
-  onTap,
-}: {
-  entry: LanguageSetup;
-  selected: boolean;
-  onTap: () => void;
-}) {
-  const accent = selected ? ColorManager.lightBlue : ColorManager.secondaryText;
-  return (
-    <button
-      type="button"
-      className="language-tile"
-      aria-pressed={selected}
-      lang={entry.code}
-      onClick={onTap}
-      style={{
-        borderColor: accent.css,
-        boxShadow: `0 3.2px 0 ${accent.withOpacity(0.3).css}, 0 0 6px ${accent.withOpacity(0.5).css}`,
-        padding: `${h(2)}px ${w(6)}px`,
-        gap: `${w(10)}px`,
-      }}
-    >
-      <img
-        className="language-tile__flag"
-        src={entry.flagAsset}
-        alt=""
-        style={{ height: `${h(3)}px` }}
-        onError={(e) => {
-          e.currentTarget.style.visibility = 'hidden';
-        }}
-      />
-      <span style={css(getRegularDINNextStyle(ColorManager.white, sp(20)))}>{entry.label}</span>
-    </button>
-  );
 }
 
 export function RadioGroups() {
@@ -84,11 +46,21 @@ export function RadioGroups() {
 
   return (
     <ul className="language-list" style={{ gap: `${h(3)}px` }}>
-      {languages.map((entry, index) => (
-        <li key={entry.code}>
-          <LanguageTile entry={entry} selected={entry.code === selected} onTap={() => choose(index, entry)} />
-        </li>
-      ))}
+      {languages.map((entry, index) => {
+        const accent = entry.code === selected ? ColorManager.lightBlue : ColorManager.secondaryText;
+        return (
+          <li key={entry.code} lang={entry.code} data-selected={entry.code === selected || undefined}>
+            <CustomLanguageWidget
+              buttonColor={ColorManager.dark}
+              accentColor={accent}
+              shadowColor={accent}
+              flagAsset={entry.flagAsset}
+              languageName={entry.label}
+              action={() => choose(index, entry)}
+            />
+          </li>
+        );
+      })}
     </ul>
   );
 }

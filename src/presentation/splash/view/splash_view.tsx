@@ -11,10 +11,12 @@ import { ColorManager } from '../../resources/color_manager';
 import { css, getRegularDINNextStyle } from '../../resources/styles_manager';
 import { h, sp, w } from '../../resources/sizes';
 import { Routes } from '../../resources/routes_manager';
-import { SplashLogo, SplashStartButton } from './splash_widgets';
+import { SplashLogo } from './splash_widgets';
+import { ThreeDCustomButtonWidget } from '../../widget/three_d_button';
 import './splash_view.css';
 
 export const SPLASH_ANIMATION = 'assets/rive/new_splash.riv';
+export const SPLASH_ARTBOARD = 'Splash';
 export const SPLASH_ANIMATION_NAME = 'starting splash';
 
 /** How long the screen waits for the animation file before it goes on without it. */
@@ -125,6 +127,7 @@ export default function SplashView() {
       >
         <RiveAnimation
           src={SPLASH_ANIMATION}
+          artboard={SPLASH_ARTBOARD}
           animations={SPLASH_ANIMATION_NAME}
           fit="contain"
           className="splash__rive"
@@ -174,9 +177,11 @@ export default function SplashView() {
           <div style={{ padding: `0 ${w(5)}px` }}>
             <RadioGroups />
           </div>
-          <div style={{ padding: `${h(2)}px ${w(5)}px ${h(2)}px` }}>
-            <SplashStartButton
+          <div className="splash__start" style={{ padding: `${h(2)}px ${w(5)}px ${h(2)}px` }}>
+            <ThreeDCustomButtonWidget
+              buttonColor={ColorManager.terracota}
               text={tr('startNow')}
+              textColor={ColorManager.white}
               action={() => void navigator.pushReplacementNamed(Routes.onBoardingRoute)}
             />
           </div>
