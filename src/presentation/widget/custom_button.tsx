@@ -1,6 +1,6 @@
 // The app's main raised button: it shrinks while pressed and runs its action at the moment of the tap.
 import { useState, type ReactNode } from 'react';
-import Icon from '@mdi/react';
+import { Icon } from '@mdi/react';
 import { ColorManager, type Color } from '../resources/color_manager';
 import { h, sp, w } from '../resources/sizes';
 import {

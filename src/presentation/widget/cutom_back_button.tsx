@@ -1,5 +1,5 @@
 // The back control of the top bars: at the reading start, pointing back in the reading direction.
-import Icon from '@mdi/react';
+import { Icon } from '@mdi/react';
 import { mdiChevronLeft, mdiChevronRight } from '@mdi/js';
 import { Functions, isCurrentLanguageEn } from '../../app/functions';
 import { tr, useLocale } from '../../app/localization';

@@ -1,0 +1,102 @@
+// The shared widgets and state popups on a gallery page, in both languages at the phone viewport.
+import { expect, test, type Page } from '@playwright/test';
+import { createServer, type ViteDevServer } from 'vite';
+
+// One dev server per worker, each on its own port.
+const BASE_PORT = 4300;
+let server: ViteDevServer;
+let port = BASE_PORT;
+
+// eslint-disable-next-line no-empty-pattern -- Playwright needs the fixtures argument to pass testInfo
+test.beforeAll(async ({}, testInfo) => {
+  port = BASE_PORT + testInfo.parallelIndex;
+  server = await createServer({
+    configFile: 'vite.config.ts',
+    logLevel: 'error',
+    server: { host: '127.0.0.1', port, strictPort: true, hmr: false },
+  });
+  await server.listen();
+});
+
+test.afterAll(async () => {
+  await server?.close();
+});
+
+async function openGallery(page: Page, lang: 'ar' | 'en') {
+  page.on('pageerror', (error) => console.log('page error:', error.message));
+  await page.goto(`http://127.0.0.1:${port}/e2e/gallery/index.html?lang=${lang}`);
+  await expect(page.locator('.gallery')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
+}
+
+const texts = {
+  ar: { yes: 'نعم', no: 'لا', ok: 'حسنًا', retry: 'إعادة المحاولة' },
+  en: { yes: 'Yes', no: 'No', ok: 'OK', retry: 'Try again' },
+};
+
+for (const lang of ['ar', 'en'] as const) {
+  test.describe(`gallery in ${lang}`, () => {
+    test('buttons react as a user expects', async ({ page }) => {
+      await openGallery(page, lang);
+      const taps = page.getByTestId('taps');
+      await page.getByRole('button', { name: texts[lang].yes }).first().click();
+      await expect(taps).toHaveText('1');
+      // A button without an action does nothing.
+      await expect(page.locator('.raised-button button:disabled')).toHaveCount(1);
+      await page.locator('.three-d-button').first().click();
+      await expect(taps).toHaveText('2');
+      await page.locator('.back-button button').click();
+      await expect(taps).toHaveText('3');
+      await page.screenshot({ path: `test-results/gallery/widgets-${lang}.png`, fullPage: true });
+    });
+
+    test('the back chevron sits at the reading start', async ({ page }) => {
+      await openGallery(page, lang);
+      const box = (await page.locator('.back-button button').boundingBox())!;
+      const viewport = page.viewportSize()!;
+      if (lang === 'ar') expect(box.x + box.width).toBeGreaterThan(viewport.width - 40);
+      else expect(box.x).toBeLessThan(40);
+    });
+
+    test('popups open over the page and close as they should', async ({ page }) => {
+      await openGallery(page, lang);
+      const dialogs = page.getByRole('dialog');
+
+      await page.getByRole('button', { name: 'error popup' }).click();
+      await expect(dialogs).toHaveCount(1);
+      await page.screenshot({ path: `test-results/gallery/error-popup-${lang}.png` });
+      await dialogs.getByRole('button', { name: texts[lang].ok }).click();
+      await expect(dialogs).toHaveCount(0);
+
+      await page.getByRole('button', { name: 'success popup' }).click();
+      await page.mouse.click(5, 5); // outside: the success popup stays
+      await expect(dialogs).toHaveCount(1);
+      await page.screenshot({ path: `test-results/gallery/success-popup-${lang}.png` });
+      await dialogs.getByRole('button', { name: texts[lang].ok }).click();
+      await expect(dialogs).toHaveCount(0);
+      await expect(page.getByTestId('taps')).toHaveText('1');
+
+      await page.getByRole('button', { name: 'robot dialog' }).click();
+      await expect(dialogs.getByRole('button', { name: texts[lang].yes })).toBeVisible();
+      await page.screenshot({ path: `test-results/gallery/robot-dialog-${lang}.png` });
+      await dialogs.getByRole('button', { name: texts[lang].no }).click();
+      await expect(dialogs).toHaveCount(0);
+
+      await page.getByRole('button', { name: 'edit popup' }).click();
+      await expect(dialogs.locator('input[type=password]')).toBeVisible();
+      await page.screenshot({ path: `test-results/gallery/edit-popup-${lang}.png` });
+      await page.mouse.click(5, 5);
+      await expect(dialogs).toHaveCount(0);
+
+      await page.getByRole('button', { name: 'toast' }).click();
+      await expect(page.getByRole('status')).toBeVisible();
+      await page.screenshot({ path: `test-results/gallery/toast-${lang}.png` });
+    });
+
+    test('the full-screen error retries', async ({ page }) => {
+      await openGallery(page, lang);
+      await page.getByRole('button', { name: texts[lang].retry }).last().click();
+      await expect(page.getByTestId('taps')).toHaveText('1');
+    });
+  });
+}
