@@ -5,7 +5,7 @@ export const CLASSMATES = [
   { userId: 301, name: { ar: 'سارة أحمد', en: 'Sara Ahmed' }, experience: 1240 },
   { userId: 302, name: { ar: 'آدم محمود', en: 'Adam Mahmoud' }, experience: 1105 },
   { userId: 303, name: { ar: 'نور علي', en: 'Nour Ali' }, experience: 990 },
-  { userId: 304, name: { ar: 'كريم سمير', en: 'Karim Samir' }, experience: 905 },
+  { userId: 304, name: { ar: 'كريم سمير', en: 'Karim Samir' }, experience: 875 },
   { userId: 305, name: { ar: 'هنا إبراهيم', en: 'Hana Ibrahim' }, experience: 780 },
   { userId: 306, name: { ar: 'مروان طارق', en: 'Marwan Tarek' }, experience: 640 },
   { userId: 307, name: { ar: 'جنى مصطفى', en: 'Jana Mostafa' }, experience: 520 },
