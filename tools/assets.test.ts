@@ -1,10 +1,8 @@
-// @vitest-environment node
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import jpeg from 'jpeg-js';
-import { JSDOM } from 'jsdom';
 import { describe, expect, it } from 'vitest';
-import { parseLottie } from '../src/presentation/widget/lottie_animation';
+import { parseLottie } from '../src/presentation/widget/lottie_file';
 import { renderBitmap, SVG_FILES } from './images/build';
 import { BITMAPS } from './images/pictures';
 import { LOTTIE_FILES } from './lottie/build';
@@ -104,7 +102,7 @@ const root = path.resolve('public/assets');
 const read = (asset: string) => readFileSync(path.join(root, asset));
 
 function parseSvg(text: string): Document {
-  const parsed = new new JSDOM('').window.DOMParser().parseFromString(text, 'image/svg+xml');
+  const parsed = new DOMParser().parseFromString(text, 'image/svg+xml');
   const error = parsed.getElementsByTagName('parsererror')[0];
   if (error) throw new Error(error.textContent ?? 'SVG does not parse');
   return parsed;
@@ -161,6 +159,11 @@ describe('the app assets', () => {
       default:
         throw new Error(`unexpected asset kind ${asset}`);
     }
+  });
+
+  it('tells a broken SVG from a sound one', () => {
+    expect(() => parseSvg('<svg xmlns="http://www.w3.org/2000/svg"><g></svg>')).toThrow();
+    expect(parseSvg('<svg xmlns="http://www.w3.org/2000/svg"><g/></svg>').documentElement.localName).toBe('svg');
   });
 
   it('places the level points of the picture map inside its background picture', () => {

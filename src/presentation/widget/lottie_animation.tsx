@@ -8,7 +8,8 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { AssetLoadError, fetchAssetBytes } from './asset_source';
+import { fetchAssetBytes } from './asset_source';
+import { parseLottie } from './lottie_file';
 
 const LottiePlayer = lazy(() => import('./lottie_player'));
 
@@ -21,28 +22,6 @@ export interface LottieAnimationProps {
   className?: string;
   style?: CSSProperties;
   onLoadError?: (error: Error) => void;
-}
-
-/** A Lottie file must at least carry its frame range and layers; anything else is not an animation. */
-export function parseLottie(bytes: ArrayBuffer, src: string): object {
-  let data: unknown;
-  try {
-    data = JSON.parse(new TextDecoder().decode(bytes));
-  } catch {
-    throw new AssetLoadError(`Lottie file ${src} is not JSON`);
-  }
-  const d = data as Record<string, unknown> | null;
-  if (
-    !d ||
-    typeof d !== 'object' ||
-    typeof d.ip !== 'number' ||
-    typeof d.op !== 'number' ||
-    typeof d.fr !== 'number' ||
-    !Array.isArray(d.layers)
-  ) {
-    throw new AssetLoadError(`Lottie file ${src} is not an animation`);
-  }
-  return d;
 }
 
 class PlayerBoundary extends Component<
