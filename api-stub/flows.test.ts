@@ -526,8 +526,8 @@ describe('profile', () => {
   });
 });
 
-describe('pictures and languages', () => {
-  it('serves every picture that the replies name, from the stub itself', async () => {
+describe('pictures, lecture parts and languages', () => {
+  it('serves every picture and lecture part that the replies name, from the stub itself', async () => {
     const token = ctx.stub.signIn(student.userId);
     const paths = new Set<string>();
     const collect = (value: unknown): void => {
@@ -545,6 +545,8 @@ describe('pictures and languages', () => {
       'api/AJAX/returnProfile',
       'api/usermanagement/getAllUserTypes',
       'api/Exam/Details/9001',
+      'api/Materials/getLessonPartsAndExams/7001',
+      'api/Admin/returnContentBySubjectId/1',
     ]) {
       collect((await ctx.call('GET', path, { token })).json);
     }
@@ -554,7 +556,7 @@ describe('pictures and languages', () => {
       expect(url.startsWith(ctx.stub.url), url).toBe(true);
       const response = await fetch(url);
       expect(response.status, url).toBe(200);
-      expect(response.headers.get('content-type')).toMatch(/^image\//);
+      expect(response.headers.get('content-type')).toMatch(/^(image|audio)\//);
     }
   });
 
@@ -566,6 +568,22 @@ describe('pictures and languages', () => {
     });
     expect(again.status).toBe(304);
     expect((await fetch(`${ctx.stub.url}images/../server.mjs`)).status).toBe(404);
+  });
+
+  it('answers a lecture part in byte ranges', async () => {
+    const part = (
+      await ctx.call('GET', 'api/Materials/getLessonPartsAndExams/7001', {
+        token: ctx.stub.signIn(student.userId),
+      })
+    ).json.model.parts[0].Path as string;
+    const whole = await fetch(part);
+    const bytes = Buffer.from(await whole.arrayBuffer());
+    expect(bytes.subarray(0, 4).toString('ascii')).toBe('RIFF');
+    const range = await fetch(part, { headers: { range: 'bytes=10-19' } });
+    expect(range.status).toBe(206);
+    expect(range.headers.get('content-range')).toBe(`bytes 10-19/${bytes.length}`);
+    expect(Buffer.from(await range.arrayBuffer())).toEqual(bytes.subarray(10, 20));
+    expect((await fetch(part, { headers: { range: `bytes=${bytes.length}-` } })).status).toBe(416);
   });
 
   it.each([

@@ -33,6 +33,7 @@
 //   POST /__stub/session                body {"userId": 101} → {"token": "..."}
 //   GET  /__stub/outbox                 the password-reset codes the stub "sent" by e-mail
 //   GET  /images/...                    generated SVG pictures and uploaded photos
+//   GET  /media/....wav                 lecture parts: short generated sounds, with byte ranges
 //   GET  /checkout/{invoice}            the sample web checkout page of a card payment
 //
 // Run directly: `node api-stub/server.mjs` listens on STUB_PORT (scripts/ports.mjs, 8787) on 127.0.0.1.
@@ -43,6 +44,7 @@ import { Reply } from './handlers/context.mjs';
 import { checkoutPage, payCheckout } from './handlers/rewards.mjs';
 import { applyCors, HttpError, parseJsonBody, readBody, send, sendJson } from './http.mjs';
 import { etagOf, svgFor } from './images.mjs';
+import { byteRange, lectureSound } from './media.mjs';
 import { ENDPOINTS, matchPath, readParams } from './routes.mjs';
 import { createWorld, issueToken, userForAuthorization } from './world.mjs';
 
@@ -132,6 +134,26 @@ export function createStubServer(options = {}) {
     }
     if (!/^[\w./-]+\.svg$/.test(path) || path.includes('..')) throw new HttpError(404, 'No such picture.');
     return sendCached(req, res, svgFor(path), 'image/svg+xml');
+  }
+
+  /**
+   * @param {import('node:http').IncomingMessage} req
+   * @param {import('node:http').ServerResponse} res
+   * @param {string} name file name below /media/
+   */
+  function handleMedia(req, res, name) {
+    if (!/^[\w-]+\.wav$/.test(name)) throw new HttpError(404, 'No such lecture part.');
+    const sound = lectureSound(name);
+    res.setHeader('Accept-Ranges', 'bytes');
+    res.setHeader('Cache-Control', 'public, max-age=3600');
+    const range = byteRange(req.headers.range, sound.length);
+    if (range === 'invalid') {
+      res.setHeader('Content-Range', `bytes */${sound.length}`);
+      return send(res, 416, '', 'audio/wav');
+    }
+    if (!range) return send(res, 200, sound, 'audio/wav');
+    res.setHeader('Content-Range', `bytes ${range.start}-${range.end}/${sound.length}`);
+    return send(res, 206, sound.subarray(range.start, range.end + 1), 'audio/wav');
   }
 
   /**
@@ -235,7 +257,8 @@ export function createStubServer(options = {}) {
       if (!checkout[2] && method === 'GET')
         return send(res, 200, checkoutPage(ctx), 'text/html; charset=utf-8');
     }
-    if (path.startsWith('media/')) throw new HttpError(404, 'The stand-in server has no videos.');
+    if (path.startsWith('media/') && method === 'GET')
+      return handleMedia(req, res, path.slice('media/'.length));
     return handleApi(req, res, path);
   }
 
@@ -320,7 +343,19 @@ export function createStubServer(options = {}) {
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   const { STUB_PORT } = await import('../scripts/ports.mjs');
   const stub = createStubServer({ log: !process.env.STUB_QUIET });
-  await stub.listen(STUB_PORT, '127.0.0.1');
+  try {
+    await stub.listen(STUB_PORT, '127.0.0.1');
+  } catch (error) {
+    if (/** @type {NodeJS.ErrnoException} */ (error).code !== 'EADDRINUSE') throw error;
+    // Another stand-in already serving this port is as good as this one.
+    const health = await fetch(`http://127.0.0.1:${STUB_PORT}/__stub/health`).catch(() => undefined);
+    if (health?.ok) {
+      console.log(`Stand-in API server already running at http://127.0.0.1:${STUB_PORT}/`);
+      process.exit(0);
+    }
+    console.error(`Port ${STUB_PORT} is taken by another program; set STUB_PORT to use another port.`);
+    process.exit(1);
+  }
   console.log(`Stand-in API server at ${stub.url} (sample accounts: api-stub/README.md)`);
   const stop = () => stub.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

@@ -183,8 +183,8 @@ function contentItem(ctx, type, id, name, order, extra) {
     attachTypeId: isExam ? 0 : 1,
     attachTypeName: isExam ? '' : 'Video',
     FileTypeId: isExam ? 0 : 2,
-    FileTypeName: isExam ? '' : 'mp4',
-    attach: isExam ? '' : absolute(ctx, `media/lecture-${id}.mp4`),
+    FileTypeName: isExam ? '' : 'wav',
+    attach: isExam ? '' : absolute(ctx, `media/lecture-${id}.wav`),
     isOnline: true,
   };
 }
@@ -404,7 +404,7 @@ export function lectureParts(/** @type {Ctx} */ ctx) {
         Id: part.id,
         materialId: lecture.id,
         Name: pick(ctx, part.name),
-        Path: absolute(ctx, `media/lecture-${lecture.id}-part-${part.id}.mp4`),
+        Path: absolute(ctx, `media/lecture-${lecture.id}-part-${part.id}.wav`),
         SecondaryPath: '',
         Views_Limit: 10,
         canStudentWatch: true,
@@ -535,7 +535,7 @@ export function rankingOf(ctx) {
     })),
     ...[...ctx.world.users.values()]
       .filter((user) => user.typeId === STUDENT_TYPE_ID)
-      .map((user) => ({ userId: user.userId, name: user.name.ar, experience: user.experience })),
+      .map((user) => ({ userId: user.userId, name: pick(ctx, user.name), experience: user.experience })),
   ];
   rows.sort((a, b) => b.experience - a.experience || a.userId - b.userId);
   return rows.map((row, index) => ({
