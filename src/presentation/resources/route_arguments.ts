@@ -1,5 +1,6 @@
 // Reading the arguments of named routes. A route whose argument is missing or of the wrong kind never
 // builds its screen: the reader throws `RouteArgumentError` and the route table shows the error page.
+import type { PaymentMethodRequest } from '../../domain/usecase/get_all_payment_methods';
 
 export class RouteArgumentError extends Error {
   constructor(
@@ -54,13 +55,6 @@ export function mapText(route: string, map: Record<string, unknown>, key: string
   return value;
 }
 
-/** Which payment methods to offer, and for whom; travels to the plan and payment screens. */
-export interface PaymentMethodRequest {
-  readonly isOwnPlan: boolean;
-  readonly isChildPlan: boolean;
-  readonly childUserId?: number | null;
-}
-
 /** A plan as the payment screens receive it; a top-up that buys no plan has id 0, no name and price 0. */
 export interface PaymentPlanArgument {
   readonly id: number;
@@ -85,7 +79,7 @@ export function isPaymentMethodRequest(value: unknown): value is PaymentMethodRe
   return (
     typeof value.isOwnPlan === 'boolean' &&
     typeof value.isChildPlan === 'boolean' &&
-    (child === undefined || child === null || (typeof child === 'number' && Number.isSafeInteger(child)))
+    (child === undefined || (typeof child === 'number' && Number.isSafeInteger(child)))
   );
 }
 

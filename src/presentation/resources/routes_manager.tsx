@@ -2,6 +2,7 @@
 // Screens are loaded when their route is first opened, so the start-up bundle holds only the table.
 import { lazy } from 'react';
 import type { PageRoute, RouteSettings } from '../../platform/navigation/navigator';
+import type { PaymentMethodRequest } from '../../domain/usecase/get_all_payment_methods';
 import {
   initChildrenModule,
   initExamModule,
@@ -211,7 +212,7 @@ const table: Readonly<Record<string, RouteEntry>> = {
   },
 };
 
-function requestValues(request: { isOwnPlan: boolean; isChildPlan: boolean; childUserId?: number | null }) {
+function requestValues(request: PaymentMethodRequest) {
   return {
     isOwnPlan: request.isOwnPlan,
     isChildPlan: request.isChildPlan,
