@@ -12,6 +12,7 @@ import { HttpError } from './http.mjs';
  * @property {string} [rawBody]     reply body, sent as these exact characters (e.g. malformed JSON)
  * @property {string} [contentType] content type of the reply (default "application/json; charset=utf-8")
  * @property {number} [delayMs]     wait this long first; alone it delays the normal reply
+ * @property {boolean} [drop]       close the connection without any reply (after the delay)
  * @property {number} [times]       how many requests it applies to; every request when absent
  */
 
@@ -57,6 +58,7 @@ export function parseFault(input) {
     rawBody: /** @type {string | undefined} */ (fault.rawBody),
     contentType: /** @type {string | undefined} */ (fault.contentType),
     delayMs: /** @type {number | undefined} */ (fault.delayMs),
+    drop: fault.drop === true,
     remaining: fault.times === undefined ? Infinity : Number(fault.times),
   };
 }

@@ -23,7 +23,10 @@
 //   reset()                                                  sample world and faults back to the start
 //   signIn(userId) → string                                  a live session token for that user
 //   world                                                    the live state (read it in tests; do not replace it)
-//   endpoints                                                the endpoint table (routes.mjs)
+//   endpoints                                                the endpoint table (ENDPOINTS of routes.mjs)
+//
+// reply_shapes.mjs holds the JSON shape of every reply (REPLY_SHAPES) and a checker (shapeErrors);
+// data/accounts.mjs the sample sign-ins (SAMPLE_LOGINS).
 //
 // Over HTTP (for browser tests, which run the stub as a separate process):
 //   GET  /__stub/health                 {"ok": true}
@@ -220,6 +223,10 @@ export function createStubServer(options = {}) {
       const fault = faults.take(method, path);
       if (fault) {
         if (fault.delayMs) await wait(fault.delayMs);
+        if (fault.drop) {
+          req.socket.destroy();
+          return;
+        }
         if (fault.status !== undefined || fault.body !== undefined || fault.rawBody !== undefined) {
           const body = fault.rawBody ?? (fault.body === undefined ? '' : JSON.stringify(fault.body));
           await readBody(req).catch(() => undefined);

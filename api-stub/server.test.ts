@@ -671,6 +671,12 @@ describe('fault injection', () => {
     expect(check(await rank())).toBe(true);
   });
 
+  it('a dropped connection gives the caller a transport error', async () => {
+    ctx.stub.addFault({ path: 'api/studentRank', drop: true, times: 1 });
+    await expect(rank()).rejects.toThrow();
+    expect((await rank()).status).toBe(200);
+  });
+
   it('a delay holds the real reply back', async () => {
     ctx.stub.addFault({ path: '/api/studentRank', delayMs: 300 });
     const started = Date.now();

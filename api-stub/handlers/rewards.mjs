@@ -154,8 +154,8 @@ export function balance(/** @type {Ctx} */ ctx) {
         plan_name_en: plan?.name.en ?? 'Balance top-up',
         IsExpired: entry.ends < today,
         IsCurrent: entry.current,
-        Ends: `${entry.ends}T23:59:59`,
-        Begins: `${entry.begins}T00:00:00`,
+        Ends: entry.ends,
+        Begins: entry.begins,
         PaymentMonth: month,
         amount: entry.amount,
       };
