@@ -22,7 +22,14 @@ async function main(): Promise<void> {
   }
   lockPortrait();
   styleStatusBar();
-  await initAppModule();
+  try {
+    await initAppModule();
+  } catch (e) {
+    // A missing or refused setting (the API address) must not leave a blank screen.
+    console.error(e);
+    root.render(<StartupErrorView />);
+    return;
+  }
   root.render(
     <StrictMode>
       <RestartWidget>{MyApp.instance}</RestartWidget>
