@@ -597,6 +597,8 @@ describe('sign-in', () => {
       expect(
         (await signIn({ user_ID: student.userId }, ctx.stub.signIn(parent.userId))).json.returnValue,
       ).not.toBe(0);
+      // A child's own session cannot switch to a sibling.
+      expect((await signIn({ user_ID: 203 }, ctx.stub.signIn(202))).json.returnValue).not.toBe(0);
       expect((await signIn({ user_ID: 202 })).status).toBe(401);
     });
   });

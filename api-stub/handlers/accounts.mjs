@@ -12,6 +12,7 @@ import {
 } from '../data/catalog.mjs';
 import { HELP } from '../data/community.mjs';
 import { findPlan } from '../data/rewards.mjs';
+import { randomInt } from 'node:crypto';
 import { HttpError } from '../http.mjs';
 import { isoDay, issueToken, newResetCode, subscriptionEnd } from '../world.mjs';
 import { intField, pick, Reply, requireObject, requireUser, textField, textReply } from './context.mjs';
@@ -133,9 +134,9 @@ export function login(/** @type {Ctx} */ ctx) {
   const body = requireObject(ctx.body);
   const profileId = intField(body, 'user_ID', 0);
   if (profileId !== 0) {
-    // A family profile is chosen after the account itself signed in: its token names the family.
+    // A family profile is chosen after the parent account signed in: its token names the family.
     const account = requireUser(ctx);
-    const head = familyHead(ctx.world, account);
+    const head = account.typeId === PARENT_TYPE_ID ? account : undefined;
     const profile = head
       ? familyOf(ctx.world, head).find((member) => member.userId === profileId)
       : undefined;
@@ -224,7 +225,7 @@ export function register(/** @type {Ctx} */ ctx) {
     eduYearId: typeId === STUDENT_TYPE_ID ? eduYearId : 0,
     genderId,
     parentId,
-    code: typeId === PARENT_TYPE_ID ? String(1000 + (userId % 9000)) : '',
+    code: typeId === PARENT_TYPE_ID ? String(randomInt(1000, 10000)) : '',
     points: 0,
     totalPoints: 0,
     experience: 0,
