@@ -1,0 +1,34 @@
+// The app's one image cache, loaded on first use of a server picture (it brings SQLite in a worker).
+import { ImageCache } from './image_cache';
+import { CacheStorageFileStore } from './file_store';
+import { WorkerCacheIndex } from './worker_index';
+
+let cache: ImageCache | null = null;
+// Object URLs of the pictures shown in this run, so a picture shown again appears at once.
+const shown = new Map<string, string>();
+const MAX_SHOWN = 150;
+
+function appImageCache(): ImageCache {
+  cache ??= new ImageCache({
+    openIndex: () => WorkerCacheIndex.open(),
+    files: new CacheStorageFileStore(),
+    fetch: (url, init) => fetch(url, init),
+  });
+  return cache;
+}
+
+/** What a picture element should load for `url`: a local copy, or the URL itself. */
+export async function resolveImageUrl(url: string): Promise<string> {
+  const known = shown.get(url);
+  if (known) return known;
+  const source = await appImageCache().load(url);
+  if (source.kind === 'plain') return url;
+  const objectUrl = URL.createObjectURL(source.blob);
+  shown.set(url, objectUrl);
+  if (shown.size > MAX_SHOWN) {
+    const [oldest, oldestUrl] = shown.entries().next().value as [string, string];
+    shown.delete(oldest);
+    URL.revokeObjectURL(oldestUrl);
+  }
+  return objectUrl;
+}
