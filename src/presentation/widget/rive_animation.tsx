@@ -30,6 +30,16 @@ const canvasStyle: CSSProperties = {
   display: 'block',
 };
 
+// One import of the runtime for all players; forgotten when it fails so a later mount can retry.
+let runtime: Promise<typeof import('./rive_runtime')> | null = null;
+function loadRuntime() {
+  runtime ??= import('./rive_runtime').catch((error: unknown) => {
+    runtime = null;
+    throw error;
+  });
+  return runtime;
+}
+
 function asError(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));
 }
@@ -81,7 +91,7 @@ export function RiveAnimation({
     const machines = JSON.parse(machinesKey) as string | string[] | null;
     const anims = JSON.parse(animationsKey) as string | string[] | null;
 
-    Promise.all([fetchAssetBytes(src), import('./rive_runtime')])
+    Promise.all([fetchAssetBytes(src), loadRuntime()])
       .then(([bytes, runtime]) => {
         if (cancelled) return;
         const instance = new runtime.Rive({

@@ -1,0 +1,148 @@
+import { act, render, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { clearAssetCache } from './asset_source';
+import { RiveAnimation } from './rive_animation';
+
+const created: { params: Record<string, unknown>; cleanup: ReturnType<typeof vi.fn> }[] = [];
+
+vi.mock('./rive_runtime', () => {
+  class Rive {
+    cleanup = vi.fn();
+    resizeDrawingSurfaceToCanvas = vi.fn();
+    constructor(
+      readonly params: Record<string, unknown> & {
+        onLoad: () => void;
+        onLoadError: (e: { data: string }) => void;
+      },
+    ) {
+      created.push({ params, cleanup: this.cleanup });
+      const name = params.artboard;
+      queueMicrotask(() =>
+        name === 'Missing' ? params.onLoadError({ data: 'Invalid artboard name' }) : params.onLoad(),
+      );
+    }
+  }
+  class Layout {
+    constructor(readonly options: object) {}
+  }
+  return { Rive, Layout, Alignment: { Center: 'center' }, Fit: {} };
+});
+
+function answer(status: number, body = new Uint8Array([82, 73, 86, 69])) {
+  return vi.fn(async () => new Response(status === 200 ? body : null, { status }));
+}
+
+beforeEach(() => {
+  created.length = 0;
+  clearAssetCache();
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('RiveAnimation', () => {
+  it('plays the named artboard and state machine of the bundled file, and stops on unmount', async () => {
+    const fetch = answer(200);
+    vi.stubGlobal('fetch', fetch);
+    const onLoad = vi.fn();
+    const view = render(
+      <RiveAnimation
+        src="assets/rive/vozaze.riv"
+        artboard="Onboarding"
+        stateMachines="Onboarding SM"
+        onLoad={onLoad}
+        style={{ width: 50, height: 60 }}
+      />,
+    );
+    await waitFor(() => expect(onLoad).toHaveBeenCalledTimes(1));
+    expect(fetch).toHaveBeenCalledWith(new URL('assets/rive/vozaze.riv', document.baseURI).href);
+    expect(created).toHaveLength(1);
+    expect(created[0]!.params).toMatchObject({
+      artboard: 'Onboarding',
+      stateMachine: 'Onboarding SM',
+      autoplay: true,
+      enableRiveAssetCDN: false,
+    });
+    expect(created[0]!.params.buffer).toBeInstanceOf(ArrayBuffer);
+    view.unmount();
+    expect(created[0]!.cleanup).toHaveBeenCalled();
+  });
+
+  it('passes named animations to play', async () => {
+    vi.stubGlobal('fetch', answer(200));
+    const onLoad = vi.fn();
+    render(<RiveAnimation src="assets/rive/robot_Dead.riv" animations="Die 3" onLoad={onLoad} />);
+    await waitFor(() => expect(onLoad).toHaveBeenCalled());
+    expect(created[0]!.params).toMatchObject({ animations: 'Die 3' });
+    expect(created[0]!.params).not.toHaveProperty('stateMachine');
+  });
+
+  it.each([
+    ['a missing file', 'assets/rive/missing.riv', undefined, 404],
+    ['a file of another site', 'https://example.com/robot.riv', undefined, 200],
+    ['an artboard the file lacks', 'assets/rive/robot_Dead.riv', 'Missing', 200],
+  ])('leaves an empty box of the same size for %s', async (_, src, artboard, status) => {
+    const fetch = answer(status);
+    vi.stubGlobal('fetch', fetch);
+    const onLoadError = vi.fn();
+    const onLoad = vi.fn();
+    const { container } = render(
+      <RiveAnimation
+        src={src}
+        artboard={artboard}
+        className="robot"
+        style={{ width: 80, height: 90 }}
+        onLoad={onLoad}
+        onLoadError={onLoadError}
+      />,
+    );
+    await waitFor(() => expect(onLoadError).toHaveBeenCalledTimes(1));
+    expect(onLoadError.mock.calls[0]![0]).toBeInstanceOf(Error);
+    expect(onLoad).not.toHaveBeenCalled();
+    const box = container.firstElementChild as HTMLElement;
+    expect(box).toHaveClass('robot');
+    expect(box.style.width).toBe('80px');
+    expect(box.style.height).toBe('90px');
+    expect(box).toHaveAttribute('data-load-failed', 'true');
+    expect(box.querySelector('canvas')).not.toBeVisible();
+    if (src.startsWith('https:')) expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('fetches a file once for every player showing it', async () => {
+    const fetch = answer(200);
+    vi.stubGlobal('fetch', fetch);
+    const onLoad = vi.fn();
+    render(
+      <>
+        <RiveAnimation src="assets/rive/vozaze (1).riv" animations="Onboarding" onLoad={onLoad} />
+        <RiveAnimation src="assets/rive/vozaze (1).riv" animations="Onboarding" onLoad={onLoad} />
+      </>,
+    );
+    await waitFor(() => expect(onLoad).toHaveBeenCalledTimes(2));
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(fetch).toHaveBeenCalledWith(new URL('assets/rive/vozaze%20(1).riv', document.baseURI).href);
+  });
+
+  it('tries again on a later mount after a failed load', async () => {
+    vi.stubGlobal('fetch', answer(503));
+    const onLoadError = vi.fn();
+    const first = render(<RiveAnimation src="assets/rive/sahab.riv" onLoadError={onLoadError} />);
+    await waitFor(() => expect(onLoadError).toHaveBeenCalled());
+    first.unmount();
+    vi.stubGlobal('fetch', answer(200));
+    const onLoad = vi.fn();
+    render(<RiveAnimation src="assets/rive/sahab.riv" onLoad={onLoad} />);
+    await waitFor(() => expect(onLoad).toHaveBeenCalled());
+  });
+
+  it('reports nothing once unmounted', async () => {
+    vi.stubGlobal('fetch', answer(200));
+    const onLoad = vi.fn();
+    const view = render(<RiveAnimation src="assets/rive/Writing.riv" animations="Writing" onLoad={onLoad} />);
+    view.unmount();
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(onLoad).not.toHaveBeenCalled();
+  });
+});
