@@ -14,6 +14,7 @@ import { HttpError } from './http.mjs';
  * @property {number} [delayMs]     wait this long first; alone it delays the normal reply
  * @property {boolean} [drop]       close the connection without any reply (after the delay)
  * @property {number} [times]       how many requests it applies to; every request when absent
+ * @property {string} [token]       only requests with this bearer token (keeps tests side by side apart)
  */
 
 /** @param {string} path */
@@ -43,7 +44,7 @@ export function parseFault(input) {
   if (fault.status !== undefined && (Number(fault.status) < 100 || Number(fault.status) > 599)) {
     throw new HttpError(400, '"status" must be an HTTP status.');
   }
-  for (const key of ['rawBody', 'contentType', 'statusMessage']) {
+  for (const key of ['rawBody', 'contentType', 'statusMessage', 'token']) {
     if (fault[key] !== undefined && typeof fault[key] !== 'string')
       throw new HttpError(400, `"${key}" must be a text.`);
   }
@@ -60,6 +61,7 @@ export function parseFault(input) {
     delayMs: /** @type {number | undefined} */ (fault.delayMs),
     drop: fault.drop === true,
     remaining: fault.times === undefined ? Infinity : Number(fault.times),
+    token: /** @type {string | undefined} */ (fault.token),
   };
 }
 
@@ -87,15 +89,17 @@ export function createFaultList() {
      * Takes the newest fault that matches a request, counting it used.
      * @param {string} method
      * @param {string} path request path without the leading "/"
+     * @param {string | undefined} authorization the request's "authorization" header
      */
-    take(method, path) {
+    take(method, path, authorization) {
       for (let index = faults.length - 1; index >= 0; index--) {
         const fault = /** @type {StoredFault} */ (faults[index]);
         const methodMatches = fault.method ? fault.method === method : method !== 'OPTIONS';
         const pathMatches = fault.path.endsWith('*')
           ? path.startsWith(fault.path.slice(0, -1))
           : fault.path === path;
-        if (!methodMatches || !pathMatches || fault.remaining <= 0) continue;
+        const tokenMatches = fault.token === undefined || authorization === `Bearer ${fault.token}`;
+        if (!methodMatches || !pathMatches || !tokenMatches || fault.remaining <= 0) continue;
         fault.remaining -= 1;
         if (fault.remaining <= 0) faults.splice(index, 1);
         return fault;

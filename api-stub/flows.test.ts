@@ -596,6 +596,48 @@ describe('pictures, lecture parts and languages', () => {
   });
 });
 
+describe('private copies for tests side by side', () => {
+  it('a copied student keeps the sample progress but changes apart from the original', async () => {
+    const copy = ctx.stub.cloneUser(student.userId);
+    expect(copy.userId).not.toBe(student.userId);
+    expect((await login(copy.mobile, copy.password)).json).toMatchObject({
+      returnValue: 0,
+      user_id: copy.userId,
+    });
+    const map = await ctx.call('GET', 'api/subject/getSubjectMapById/1', { token: copy.token });
+    expect(map.json.subjectEducationalYears.eduUnit[0].unitLessons[0].lessonExams[0].notResolved).toBe(false);
+    await ctx.call('POST', 'api/AssignGiftToUser', { token: copy.token, body: { giftId: 1, quantity: 1 } });
+    const points = async (token: string) =>
+      (await ctx.call('GET', 'api/AJAX/returnProfile', { token })).json.AvailablePoints;
+    expect(await points(copy.token)).toBe(270);
+    expect(await points(ctx.stub.signIn(student.userId))).toBe(320);
+  });
+
+  it('a copied parent comes with copies of the children, over HTTP too', async () => {
+    const copy = (await ctx.call('POST', '__stub/clone', { body: { userId: parent.userId } })).json;
+    expect(copy.children).toHaveLength(2);
+    const family = (await ctx.call('GET', 'api/User/getChildren', { token: copy.token })).json;
+    expect(family.map((member: { user_id: number }) => member.user_id)).toEqual([
+      copy.userId,
+      ...copy.children,
+    ]);
+    const child = await ctx.call('POST', 'api/user/login', {
+      token: copy.token,
+      body: { mobile: null, account_password: null, user_ID: copy.children[0], code: null },
+    });
+    expect(child.json.returnValue).toBe(0);
+  });
+
+  it("a fault scoped to one copy's token leaves the other callers alone", async () => {
+    const copy = ctx.stub.cloneUser(student.userId);
+    ctx.stub.addFault({ path: 'api/studentRank', status: 500, token: copy.token });
+    expect((await ctx.call('GET', 'api/studentRank', { token: copy.token })).status).toBe(500);
+    expect(
+      (await ctx.call('GET', 'api/studentRank', { token: ctx.stub.signIn(student.userId) })).status,
+    ).toBe(200);
+  });
+});
+
 describe('server instances', () => {
   it('keep their own state and listen where asked', async () => {
     const other = createStubServer();

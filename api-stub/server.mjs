@@ -22,6 +22,8 @@
 //   addFault(fault) → number, clearFaults(), faults()        fault injection (faults.mjs)
 //   reset()                                                  sample world and faults back to the start
 //   signIn(userId) → string                                  a live session token for that user
+//   cloneUser(userId) → { userId, mobile, password, code, children, token }
+//                                                            a private copy of a sample user, for tests side by side
 //   world                                                    the live state (read it in tests; do not replace it)
 //   endpoints                                                the endpoint table (ENDPOINTS of routes.mjs)
 //
@@ -34,6 +36,7 @@
 //   DELETE /__stub/faults               removes every fault
 //   POST /__stub/reset                  as reset()
 //   POST /__stub/session                body {"userId": 101} → {"token": "..."}
+//   POST /__stub/clone                  body {"userId": 101} → as cloneUser(101)
 //   GET  /__stub/outbox                 the password-reset codes the stub "sent" by e-mail
 //   GET  /images/...                    generated SVG pictures and uploaded photos
 //   GET  /media/....wav                 lecture parts: short generated sounds, with byte ranges
@@ -49,7 +52,7 @@ import { applyCors, HttpError, parseJsonBody, readBody, send, sendJson } from '.
 import { etagOf, svgFor } from './images.mjs';
 import { byteRange, lectureSound } from './media.mjs';
 import { ENDPOINTS, matchPath, readParams } from './routes.mjs';
-import { createWorld, issueToken, userForAuthorization } from './world.mjs';
+import { cloneUser, createWorld, issueToken, userForAuthorization } from './world.mjs';
 
 /**
  * @typedef {object} StubOptions
@@ -118,6 +121,11 @@ export function createStubServer(options = {}) {
       const userId = /** @type {{ userId?: unknown }} */ (body ?? {}).userId;
       if (typeof userId !== 'number' || !world.users.has(userId)) throw new HttpError(404, 'No such user.');
       return sendJson(res, 200, { token: issueToken(world, userId) });
+    }
+    if (path === '__stub/clone' && req.method === 'POST') {
+      const from = /** @type {{ userId?: unknown }} */ (body ?? {}).userId;
+      if (typeof from !== 'number' || !world.users.has(from)) throw new HttpError(404, 'No such user.');
+      return sendJson(res, 200, stub.cloneUser(from));
     }
     if (path === '__stub/outbox' && req.method === 'GET') return sendJson(res, 200, world.outbox);
     throw new HttpError(404, 'No such stub control.');
@@ -220,7 +228,7 @@ export function createStubServer(options = {}) {
     const path = rawPath.replace(/^\/+/, '');
 
     if (!path.startsWith('__stub/')) {
-      const fault = faults.take(method, path);
+      const fault = faults.take(method, path, req.headers.authorization);
       if (fault) {
         if (fault.delayMs) await wait(fault.delayMs);
         if (fault.drop) {
@@ -340,6 +348,24 @@ export function createStubServer(options = {}) {
     signIn(userId) {
       if (!world.users.has(userId)) throw new Error(`No sample user ${userId}.`);
       return issueToken(world, userId);
+    },
+    /**
+     * A private copy of a sample user (a parent comes with copies of the children), signed in.
+     * @param {number} userId
+     */
+    cloneUser(userId) {
+      const copy = cloneUser(world, userId);
+      const children = [...world.users.values()]
+        .filter((user) => user.parentId === copy.userId)
+        .map((user) => user.userId);
+      return {
+        userId: copy.userId,
+        mobile: copy.mobile,
+        password: copy.password,
+        code: copy.code,
+        children,
+        token: issueToken(world, copy.userId),
+      };
     },
   };
   return stub;

@@ -186,3 +186,40 @@ export function newResetCode() {
 export function subscriptionEnd(user) {
   return user.history.find((entry) => entry.current && entry.planId !== null)?.ends ?? '';
 }
+
+/**
+ * An independent copy of a sample user (and, for a parent, of the children), so that tests running
+ * side by side against one server do not change each other's accounts.
+ * @param {World} world
+ * @param {number} fromId
+ * @param {number} [parentId] the new parent of a copied child
+ * @returns {User}
+ */
+export function cloneUser(world, fromId, parentId) {
+  const source = world.users.get(fromId);
+  if (!source) throw new Error(`No user ${fromId}.`);
+  const userId = world.nextUserId++;
+  /** @type {User} */
+  const copy = {
+    ...structuredClone({ ...source, solved: undefined }),
+    userId,
+    studentId: source.studentId ? 5000 + userId : 0,
+    mobile: source.mobile ? `019${String(userId).padStart(8, '0')}` : '',
+    email: source.email ? `user-${userId}@zarvelo.test` : '',
+    parentId: parentId ?? source.parentId,
+    picturePath: `/images/avatars/user-${userId}.svg`,
+    solved: new Map(),
+  };
+  world.users.set(userId, copy);
+  for (const [templateId, instanceId] of source.solved) {
+    const instance = world.instances.get(instanceId);
+    if (!instance) continue;
+    const twin = { ...structuredClone(instance), id: world.nextInstanceId++, userId };
+    world.instances.set(twin.id, twin);
+    copy.solved.set(templateId, twin.id);
+  }
+  for (const child of [...world.users.values()].filter((user) => user.parentId === fromId && user !== copy)) {
+    cloneUser(world, child.userId, userId);
+  }
+  return copy;
+}
