@@ -140,6 +140,15 @@ const GRADED_PLACING = {
   result: 'flag',
 };
 
+const QUESTION_HEAD = {
+  questionId: 'int',
+  questionText: 'text',
+  questionAttach: 'text',
+  questionType: 'text',
+  questionMark: 'real',
+  questionTypeId: 'int',
+};
+
 const SINGLE_TEXT_CHOICE = { returnValue: 'int', returnedChoice: 'text' };
 
 /** Reply shapes by the app's name of the call. */
@@ -630,12 +639,7 @@ export const REPLY_SHAPES = {
         HeadId: 'int',
         Id: 'int',
         QuestionDetails: {
-          questionId: 'int',
-          questionText: 'text',
-          questionAttach: 'text',
-          questionType: 'text',
-          questionMark: 'real',
-          questionTypeId: 'int',
+          ...QUESTION_HEAD,
           perfectAnswer: 'text',
           StudentChoice: 'int',
           StudentCompleteChoice: [
@@ -719,12 +723,7 @@ export const REPLY_SHAPES = {
         HeadId: 'int',
         Id: 'int',
         QuestionDetails: {
-          questionId: 'int',
-          questionText: 'text',
-          questionAttach: 'text',
-          questionType: 'text',
-          questionMark: 'real',
-          questionTypeId: 'int',
+          ...QUESTION_HEAD,
           StudentChoice: nullable(GRADED_CHOICE),
           StudentCompleteChoice: [GRADED_PLACING],
           StudentCompleteContainerChoice: [GRADED_PLACING],

@@ -527,6 +527,10 @@ function known(ids, id) {
   return ids.includes(id);
 }
 
+/** The server's text for placed answers: "sentence-answer". */
+const placedTexts = (/** @type {{ sentenceId: number, answerId: number }[]} */ list) =>
+  list.map((entry) => `${entry.sentenceId}-${entry.answerId}`);
+
 const CHOICE_IDS = MCQ.choices.map((choice) => choice.id);
 const TRUE_FALSE_IDS = TRUE_FALSE.items.map((item) => item.id);
 const RIGHT_IDS = MATCHING.right.map((item) => item.id);
@@ -631,10 +635,7 @@ export function submitContainer(/** @type {Ctx} */ ctx) {
   // An answer sits in one container only: the last one named wins.
   const byAnswer = new Map(placings.map((placing) => [placing.answerId, placing]));
   instance.answers.container = [...byAnswer.values()];
-  return {
-    returnValue: 200,
-    returnedChoice: instance.answers.container.map((placing) => `${placing.sentenceId}-${placing.answerId}`),
-  };
+  return { returnValue: 200, returnedChoice: placedTexts(instance.answers.container) };
 }
 
 /** POST api/Exam/SubmitSingleContainerQuestionHistory: one answer dropped into one container. */
@@ -649,7 +650,7 @@ export function submitContainerHistory(/** @type {Ctx} */ ctx) {
     ...instance.answers.container.filter((placing) => placing.answerId !== answerId),
     { sentenceId, answerId },
   ];
-  return { returnValue: 200, returnedChoice: `${sentenceId}-${answerId}` };
+  return { returnValue: 200, returnedChoice: placedTexts([{ sentenceId, answerId }])[0] };
 }
 
 /** POST api/Exam/SubmitSingleCompleteQuestion: the filled blanks. */
@@ -667,10 +668,7 @@ export function submitComplete(/** @type {Ctx} */ ctx) {
   }
   const bySentence = new Map(fills.map((fill) => [fill.sentenceId, fill]));
   instance.answers.complete = [...bySentence.values()];
-  return {
-    returnValue: 200,
-    returnedChoice: instance.answers.complete.map((fill) => `${fill.sentenceId}-${fill.answerId}`),
-  };
+  return { returnValue: 200, returnedChoice: placedTexts(instance.answers.complete) };
 }
 
 /** POST api/Exam/Submit: grades the exam once; a second submission is refused with the server's words. */
