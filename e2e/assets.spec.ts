@@ -44,13 +44,14 @@ function watchOrigins(page: Page, allowed: string[]): string[] {
 }
 
 /** Share of drawn pixels in each Rive canvas of the page, in document order. */
-function riveInk(page: Page): Promise<{ src: string; ink: number; sum: number }[]> {
+function riveInk(page: Page): Promise<{ src: string; className: string; ink: number; sum: number }[]> {
   return page.evaluate(() =>
     [...document.querySelectorAll<HTMLElement>('[data-rive-src]')].map((box) => {
       const canvas = box.querySelector('canvas')!;
       const ctx = canvas.getContext('2d');
+      const className = box.className;
       if (!ctx || canvas.width === 0 || canvas.height === 0)
-        return { src: box.dataset.riveSrc!, ink: 0, sum: 0 };
+        return { src: box.dataset.riveSrc!, className, ink: 0, sum: 0 };
       const data = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
       let ink = 0;
       let sum = 0;
@@ -58,7 +59,7 @@ function riveInk(page: Page): Promise<{ src: string; ink: number; sum: number }[
         if (data[i + 3]! > 16) ink++;
         sum += data[i]! * 3 + data[i + 1]! * 5 + data[i + 2]! * 7 + data[i + 3]!;
       }
-      return { src: box.dataset.riveSrc!, ink: ink / (data.length / 4), sum };
+      return { src: box.dataset.riveSrc!, className, ink: ink / (data.length / 4), sum };
     }),
   );
 }
@@ -127,6 +128,15 @@ test('every animation plays in the app players, and a file that cannot play leav
     expect(sample.ink, `${sample.src} draws nothing`).toBeGreaterThan(minInk(sample.src));
     expect(second[i]!.sum, `${sample.src} does not move`).not.toBe(sample.sum);
   }
+  // The onboarding robot moves from the pod to the welcome wave in the same player.
+  const switching = async () => (await riveInk(page)).find((s) => s.className === 'switching')!;
+  const inPod = await switching();
+  await page.locator('button.switch').click();
+  await page.waitForTimeout(300);
+  const waving = await switching();
+  expect(waving.ink).toBeGreaterThan(0.02);
+  expect(waving.sum).not.toBe(inPod.sum);
+
   const lottie = await lottieInk(page);
   for (const sample of lottie.slice(0, 4))
     expect(sample.ink, `${sample.src} draws nothing`).toBeGreaterThan(0.02);

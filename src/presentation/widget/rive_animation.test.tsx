@@ -3,11 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearAssetCache } from './asset_source';
 import { RiveAnimation } from './rive_animation';
 
-const created: { params: Record<string, unknown>; cleanup: ReturnType<typeof vi.fn> }[] = [];
+type Fn = ReturnType<typeof vi.fn>;
+const created: { params: Record<string, unknown>; cleanup: Fn; stop: Fn; play: Fn }[] = [];
 
 vi.mock('./rive_runtime', () => {
   class Rive {
     cleanup = vi.fn();
+    stop = vi.fn();
+    play = vi.fn();
     resizeDrawingSurfaceToCanvas = vi.fn();
     constructor(
       readonly params: Record<string, unknown> & {
@@ -15,7 +18,7 @@ vi.mock('./rive_runtime', () => {
         onLoadError: (e: { data: string }) => void;
       },
     ) {
-      created.push({ params, cleanup: this.cleanup });
+      created.push({ params, cleanup: this.cleanup, stop: this.stop, play: this.play });
       const name = params.artboard;
       queueMicrotask(() =>
         name === 'Missing' ? params.onLoadError({ data: 'Invalid artboard name' }) : params.onLoad(),
@@ -106,6 +109,23 @@ describe('RiveAnimation', () => {
     expect(box).toHaveAttribute('data-load-failed', 'true');
     expect(box.querySelector('canvas')).not.toBeVisible();
     if (src.startsWith('https:')) expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('moves to other animations in the same player without reloading the file', async () => {
+    const fetch = answer(200);
+    vi.stubGlobal('fetch', fetch);
+    const onLoad = vi.fn();
+    const view = render(
+      <RiveAnimation src="assets/rive/vozaze.riv" animations="Onboarding" onLoad={onLoad} />,
+    );
+    await waitFor(() => expect(onLoad).toHaveBeenCalled());
+    view.rerender(
+      <RiveAnimation src="assets/rive/vozaze.riv" animations="landing + Open door" onLoad={onLoad} />,
+    );
+    expect(created).toHaveLength(1);
+    expect(created[0]!.stop).toHaveBeenCalledTimes(1);
+    expect(created[0]!.play).toHaveBeenCalledWith('landing + Open door');
+    expect(fetch).toHaveBeenCalledTimes(1);
   });
 
   it('fetches a file once for every player showing it', async () => {

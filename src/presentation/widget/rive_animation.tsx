@@ -40,6 +40,14 @@ function loadRuntime() {
   return runtime;
 }
 
+function switchAnimations(current: { rive: Rive; animationsKey: string }, key: string) {
+  if (current.animationsKey === key) return;
+  current.animationsKey = key;
+  const names = JSON.parse(key) as string | string[] | null;
+  current.rive.stop();
+  if (names) current.rive.play(names);
+}
+
 function asError(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));
 }
@@ -71,6 +79,15 @@ export function RiveAnimation({
 
   const machinesKey = JSON.stringify(stateMachines ?? null);
   const animationsKey = JSON.stringify(animations ?? null);
+  // The loaded player and the animations it plays: a change of animations switches them in place
+  // (as a screen moves the robot from one animation to the next) instead of reloading the file.
+  const player = useRef<{ rive: Rive; animationsKey: string } | null>(null);
+  const wantedAnimations = useRef(animationsKey);
+  // Declared before the loading effect so that it sees the wanted animations first.
+  useEffect(() => {
+    wantedAnimations.current = animationsKey;
+    if (player.current) switchAnimations(player.current, animationsKey);
+  }, [animationsKey]);
 
   useEffect(() => {
     const canvas = canvasRef.current;
@@ -89,7 +106,8 @@ export function RiveAnimation({
     };
 
     const machines = JSON.parse(machinesKey) as string | string[] | null;
-    const anims = JSON.parse(animationsKey) as string | string[] | null;
+    const startKey = wantedAnimations.current;
+    const anims = JSON.parse(startKey) as string | string[] | null;
 
     Promise.all([fetchAssetBytes(src), loadRuntime()])
       .then(([bytes, runtime]) => {
@@ -107,6 +125,8 @@ export function RiveAnimation({
           onLoad: () => {
             if (cancelled) return;
             instance.resizeDrawingSurfaceToCanvas();
+            player.current = { rive: instance, animationsKey: startKey };
+            switchAnimations(player.current, wantedAnimations.current);
             callbacks.current.onLoad?.(instance);
           },
           onLoadError: (event) =>
@@ -122,10 +142,11 @@ export function RiveAnimation({
 
     return () => {
       cancelled = true;
+      player.current = null;
       observer?.disconnect();
       rive?.cleanup();
     };
-  }, [src, artboard, machinesKey, animationsKey, fit]);
+  }, [src, artboard, machinesKey, fit]);
 
   return (
     <div

@@ -1,6 +1,6 @@
 // Every animation file in the app's own players, plus files that cannot play, for the browser test of the
 // players (e2e/asset_players/index.html on a dev server).
-import { StrictMode } from 'react';
+import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { LottieAnimation } from '../lottie_animation';
 import { RiveAnimation } from '../rive_animation';
@@ -44,7 +44,10 @@ const box = { width: 120, height: 120 };
 const params = new URLSearchParams(location.search);
 const only = params.get('only');
 
+const STORY = ['Onboarding', 'robot welcome user'];
+
 function Players() {
+  const [scene, setScene] = useState(0);
   return (
     <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4 }}>
       {RIVE.filter(([src]) => !only || src === only).map(([src, artboard, animation]) => (
@@ -69,6 +72,23 @@ function Players() {
           onLoad={() => report('machine', 'load')}
           onLoadError={() => report('machine', 'error')}
         />
+      )}
+      {/* One player moved from animation to animation, as the onboarding screen does. */}
+      {!only && (
+        <button
+          type="button"
+          className="switch"
+          onClick={() => setScene((n) => (n + 1) % STORY.length)}
+          style={{ padding: 0, border: 0 }}
+        >
+          <RiveAnimation
+            src="assets/rive/vozaze.riv"
+            artboard="Onboarding"
+            animations={STORY[scene]}
+            style={box}
+            className="switching"
+          />
+        </button>
       )}
       {!only &&
         LOTTIE.map((src) => (
