@@ -1,6 +1,8 @@
 // The feature modules: each registers the use cases and the view model of one feature as factories, so
 // every lookup builds a new object over the repository registered at that moment. A module whose guard
 // finds its registrations in place does nothing, so a route may run it as often as it is opened.
+// A view model is registered after its use cases, built from `useCase(...)` lookups in its constructor's
+// order; where a module is guarded by its view model, that token becomes the guard.
 import * as useCases from '../../domain/usecase/index';
 import type { Repository } from '../../domain/repository/repository';
 import { instance, Token } from '../service_locator';
