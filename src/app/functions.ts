@@ -2,6 +2,7 @@
 // the screenshot share.
 import { format, parseISO } from 'date-fns';
 import { ar, enUS } from 'date-fns/locale';
+import { Capacitor } from '@capacitor/core';
 import { currentLocale, tr } from './localization';
 
 // The form checks build their expression on each call, as the forms expect nothing cached.
@@ -135,10 +136,9 @@ async function captureAndShare(controller: ScreenshotController): Promise<void> 
   const png = await controller.capture();
   const base64 = png.slice(png.indexOf(',') + 1);
   if (!base64) throw new Error('the screenshot came back empty');
-  const [{ Filesystem, Directory }, { Share }, { Capacitor }] = await Promise.all([
+  const [{ Filesystem, Directory }, { Share }] = await Promise.all([
     import('@capacitor/filesystem'),
     import('@capacitor/share'),
-    import('@capacitor/core'),
   ]);
   const text = shareText();
   await Filesystem.writeFile({

@@ -1,0 +1,156 @@
+// The device image cache in a production build: pictures kept across reloads, revalidated with their
+// entity tag when expired, and a corrupted index rebuilt without breaking a picture.
+import { expect, test, type Page } from '@playwright/test';
+import { build, preview, type PreviewServer } from 'vite';
+import path from 'node:path';
+
+const PORT = 4360;
+const OUT_DIR = path.resolve('node_modules/.tmp/image-cache-gallery');
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4nGP8z8DwnwEImBgYGBgYAAAdBAIBxFyaZQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test.describe.configure({ mode: 'serial' });
+let server: PreviewServer;
+
+test.beforeAll(async () => {
+  test.setTimeout(120_000);
+  await build({
+    configFile: 'vite.config.ts',
+    logLevel: 'error',
+    build: {
+      outDir: OUT_DIR,
+      emptyOutDir: true,
+      manifest: false,
+      rollupOptions: { input: { cache: 'e2e/gallery/cache.html', blank: 'e2e/gallery/blank.html' } },
+    },
+  });
+  server = await preview({
+    configFile: 'vite.config.ts',
+    logLevel: 'error',
+    build: { outDir: OUT_DIR },
+    preview: { host: '127.0.0.1', port: PORT, strictPort: true },
+  });
+});
+
+test.afterAll(async () => {
+  await server?.close();
+});
+
+const isPicture = (url: URL) => url.pathname.startsWith('/pictures/');
+
+interface Served {
+  ok: number;
+  notModified: number;
+  conditional: string[];
+}
+
+/** The picture server: answers with an entity tag, and 304 when asked with it. */
+async function servePictures(page: Page, cacheControl: string): Promise<Served> {
+  const served: Served = { ok: 0, notModified: 0, conditional: [] };
+  await page.route(isPicture, async (route) => {
+    const tag = route.request().headers()['if-none-match'];
+    if (tag) served.conditional.push(tag);
+    if (tag === '"v1"') {
+      served.notModified++;
+      await route.fulfill({ status: 304, headers: { etag: '"v1"', 'cache-control': cacheControl } });
+      return;
+    }
+    served.ok++;
+    await route.fulfill({
+      status: 200,
+      body: PNG,
+      headers: { 'content-type': 'image/png', etag: '"v1"', 'cache-control': cacheControl },
+    });
+  });
+  return served;
+}
+
+const PAGE = `http://127.0.0.1:${PORT}/e2e/gallery/cache.html?img=/pictures/a.png`;
+
+async function expectShown(page: Page, fromDevice: boolean) {
+  const img = page.getByTestId('picture').locator('img');
+  await expect(img).toBeVisible();
+  await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth)).toBe(2);
+  if (fromDevice) expect(await img.getAttribute('src')).toMatch(/^blob:/);
+}
+
+test('a picture is loaded once and comes from the device after a reload', async ({ page }) => {
+  const served = await servePictures(page, 'max-age=3600');
+  await page.goto(PAGE);
+  await expectShown(page, true);
+  expect(served.ok).toBe(1);
+  await page.reload();
+  await expectShown(page, true);
+  await page.goto(PAGE);
+  await expectShown(page, true);
+  expect(served.ok).toBe(1);
+  expect(served.conditional).toEqual([]);
+});
+
+test('an expired picture is revalidated with its entity tag and kept on 304', async ({ page }) => {
+  const served = await servePictures(page, 'max-age=1');
+  await page.goto(PAGE);
+  await expectShown(page, true);
+  await page.waitForTimeout(1500);
+  await page.reload();
+  await expectShown(page, true);
+  expect(served.conditional).toEqual(['"v1"']);
+  expect(served.notModified).toBe(1);
+  expect(served.ok).toBe(1);
+});
+
+test('a corrupted index is rebuilt and the picture still shows', async ({ page }) => {
+  const served = await servePictures(page, 'max-age=3600');
+  await page.goto(PAGE);
+  await expectShown(page, true);
+
+  // Leave the page so the index worker lets go of its files, then scribble over the database.
+  await page.goto(`http://127.0.0.1:${PORT}/e2e/gallery/blank.html`);
+  const damaged = await page.evaluate(async () => {
+    async function* files(dir: FileSystemDirectoryHandle): AsyncGenerator<FileSystemFileHandle> {
+      for await (const handle of (dir as unknown as { values(): AsyncIterable<FileSystemHandle> }).values()) {
+        if (handle.kind === 'directory') yield* files(handle as FileSystemDirectoryHandle);
+        else yield handle as FileSystemFileHandle;
+      }
+    }
+    let count = 0;
+    for await (const file of files(await navigator.storage.getDirectory())) {
+      if ((await file.getFile()).size <= 4096) continue;
+      for (let attempt = 0; ; attempt++) {
+        try {
+          const writable = await file.createWritable({ keepExistingData: true });
+          await writable.write({ type: 'write', position: 4096, data: new Uint8Array(8192).fill(0x5a) });
+          await writable.close();
+          count++;
+          break;
+        } catch (error) {
+          if (attempt > 20) throw error;
+          await new Promise((r) => setTimeout(r, 100));
+        }
+      }
+    }
+    return count;
+  });
+  expect(damaged).toBeGreaterThan(0);
+
+  const logs: string[] = [];
+  page.on('console', (message) => logs.push(message.text()));
+  await page.goto(PAGE);
+  await expectShown(page, false);
+  await expect.poll(() => logs.some((text) => text.includes('rebuilding'))).toBe(true);
+  await page.reload();
+  await expectShown(page, true);
+  expect(served.ok).toBeLessThanOrEqual(2);
+  const before = served.ok;
+  await page.reload();
+  await expectShown(page, true);
+  expect(served.ok).toBe(before);
+});
+
+test('a picture the server refuses shows the error view', async ({ page }) => {
+  await page.route(isPicture, (route) => route.fulfill({ status: 404, body: 'missing' }));
+  await page.goto(PAGE);
+  await expect(page.getByTestId('error-view')).toBeVisible();
+});
