@@ -2,7 +2,8 @@
 // has to be fetched from anywhere else. Uploaded profile photos are served back as stored.
 import { createHash } from 'node:crypto';
 
-const PALETTE = ['#33A7D5', '#E45F35', '#3ECFA5', '#FDC24F', '#8E6CEF', '#F36C9A', '#4F7CF6', '#22252D'];
+// Bright colours only: the app's pages are dark.
+const PALETTE = ['#33A7D5', '#E45F35', '#3ECFA5', '#FDC24F', '#8E6CEF', '#F36C9A', '#4F7CF6', '#F0864A'];
 
 /** Labels for the pictures whose name alone says little. */
 const LABELS = {
