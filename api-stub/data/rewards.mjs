@@ -41,33 +41,34 @@ export const PLANS = [
   { id: 3, name: { ar: 'الباقة السنوية', en: 'Yearly plan' }, price: 1000, duration: 365 },
 ];
 
-/** Payment kinds the app tells apart: 2 web checkout, 4 wallet QR code, 15 balance; others a reference code. */
+/** Payment kinds the app tells apart: 2 web checkout, 4 wallet QR code, 15 balance; others a reference code.
+ * Each method's own id is its kind. */
 export const PAYMENT_KIND = { card: 2, wallet: 4, balance: 15, fawry: 3 };
 
 export const PAYMENT_METHODS = [
   {
-    id: 1,
+    id: 2,
     name: { ar: 'بطاقة بنكية', en: 'Bank card' },
     image: '/images/payment/card.svg',
     kind: PAYMENT_KIND.card,
     flags: { isFawry: false, isVisa: true, isVFCash: false },
   },
   {
-    id: 2,
+    id: 4,
     name: { ar: 'محفظة إلكترونية', en: 'Mobile wallet' },
     image: '/images/payment/wallet.svg',
     kind: PAYMENT_KIND.wallet,
     flags: { isFawry: false, isVisa: false, isVFCash: true },
   },
   {
-    id: 3,
+    id: 15,
     name: { ar: 'الدفع من الرصيد', en: 'Pay from balance' },
     image: '/images/payment/balance.svg',
     kind: PAYMENT_KIND.balance,
     flags: { isFawry: false, isVisa: false, isVFCash: false },
   },
   {
-    id: 4,
+    id: 3,
     name: { ar: 'فوري', en: 'Fawry' },
     image: '/images/payment/fawry.svg',
     kind: PAYMENT_KIND.fawry,
