@@ -1,11 +1,10 @@
 // The device image cache in a production build: pictures kept across reloads, revalidated with their
 // entity tag when expired, and a corrupted index rebuilt without breaking a picture.
 import { expect, test, type Page } from '@playwright/test';
-import { build, preview, type PreviewServer } from 'vite';
-import path from 'node:path';
+import type { PreviewServer } from 'vite';
+import { serveGallery } from './gallery/serve_gallery';
 
 const PORT = 4360;
-const OUT_DIR = path.resolve('node_modules/.tmp/image-cache-gallery');
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4nGP8z8DwnwEImBgYGBgYAAAdBAIBxFyaZQAAAABJRU5ErkJggg==',
   'base64',
@@ -16,22 +15,7 @@ let server: PreviewServer;
 
 test.beforeAll(async () => {
   test.setTimeout(120_000);
-  await build({
-    configFile: 'vite.config.ts',
-    logLevel: 'error',
-    build: {
-      outDir: OUT_DIR,
-      emptyOutDir: true,
-      manifest: false,
-      rollupOptions: { input: { cache: 'e2e/gallery/cache.html', blank: 'e2e/gallery/blank.html' } },
-    },
-  });
-  server = await preview({
-    configFile: 'vite.config.ts',
-    logLevel: 'error',
-    build: { outDir: OUT_DIR },
-    preview: { host: '127.0.0.1', port: PORT, strictPort: true },
-  });
+  server = await serveGallery('cache', PORT);
 });
 
 test.afterAll(async () => {

@@ -1,21 +1,15 @@
 // The shared widgets and state popups on a gallery page, in both languages at the phone viewport.
 import { expect, test, type Page } from '@playwright/test';
-import { createServer, type ViteDevServer } from 'vite';
+import type { PreviewServer } from 'vite';
+import { serveGallery } from './gallery/serve_gallery';
 
-// One dev server per worker, each on its own port.
-const BASE_PORT = 4300;
-let server: ViteDevServer;
-let port = BASE_PORT;
+const PORT = 4350;
+test.describe.configure({ mode: 'serial' });
+let server: PreviewServer;
 
-// eslint-disable-next-line no-empty-pattern -- Playwright needs the fixtures argument to pass testInfo
-test.beforeAll(async ({}, testInfo) => {
-  port = BASE_PORT + testInfo.parallelIndex;
-  server = await createServer({
-    configFile: 'vite.config.ts',
-    logLevel: 'error',
-    server: { host: '127.0.0.1', port, strictPort: true, hmr: false },
-  });
-  await server.listen();
+test.beforeAll(async () => {
+  test.setTimeout(120_000);
+  server = await serveGallery('widgets', PORT);
 });
 
 test.afterAll(async () => {
@@ -24,7 +18,7 @@ test.afterAll(async () => {
 
 async function openGallery(page: Page, lang: 'ar' | 'en') {
   page.on('pageerror', (error) => console.log('page error:', error.message));
-  await page.goto(`http://127.0.0.1:${port}/e2e/gallery/index.html?lang=${lang}`);
+  await page.goto(`http://127.0.0.1:${PORT}/e2e/gallery/index.html?lang=${lang}`);
   await expect(page.locator('.gallery')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
 }

@@ -1,0 +1,25 @@
+// Builds the test-only gallery pages with the app's production settings and serves them.
+import path from 'node:path';
+import { build, preview, type PreviewServer } from 'vite';
+
+export const GALLERY_PAGES = {
+  widgets: 'e2e/gallery/index.html',
+  cache: 'e2e/gallery/cache.html',
+  blank: 'e2e/gallery/blank.html',
+};
+
+/** Builds into a folder of its own (so specs running side by side do not meet) and serves it on `port`. */
+export async function serveGallery(name: string, port: number): Promise<PreviewServer> {
+  const outDir = path.resolve(`node_modules/.tmp/gallery-${name}`);
+  await build({
+    configFile: 'vite.config.ts',
+    logLevel: 'error',
+    build: { outDir, emptyOutDir: true, manifest: false, rollupOptions: { input: GALLERY_PAGES } },
+  });
+  return preview({
+    configFile: 'vite.config.ts',
+    logLevel: 'error',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port, strictPort: true },
+  });
+}
