@@ -27,7 +27,7 @@ async function main(): Promise<void> {
   } catch (e) {
     // A missing or refused setting (the API address) must not leave a blank screen.
     console.error(e);
-    root.render(<StartupErrorView />);
+    root.render(<StartupErrorView reason="services" />);
     return;
   }
   root.render(

@@ -1,18 +1,40 @@
-// Shown when the texts themselves could not be loaded, so it carries both languages as literals.
-export function StartupErrorView() {
+// Shown when the app cannot start. When the texts themselves failed to load it carries both languages as
+// literals; when only the app services failed, the loaded texts say so in the user's language.
+import type { ReactNode } from 'react';
+import { tr } from '../../app/localization';
+
+function Frame({ children }: { children: ReactNode }) {
   return (
     <div className="app-frame">
       <div className="startup-error" role="alert">
-        <p dir="rtl" lang="ar">
-          تعذر تحميل نصوص التطبيق. أغلق التطبيق وافتحه مرة أخرى.
-        </p>
-        <p dir="ltr" lang="en">
-          The app&apos;s texts could not be loaded. Close the app and open it again.
-        </p>
-        <button type="button" onClick={() => window.location.reload()}>
-          إعادة المحاولة · Try again
-        </button>
+        {children}
       </div>
     </div>
+  );
+}
+
+export function StartupErrorView({ reason = 'texts' }: { reason?: 'texts' | 'services' }) {
+  if (reason === 'services') {
+    return (
+      <Frame>
+        <p>{tr('startup_services_failed')}</p>
+        <button type="button" onClick={() => window.location.reload()}>
+          {tr('retry_again')}
+        </button>
+      </Frame>
+    );
+  }
+  return (
+    <Frame>
+      <p dir="rtl" lang="ar">
+        تعذر تحميل نصوص التطبيق. أغلق التطبيق وافتحه مرة أخرى.
+      </p>
+      <p dir="ltr" lang="en">
+        The app&apos;s texts could not be loaded. Close the app and open it again.
+      </p>
+      <button type="button" onClick={() => window.location.reload()}>
+        إعادة المحاولة · Try again
+      </button>
+    </Frame>
   );
 }
