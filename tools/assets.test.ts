@@ -163,7 +163,9 @@ describe('the app assets', () => {
 
   it('tells a broken SVG from a sound one', () => {
     expect(() => parseSvg('<svg xmlns="http://www.w3.org/2000/svg"><g></svg>')).toThrow();
-    expect(parseSvg('<svg xmlns="http://www.w3.org/2000/svg"><g/></svg>').documentElement.localName).toBe('svg');
+    expect(parseSvg('<svg xmlns="http://www.w3.org/2000/svg"><g/></svg>').documentElement.localName).toBe(
+      'svg',
+    );
   });
 
   it('places the level points of the picture map inside its background picture', () => {

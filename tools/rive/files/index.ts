@@ -32,7 +32,7 @@ export const RIVE_FILES: RiveFileSpec[] = [
     build: splash,
     artboard: 'Splash',
     animations: ['starting splash'],
-    previewTimes: [0.3, 0.9, 1.6, 3],
+    previewTimes: [0.5, 0.9, 1.6, 3],
     previewSize: PORTRAIT,
   },
   {
@@ -64,7 +64,7 @@ export const RIVE_FILES: RiveFileSpec[] = [
         ],
       },
     ],
-    previewTimes: [0.5, 2, 3.5, 6],
+    previewTimes: [0.5, 2.9, 3.4, 4.6, 5.6, 7.5],
     previewSize: PORTRAIT,
   },
   { file: 'vozaze (1).riv', build: robotCard, artboard: 'Robot', animations: ['Onboarding'] },

@@ -193,8 +193,8 @@ export function onboarding(): Uint8Array {
   out.key(robot.root, 'x', [
     [0, W / 2],
     [30, W / 2],
-    [110, W / 2 - 90],
-    [420, W / 2 - 90],
+    [110, W / 2 - 78],
+    [420, W / 2 - 78],
   ]);
   out.key(robot.root, 'scaleX', [
     [0, 0.5],

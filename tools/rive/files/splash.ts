@@ -67,7 +67,7 @@ export function splash(): Uint8Array {
       ],
     },
   }).shape;
-  const r = drawRobot(a, { x: W / 2, y: 1000, scale: 1 });
+  const r = drawRobot(a, { x: W / 2, y: 1000, scale: 1.2 });
   const flame = jetFlame(a, r.body);
 
   s.key(planet, 'opacity', [
@@ -77,10 +77,10 @@ export function splash(): Uint8Array {
   // Up from below the screen, past the landing point, then a soft settle.
   s.key(r.root, 'y', [
     [0, 1000],
-    [54, 210, a.cubic(0.2, 0.8, 0.3, 1)],
-    [70, 230],
-    [86, 222],
-    [180, 222],
+    [54, 196, a.cubic(0.2, 0.8, 0.3, 1)],
+    [70, 218],
+    [86, 210],
+    [180, 210],
   ]);
   s.key(r.root, 'rotation', [
     [0, 0.12],
