@@ -50,6 +50,7 @@ describe('useViewModel and useStream', () => {
     await act(async () => {
       await new Promise((r) => setTimeout(r, 10));
     });
+    expect(made).toHaveLength(1);
     const started = made.filter((vm) => vm.starts > 0);
     expect(started).toHaveLength(1);
     expect(started[0]!.starts).toBe(1);

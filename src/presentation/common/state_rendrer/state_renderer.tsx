@@ -2,7 +2,9 @@
 import { useContext, useState, type ReactNode } from 'react';
 import { tr } from '../../../app/localization';
 import { NavigatorContext, RouteEntryContext } from '../../../platform/navigation/navigator_context';
+import { ColorManager } from '../../resources/color_manager';
 import { h, sp, w } from '../../resources/sizes';
+import { css, getBoldSegoeStyle, getSemiBoldInterStyle } from '../../resources/styles_manager';
 import { LottieAnimation } from '../../widget/lottie_animation';
 import { RiveAnimation } from '../../widget/rive_animation';
 import { StateRendererType } from './state_renderer_type';
@@ -57,7 +59,10 @@ function Lottie({ src }: { src: string }) {
 
 export function StateMessage({ text }: { text: string }) {
   return (
-    <p className="state-renderer__message" style={{ fontSize: sp(18), padding: `${h(2)}px ${w(8)}px` }}>
+    <p
+      className="state-renderer__message"
+      style={{ ...css(getSemiBoldInterStyle(ColorManager.white, sp(18))), padding: `${h(2)}px ${w(8)}px` }}
+    >
       {text}
     </p>
   );
@@ -78,7 +83,10 @@ export function StateButton({
       <button
         type="button"
         className="state-renderer__button"
-        style={{ fontSize, padding: `${h(0.5)}px ${w(6)}px` }}
+        style={{
+          ...css(getBoldSegoeStyle(ColorManager.whiteTwo, fontSize)),
+          padding: `${h(0.5)}px ${w(6)}px`,
+        }}
         onClick={onPress}
       >
         {label}

@@ -1,5 +1,9 @@
 // Turns a screen's latest state into what the screen shows: its content, a popup over it, or a
-// full-screen state in its place.
+// full-screen state in its place. A screen uses it like this:
+//
+//   const vm = useViewModel(() => instance.get(LoginViewModelToken), (v) => v.start());
+//   const state = useStream(vm.outputState, null);
+//   return FlowStateExtension.getScreenWidget(state, <LoginContent vm={vm} />, () => vm.start());
 import { useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { AppNavigator, DialogHandle, NavigatorEntry } from '../../../platform/navigation/navigator';
 import { NavigatorContext, RouteEntryContext } from '../../../platform/navigation/navigator_context';
