@@ -9,9 +9,10 @@ const D = 120;
 export function celebrationRobot(): Uint8Array {
   const a = new ArtboardBuilder('Celebration', 300, 300);
   const t = a.animation('Timeline 1', { duration: D });
+  // Confetti falls behind Robo, so no piece ever sits on his face.
+  confetti(a, t, { count: 22, width: 300, height: 300, seed: 7 });
   const shadow = drawShadow(a, 150, 284, 110);
   const r = drawRobot(a, { x: 150, y: 160 });
-  confetti(a, t, { count: 22, width: 300, height: 300, seed: 7 });
   t.key(r.root, 'y', [
     [0, 160],
     [20, 136],

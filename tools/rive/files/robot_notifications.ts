@@ -38,18 +38,18 @@ export function robotNotifications(): Uint8Array {
       a.shape({
         name: `ring ${i}`,
         x: 236,
-        y: 70,
+        y: 66,
         opacity: 0,
         paths: [
-          {
-            type: 'Points',
+          ...[-1, 1].map((side) => ({
+            type: 'Points' as const,
             closed: false,
             vertices: [
-              [-40 - i * 10, -20],
-              { x: -46 - i * 10, y: 0, angle: Math.PI / 2, length: 12 },
-              [-40 - i * 10, 20],
+              [side * (40 + i * 10), -20] as [number, number],
+              { x: side * (46 + i * 10), y: 0, angle: Math.PI / 2, length: 12 },
+              [side * (40 + i * 10), 20] as [number, number],
             ],
-          },
+          })),
         ],
         stroke: { color: C.maize, thickness: 3 },
       }).shape,
