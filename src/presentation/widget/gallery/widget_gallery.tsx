@@ -30,6 +30,7 @@ import { isValidName, validatePhoneNumber } from '../../../app/functions';
 import { FlowStateExtension } from '../../common/state_rendrer/state_renderer_impl';
 import { StateRenderer, StateRendererType } from '../../common/state_rendrer/state_renderer';
 import { RiveAnimation } from '../rive_animation';
+import { LogoText } from '../global_logo';
 import '../../resources/fonts.css';
 import '../../resources/app.css';
 import './widget_gallery.css';
@@ -158,6 +159,7 @@ function Gallery() {
         ))}
       </Section>
       <Section title="pictures">
+        <LogoText width={w(60)} height={h(6)} />
         <div className="gallery__row">
           <ProfileWidget imagePath="" size={h(10)} action={tap} />
           <TransformWidget image={<img src={ARROW} alt="" width={48} height={48} />} />

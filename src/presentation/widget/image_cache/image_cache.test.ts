@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CacheIndexError, type CacheIndex, type CacheObject } from './cache_index';
 import type { FileStore, StoredFile } from './file_store';
 import { DEFAULT_VALIDITY_MS, ImageCache, ImageLoadError, validityOf } from './image_cache';
@@ -96,6 +96,10 @@ function setup(now = { t: 1_000_000 }) {
 }
 
 describe('ImageCache', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  });
+
   it('loads a picture once: the second load, also after a restart, comes from the device', async () => {
     const { api, make, index } = setup();
     const first = await make().load(URL_A);
