@@ -375,6 +375,27 @@ export interface ShapeParts {
   stroke?: Comp;
 }
 
+// Where each kind of component may sit: the runtime drops (without a word) a paint outside a shape, a
+// vertex outside a point path and the like.
+const PARENTS: [child: string, parents: string[]][] = [
+  ['Path', ['Shape']],
+  ['Vertex', ['PointsPath']],
+  ['ShapePaint', ['Shape', 'Artboard']],
+  ['SolidColor', ['ShapePaint']],
+  ['LinearGradient', ['ShapePaint']],
+  ['GradientStop', ['LinearGradient']],
+  ['TrimPath', ['Stroke']],
+  ['Node', ['Node']],
+];
+
+function checkParent(type: string, parentType: string) {
+  for (const [child, parents] of PARENTS) {
+    if (!isA(type, child)) continue;
+    if (!parents.some((p) => isA(parentType, p))) throw new Error(`${type} cannot sit in ${parentType}`);
+    return;
+  }
+}
+
 const CAPS = { butt: 0, round: 1, square: 2 };
 const JOINS = { miter: 0, round: 1, bevel: 2 };
 const LOOPS = { oneShot: 0, loop: 1, pingPong: 2 };
@@ -411,6 +432,7 @@ export class ArtboardBuilder {
   add(type: ClassName, props: Record<string, Value | undefined>, parent: Comp = this.root): Comp {
     if (!this.all.has(parent)) throw new Error(`${type}: parent is not on artboard ${this.name}`);
     if (type === 'Artboard' || type === 'Backboard') throw new Error(`${type} cannot be a component`);
+    checkParent(type, parent.type);
     const clean = withoutUndefined(props);
     for (const [prop, value] of Object.entries(clean))
       checkValue(type, prop, propertyOf(type, prop).kind, value);

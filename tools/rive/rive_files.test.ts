@@ -97,8 +97,13 @@ describe('the encoder', () => {
   it.each([
     [
       'a property the class does not carry',
-      () => new ArtboardBuilder('A', 1, 1).add('Ellipse', { thickness: 2 }),
+      () => {
+        const a = new ArtboardBuilder('A', 1, 1);
+        a.add('Ellipse', { thickness: 2 }, a.add('Shape', {}));
+      },
     ],
+    ['a colour outside a paint', () => new ArtboardBuilder('A', 1, 1).add('SolidColor', { colorValue: 0 })],
+    ['a path outside a shape', () => new ArtboardBuilder('A', 1, 1).add('Ellipse', { width: 2 })],
     ['a value of the wrong kind', () => new ArtboardBuilder('A', 1, 1).add('Node', { x: 'left' })],
     [
       'an animated flag',
@@ -136,6 +141,13 @@ describe('the encoder', () => {
     ],
   ])('refuses %s', (_, build) => {
     expect(build).toThrow();
+  });
+
+  it('names what is wrong', () => {
+    const a = new ArtboardBuilder('A', 1, 1);
+    expect(() => a.add('Ellipse', { thickness: 2 }, a.add('Shape', {}))).toThrow(
+      'Ellipse has no property thickness',
+    );
   });
 
   it('holds the design value of every property another animation keys', () => {
