@@ -28,7 +28,7 @@ const mocks = vi.hoisted(() => ({
 }));
 vi.mock('@capacitor/filesystem', () => ({
   Filesystem: { writeFile: mocks.writeFile, getUri: mocks.getUri },
-  Directory: { Data: 'DATA' },
+  Directory: { Cache: 'CACHE' },
 }));
 vi.mock('@capacitor/share', () => ({ Share: { share: mocks.share } }));
 vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => mocks.native.value } }));

@@ -141,14 +141,15 @@ async function captureAndShare(controller: ScreenshotController): Promise<void> 
     import('@capacitor/share'),
   ]);
   const text = shareText();
+  // The app's cache folder: the one the Android share sheet may be handed files from.
   await Filesystem.writeFile({
     path: SCREENSHOT_FILE,
     data: base64,
-    directory: Directory.Data,
+    directory: Directory.Cache,
     recursive: true,
   });
   if (Capacitor.isNativePlatform()) {
-    const { uri } = await Filesystem.getUri({ path: SCREENSHOT_FILE, directory: Directory.Data });
+    const { uri } = await Filesystem.getUri({ path: SCREENSHOT_FILE, directory: Directory.Cache });
     await Share.share({ text, files: [uri] });
     return;
   }
