@@ -85,6 +85,21 @@ const inputModes: Record<KeyboardType, HTMLAttributes<HTMLInputElement>['inputMo
   name: 'text',
 };
 
+/** "next" moves on to the following field, "done" closes the keyboard. */
+function onEnter(input: HTMLInputElement, action: TextInputAction | undefined): void {
+  if (action === 'done') {
+    input.blur();
+    return;
+  }
+  if (action !== 'next') return;
+  const fields = [
+    ...document.querySelectorAll<HTMLElement>(
+      'input:not([disabled]), textarea:not([disabled]), select:not([disabled])',
+    ),
+  ];
+  fields[fields.indexOf(input) + 1]?.focus();
+}
+
 export function CustomAuthFormFiled(props: CustomAuthFormFiledProps) {
   const { controller, enabled = true, obscureText = false, keyboardType = 'text' } = props;
   const text = useSyncExternalStore(controller.subscribe, controller.getText, controller.getText);
@@ -119,6 +134,12 @@ export function CustomAuthFormFiled(props: CustomAuthFormFiledProps) {
           aria-invalid={error ? true : undefined}
           aria-describedby={error ? errorId : undefined}
           onChange={(e) => onChange(e.target.value)}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter' && (props.textInputAction === 'next' || props.textInputAction === 'done')) {
+              e.preventDefault();
+              onEnter(e.currentTarget, props.textInputAction);
+            }
+          }}
         />
         {props.label !== undefined && (
           <label

@@ -42,6 +42,19 @@ describe('CustomAuthFormFiled', () => {
     expect(input).toHaveValue('0100');
   });
 
+  it('"next" moves on to the following field and "done" leaves the field', async () => {
+    render(
+      <>
+        <CustomAuthFormFiled controller={new TextEditingController()} label="First" textInputAction="next" />
+        <CustomAuthFormFiled controller={new TextEditingController()} label="Second" textInputAction="done" />
+      </>,
+    );
+    await userEvent.type(screen.getByLabelText('First'), 'a{Enter}');
+    expect(screen.getByLabelText('Second')).toHaveFocus();
+    await userEvent.type(screen.getByLabelText('Second'), 'b{Enter}');
+    expect(screen.getByLabelText('Second')).not.toHaveFocus();
+  });
+
   it('hides typed characters when obscured, and takes no input when disabled', async () => {
     render(
       <>
