@@ -31,7 +31,7 @@ vi.mock('./rive_runtime', () => {
   return { Rive, Layout, Alignment: { Center: 'center' }, Fit: {} };
 });
 
-function answer(status: number, body = new Uint8Array([82, 73, 86, 69])) {
+function answer(status: number, body: BodyInit = new Uint8Array([82, 73, 86, 69, 7, 0, 0])) {
   return vi.fn(async () => new Response(status === 200 ? body : null, { status }));
 }
 
@@ -84,8 +84,9 @@ describe('RiveAnimation', () => {
     ['a missing file', 'assets/rive/missing.riv', undefined, 404],
     ['a file of another site', 'https://example.com/robot.riv', undefined, 200],
     ['an artboard the file lacks', 'assets/rive/robot_Dead.riv', 'Missing', 200],
-  ])('leaves an empty box of the same size for %s', async (_, src, artboard, status) => {
-    const fetch = answer(status);
+    ['a file that is no Rive file', 'assets/rive/robot_Dead.riv', undefined, 200, '<!doctype html>'],
+  ])('leaves an empty box of the same size for %s', async (_, src, artboard, status, body?: string) => {
+    const fetch = answer(status, body);
     vi.stubGlobal('fetch', fetch);
     const onLoadError = vi.fn();
     const onLoad = vi.fn();

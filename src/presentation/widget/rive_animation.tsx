@@ -48,6 +48,14 @@ function switchAnimations(current: { rive: Rive; animationsKey: string }, key: s
   if (names) current.rive.play(names);
 }
 
+/** Our files are Rive runtime files of major version 7; anything else is refused before the runtime sees it. */
+function checkRiveHeader(bytes: ArrayBuffer, src: string): ArrayBuffer {
+  const head = new Uint8Array(bytes, 0, Math.min(5, bytes.byteLength));
+  const magic = String.fromCharCode(...head.subarray(0, 4));
+  if (magic !== 'RIVE' || head[4] !== 7) throw new Error(`${src} is not a Rive file this player can read`);
+  return bytes;
+}
+
 function asError(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));
 }
@@ -114,7 +122,7 @@ export function RiveAnimation({
         if (cancelled) return;
         const instance = new runtime.Rive({
           canvas,
-          buffer: bytes.slice(0),
+          buffer: checkRiveHeader(bytes, src).slice(0),
           ...(artboard ? { artboard } : {}),
           ...(typeof machines === 'string' ? { stateMachine: machines } : {}),
           ...(Array.isArray(machines) ? { stateMachines: machines } : {}),
