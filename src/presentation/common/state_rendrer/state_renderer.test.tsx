@@ -13,7 +13,8 @@ import {
   SuccessState,
   type FlowState,
 } from './state_renderer_impl';
-import { StateRendererType } from './state_renderer';
+import { StateRenderer, StateRendererType } from './state_renderer';
+import { render } from '@testing-library/react';
 
 vi.mock('../../widget/asset_source', () => ({ fetchAssetBytes: () => new Promise(() => undefined) }));
 
@@ -196,5 +197,39 @@ describe('a covered screen', () => {
     act(() => void navigator.pushNamed('/other'));
     await emit(new ContentState());
     expect(navigator.getEntries().map((e) => e.kind)).toEqual(['page', 'page']);
+  });
+});
+
+describe('StateRenderer on its own', () => {
+  it.each([
+    StateRendererType.popupErrorState,
+    StateRendererType.popupSuccessState,
+    StateRendererType.fullScreenLoadingState,
+    StateRendererType.fullScreenErrorState,
+    StateRendererType.fullScreenEmptyState,
+  ])('kind %i without a message shows the translated "loading"', (type) => {
+    render(<StateRenderer rendererType={type} retryAction={() => undefined} />);
+    expect(screen.getByText('Loading…')).toBeInTheDocument();
+  });
+
+  it('draws a robot that has not loaded as an empty box, with the message and button in place', () => {
+    const { container } = render(
+      <StateRenderer
+        rendererType={StateRendererType.fullScreenErrorState}
+        message="Oops"
+        retryAction={() => undefined}
+      />,
+    );
+    const robot = container.querySelector<HTMLElement>('[data-rive-src]')!;
+    expect([robot.style.width, robot.style.height]).toEqual(['0px', '0px']);
+    expect(screen.getByText('Oops')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
+  });
+
+  it('the content kind draws nothing visible', () => {
+    const { container } = render(
+      <StateRenderer rendererType={StateRendererType.contentState} retryAction={() => undefined} />,
+    );
+    expect(container.textContent).toBe('');
   });
 });
