@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { Subject } from 'rxjs';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
@@ -14,7 +14,6 @@ import {
   type FlowState,
 } from './state_renderer_impl';
 import { StateRenderer, StateRendererType } from './state_renderer';
-import { render } from '@testing-library/react';
 
 vi.mock('../../widget/asset_source', () => ({ fetchAssetBytes: () => new Promise(() => undefined) }));
 
