@@ -126,7 +126,10 @@ test('every animation plays in the app players, and a file that cannot play leav
   const second = await riveInk(page);
   for (const [i, sample] of first.slice(0, good.length + 1).entries()) {
     expect(sample.ink, `${sample.src} draws nothing`).toBeGreaterThan(minInk(sample.src));
-    expect(second[i]!.sum, `${sample.src} does not move`).not.toBe(sample.sum);
+    // The splash intro plays once and may have ended by now; every other animation loops.
+    if (!sample.src.includes('new_splash')) {
+      expect(second[i]!.sum, `${sample.src} does not move`).not.toBe(sample.sum);
+    }
   }
   // The onboarding robot moves from the pod to the welcome wave in the same player.
   const switching = async () => (await riveInk(page)).find((s) => s.className === 'switching')!;
