@@ -167,9 +167,10 @@ export const ICONS: Record<string, string> = {
   'gem_blue.svg': gem(),
   'gem_blue_icon.svg': gem(),
   'icon-color-coin.svg': icon(`
-  <circle cx="24" cy="24" r="21" fill="${P.gold}"/>
-  <circle cx="24" cy="24" r="16" fill="${P.maize}"/>
-  <path d="M24 14 V34 M19 18 H27 A3.5 3.5 0 0 1 27 25 H21 A3.5 3.5 0 0 0 21 32 H29" fill="none" stroke="${P.gold}" stroke-width="3" stroke-linecap="round"/>`),
+  <circle cx="24" cy="25" r="21" fill="${P.gold}"/>
+  <circle cx="24" cy="23" r="21" fill="${P.maize}"/>
+  <circle cx="24" cy="23" r="15" fill="none" stroke="${P.gold}" stroke-width="2.5"/>
+  ${star(24, 23, 9, 4, P.gold)}`),
   'icon-color-emoji_smile.svg': icon(`
   <circle cx="24" cy="24" r="21" fill="${P.maize}"/>
   <circle cx="17" cy="20" r="3" fill="${P.dark}"/><circle cx="31" cy="20" r="3" fill="${P.dark}"/>

@@ -243,8 +243,8 @@ function slideShape(lines: number): string {
   const h = 506;
   const colors = [P.terracota, P.lightBlue, P.maize];
   const paths = Array.from({ length: lines }, (_, i) => {
-    const y = 36 + i * 18;
-    return `<path d="M40 ${y + 30} C120 ${y - 10} 270 ${y - 10} 350 ${y + 30}" fill="none" stroke="${colors[i]}" stroke-width="6" stroke-linecap="round"/>`;
+    const y = 72 + i * 16;
+    return `<path d="M48 ${y + 38} C130 ${y} 260 ${y} 342 ${y + 38}" fill="none" stroke="${colors[i]}" stroke-width="6" stroke-linecap="round"/>`;
   }).join('\n');
   return svg(
     w,
