@@ -4,6 +4,7 @@ import { format, parseISO } from 'date-fns';
 import { ar, enUS } from 'date-fns/locale';
 import { Capacitor } from '@capacitor/core';
 import { currentLocale, tr } from './localization';
+import { getStoreSettings } from './settings';
 
 // The form checks build their expression on each call, as the forms expect nothing cached.
 
@@ -114,15 +115,10 @@ export class ScreenshotController {
   }
 }
 
-const PLAY_STORE_FALLBACK = 'https://play.google.com/store/apps/details?id=com.korvain.zarvelo';
-
 /** The store links of the share text (build settings). */
 export function storeLinks(): { playStore: string; appStore: string } {
-  const env = import.meta.env as Record<string, string | undefined>;
-  return {
-    playStore: env.VITE_PLAY_STORE_URL?.trim() || PLAY_STORE_FALLBACK,
-    appStore: env.VITE_APP_STORE_URL?.trim() ?? '',
-  };
+  const { playStoreUrl, appStoreUrl } = getStoreSettings();
+  return { playStore: playStoreUrl, appStore: appStoreUrl };
 }
 
 export function shareText(): string {

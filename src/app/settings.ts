@@ -50,3 +50,31 @@ export interface Settings {
 export function getSettings(): Settings {
   return { apiBaseUrl: parseApiBaseUrl(import.meta.env.VITE_API_BASE_URL as string | undefined) };
 }
+
+type Env = Record<string, unknown>;
+
+function envText(env: Env, name: string): string {
+  const value = env[name];
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+const PLAY_STORE_FALLBACK = 'https://play.google.com/store/apps/details?id=com.korvain.zarvelo';
+
+export interface StoreSettings {
+  /** The store links of the share text. */
+  readonly playStoreUrl: string;
+  readonly appStoreUrl: string;
+  /** Where the store-update check reads the published version; empty: no update is offered. */
+  readonly storeListingUrl: string;
+  readonly storePageUrl: string;
+}
+
+/** The store settings: VITE_PLAY_STORE_URL, VITE_APP_STORE_URL, VITE_STORE_LISTING_URL, VITE_STORE_PAGE_URL. */
+export function getStoreSettings(env: Env = import.meta.env): StoreSettings {
+  return {
+    playStoreUrl: envText(env, 'VITE_PLAY_STORE_URL') || PLAY_STORE_FALLBACK,
+    appStoreUrl: envText(env, 'VITE_APP_STORE_URL'),
+    storeListingUrl: envText(env, 'VITE_STORE_LISTING_URL'),
+    storePageUrl: envText(env, 'VITE_STORE_PAGE_URL'),
+  };
+}

@@ -5,6 +5,7 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { version as bundledVersion } from '../../package.json';
 import type { AppNavigator } from '../platform/navigation/navigator';
+import { getStoreSettings } from './settings';
 
 export const APPLICATION_ID = 'com.korvain.zarvelo';
 export const STORE_LISTING_LANGUAGE = 'en_US';
@@ -105,10 +106,9 @@ export class SettingsStoreVersionLookup implements StoreVersionLookup {
 export function storeVersionLookupFromSettings(
   env: Record<string, unknown> = import.meta.env,
 ): StoreVersionLookup | null {
-  const listing = typeof env.VITE_STORE_LISTING_URL === 'string' ? env.VITE_STORE_LISTING_URL.trim() : '';
-  if (!listing) return null;
-  const page = typeof env.VITE_STORE_PAGE_URL === 'string' ? env.VITE_STORE_PAGE_URL.trim() : '';
-  return new SettingsStoreVersionLookup(listing, page || null);
+  const { storeListingUrl, storePageUrl } = getStoreSettings(env);
+  if (!storeListingUrl) return null;
+  return new SettingsStoreVersionLookup(storeListingUrl, storePageUrl || null);
 }
 
 /** Opens the link in the store app or the browser, outside the app. */
