@@ -2,6 +2,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { isA } from './defs';
+import { decodeFile } from './dump';
 import { ArtboardBuilder, encodeObjects, fired, isTrue } from './encoder';
 import { RIVE_FILES } from './files/index';
 import { loadRuntime } from './node_runtime';
@@ -14,6 +16,26 @@ describe.each(RIVE_FILES)('$file', (spec) => {
     const built = spec.build();
     expect(Buffer.from(spec.build()).equals(Buffer.from(built))).toBe(true);
     expect(Buffer.from(readFileSync(path.join(dir, spec.file))).equals(Buffer.from(built))).toBe(true);
+  });
+
+  it('reads back record by record, each parent before its children', () => {
+    const bytes = spec.build();
+    const dump = decodeFile(bytes);
+    expect(dump.major).toBe(7);
+    expect(Buffer.from(encodeObjects(dump.records)).equals(Buffer.from(bytes))).toBe(true);
+    expect(dump.records[0]!.type).toBe('Backboard');
+    let objects: string[] = [];
+    for (const record of dump.records) {
+      if (record.type === 'Artboard') objects = [];
+      if (record.type === 'LinearAnimation' || record.type === 'StateMachine') objects.push('(end)');
+      if (objects.includes('(end)')) continue;
+      const parentId = record.props.parentId;
+      if (typeof parentId === 'number') {
+        expect(parentId).toBeLessThan(objects.length);
+        expect(isA(objects[parentId]!, 'ContainerComponent') || objects[parentId] === 'Artboard').toBe(true);
+      }
+      objects.push(record.type);
+    }
   });
 
   it('loads in the runtime with the artboard, animations, state machines and inputs the screens use', async () => {
