@@ -30,6 +30,23 @@ function cycle(duration: number, from: number, to: number, phase: number): Key[]
   ];
 }
 
+/**
+ * Keys for a value that runs linearly from `from` to `to` `cycles` times per loop, starting at
+ * `phase` (0..1) of a run, and jumps back to `from` at the end of each run.
+ */
+export function drift(duration: number, from: number, to: number, phase: number, cycles: number): Key[] {
+  const period = duration / cycles;
+  const at = (p: number) => from + (to - from) * p;
+  const keys: Key[] = [[0, at(phase), 'linear']];
+  for (let c = 0; c < cycles; c++) {
+    const wrap = Math.round((1 - phase) * period + c * period);
+    if (wrap <= 0 || wrap >= duration - 1) continue;
+    keys.push([wrap, to, 'hold'], [wrap + 1, at(1 / period), 'linear']);
+  }
+  keys.push([duration, at(phase)]);
+  return keys;
+}
+
 /** Confetti pieces falling over the whole artboard in an endless loop. */
 export function confetti(
   a: ArtboardBuilder,

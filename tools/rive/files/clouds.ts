@@ -1,64 +1,80 @@
-// "assets/rive/sahab.riv": soft clouds drifting over a level that is not open yet.
-import { ArtboardBuilder, buildFile, type Comp } from '../encoder';
+// "assets/rive/sahab.riv": a night sky with clouds drifting past, filling the screen behind the
+// start card of a level. Portrait like the phone, so stretching it to the screen barely distorts it.
+import { ArtboardBuilder, buildFile } from '../encoder';
+import { drift, random } from '../effects';
 import { C } from '../robot';
 
-const D = 360;
-
-function cloud(a: ArtboardBuilder, x: number, y: number, scale: number, color: number): Comp {
-  // One shape with several ellipses gives a clean silhouette even when translucent.
-  return a.shape({
-    name: 'cloud',
-    x,
-    y,
-    scale,
-    paths: [
-      { type: 'Ellipse', width: 70, height: 54, x: -34, y: 6 },
-      { type: 'Ellipse', width: 84, height: 76, x: 6, y: -8 },
-      { type: 'Ellipse', width: 60, height: 48, x: 44, y: 8 },
-      { type: 'Rectangle', width: 150, height: 34, radius: 17, x: 4, y: 20 },
-    ],
-    fill: color,
-  }).shape;
-}
+const W = 390;
+const H = 844;
+const D = 1200;
 
 export function clouds(): Uint8Array {
-  const a = new ArtboardBuilder('Clouds', 300, 300);
+  const a = new ArtboardBuilder('Clouds', W, H);
+  a.background(C.dark);
   const o = a.animation('Onboarding', { duration: D });
-  const back = cloud(a, 210, 90, 0.9, 0xffb9c3d3);
-  const mid = cloud(a, 90, 160, 1.1, 0xffdde3ec);
-  const front = cloud(a, 200, 225, 1.25, C.white);
-  o.key(back, 'x', [
-    [0, 210],
-    [180, 180],
-    [D, 210],
-  ]);
-  o.key(back, 'y', [
-    [0, 90],
-    [90, 84],
-    [180, 90],
-    [270, 96],
-    [D, 90],
-  ]);
-  o.key(mid, 'x', [
-    [0, 90],
-    [180, 124],
-    [D, 90],
-  ]);
-  o.key(mid, 'y', [
-    [0, 160],
-    [120, 152],
-    [240, 166],
-    [D, 160],
-  ]);
-  o.key(front, 'x', [
-    [0, 200],
-    [180, 172],
-    [D, 200],
-  ]);
-  o.key(front, 'scaleX', [
-    [0, 1.25],
-    [180, 1.32],
-    [D, 1.25],
-  ]);
+  a.shape({
+    name: 'sky',
+    x: W / 2,
+    y: H / 2,
+    paths: [{ type: 'Rectangle', width: W, height: H }],
+    fill: {
+      linear: [0, -H / 2, 0, H / 2],
+      stops: [
+        [0, 0xff2b3a55],
+        [1, C.dark],
+      ],
+    },
+  });
+  const rnd = random(21);
+  for (let i = 0; i < 26; i++) {
+    const size = 2 + rnd() * 3;
+    const star = a.shape({
+      name: `star ${i}`,
+      x: rnd() * W,
+      y: rnd() * H,
+      opacity: 0.6,
+      paths: [{ type: 'Ellipse', width: size, height: size }],
+      fill: C.white,
+    }).shape;
+    const t = Math.round(rnd() * (D - 120));
+    o.key(star, 'opacity', [
+      [0, 0.6],
+      [t, 0.6],
+      [t + 60, 0.1],
+      [t + 120, 0.6],
+      [D, 0.6],
+    ]);
+  }
+  // Far clouds are small, dim and slow; near ones big, bright and quick.
+  const layers = [
+    { count: 3, scale: 0.7, color: 0xff5d6b82, cycles: 1 },
+    { count: 3, scale: 1, color: 0xff9aa6b8, cycles: 2 },
+    { count: 2, scale: 1.4, color: 0xffdde3ec, cycles: 3 },
+  ];
+  layers.forEach((layer, li) => {
+    for (let i = 0; i < layer.count; i++) {
+      const y = 80 + rnd() * (H - 160);
+      const cloud = a.shape({
+        name: `cloud ${li}.${i}`,
+        x: 0,
+        y,
+        scale: layer.scale,
+        paths: [
+          { type: 'Ellipse', width: 70, height: 54, x: -34, y: 6 },
+          { type: 'Ellipse', width: 84, height: 76, x: 6, y: -8 },
+          { type: 'Ellipse', width: 60, height: 48, x: 44, y: 8 },
+          { type: 'Rectangle', width: 150, height: 34, radius: 17, x: 4, y: 20 },
+        ],
+        fill: layer.color,
+      }).shape;
+      const phase = (i + rnd() * 0.5) / layer.count;
+      o.key(cloud, 'x', drift(D, -120 * layer.scale, W + 120 * layer.scale, phase, layer.cycles));
+      o.key(cloud, 'y', [
+        [0, y],
+        [D / 2, y - 10],
+        [D, y],
+      ]);
+    }
+  });
   return buildFile([a]);
 }

@@ -68,7 +68,14 @@ export const RIVE_FILES: RiveFileSpec[] = [
     previewSize: PORTRAIT,
   },
   { file: 'vozaze (1).riv', build: robotCard, artboard: 'Robot', animations: ['Onboarding'] },
-  { file: 'sahab.riv', build: clouds, artboard: 'Clouds', animations: ['Onboarding'], previewTimes: [0, 3] },
+  {
+    file: 'sahab.riv',
+    build: clouds,
+    artboard: 'Clouds',
+    animations: ['Onboarding'],
+    previewTimes: [0, 5, 10],
+    previewSize: PORTRAIT,
+  },
   {
     file: 'Writing.riv',
     build: robotWriting,
