@@ -54,7 +54,7 @@ const badArguments: Array<[name: string, argument: unknown]> = [
   ['/subject', 1.5],
   ['/mapView', { subjectId: '4', subjectName: 'x' }],
   ['/exam', { examId: 3 }],
-  ['/enterTest', { examId: 'five' }],
+  ['/enterTest', 'five'],
   ['/paymentRoute', { isOwnPlan: true, isChildPlan: false }],
   ['/paymentWebViewRoute', 'https://checkout.invalid/pay'],
   ['/planRoute', { isOwnPlan: 'yes' }],

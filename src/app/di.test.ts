@@ -97,6 +97,62 @@ describe('feature modules', () => {
     expect(names).toHaveLength(first);
   });
 
+  it.each<[string, string[]]>([
+    ['initLoginModule', ['LoginUseCase']],
+    ['initChildrenModule', ['ChildrenUseCase']],
+    ['initSubscriptionModule', ['CheckBalanceUseCase']],
+    ['initMapModule', ['GetSubjectMapByIdUseCase']],
+    [
+      'initSubjectModule',
+      ['UnitFileUseCase', 'SearchedUnitUseCase', 'UnitDataUseCase', 'SubCourseUseCase', 'SubjectUnitUseCase'],
+    ],
+    ['initLectureVideoModule', ['LecturePartsUseCase', 'CreateViewRowUseCase', 'IncrementViewRowUseCase']],
+    [
+      'initPaymentModule',
+      [
+        'GetAllPaymentMethodsUseCase',
+        'GetAllPaymentPlansUseCase',
+        'ChargeAmountUseCase',
+        'WalletPaymentUseCase',
+      ],
+    ],
+    [
+      'initForgetPasswordModule',
+      ['ForgetPasswordUseCase', 'CheckVerificationCodeUseCase', 'ResetPasswordUseCase'],
+    ],
+    ['initScoreBoardModule', ['StudentRankUseCase']],
+    ['initSubjectsProgressModule', ['SubjectsProgressUseCase', 'SubjectProgressDetailsUseCase']],
+    ['initGenderModule', ['GenderUseCase']],
+    ['initUserTypesModule', ['UserTypesUseCase']],
+    [
+      'initExamModule',
+      [
+        'ExamDetailsUseCase',
+        'ExamResultUseCase',
+        'SubmitMCQSingleQuestionExamUseCase',
+        'SubmitSingleQuestionExamUseCase',
+        'SubmitExamCase',
+        'SubmitMCQSingleQuestionExamHistoryUseCase',
+        'SubmitSingleQuestionExamHistoryUseCase',
+        'SingleQuestionContainerUseCase',
+        'SubmitSingleMatchingQuestionExamUseCase',
+        'SubmitSingleMatchingQuestionExamHistoryUseCase',
+        'SubmitSingleQVoiceQuestionUseCase',
+        'SingleQuestionContainerHistoryUseCase',
+        'SingleQuestionTranslateUseCase',
+        'SingleQuestionCompleteUseCase',
+        'SubmitSingleTrueAndFalseQuestionExamUseCase',
+        'SubmitSingleTrueAndFalseQuestionHistoryUseCase',
+        'GetCurrentOrderUseCase',
+        'GenerateExamFromTemplateUseCase',
+      ],
+    ],
+  ])('%s registers its use cases in their order', (name, expected) => {
+    const names = recordRegistrations();
+    (modules as unknown as Record<string, () => void>)[name]!();
+    expect(names.slice(0, expected.length)).toEqual(expected);
+  });
+
   it('registers the home use cases in their order', () => {
     const names = recordRegistrations();
     initHomeModule();

@@ -49,6 +49,94 @@ describe('RouteGenerator.getRoute', () => {
     expect(names).toEqual(['RegisterUseCase', 'CheckMobileEmailUsecase', 'GenderUseCase']);
   });
 
+  // The first registration of each module marks that the module ran.
+  const marks: Record<string, string> = {
+    LoginUseCase: 'Login',
+    ChildrenUseCase: 'Children',
+    CheckBalanceUseCase: 'Subscription',
+    CoursesUseCase: 'Home',
+    ProfileUseCase: 'Profile',
+    ExamDetailsUseCase: 'Exam',
+    UnitFileUseCase: 'Subject',
+    LecturePartsUseCase: 'LectureVideo',
+    StudentRankUseCase: 'ScoreBoard',
+    SubjectsProgressUseCase: 'SubjectsProgress',
+    GetAllPaymentMethodsUseCase: 'Payment',
+    RegisterUseCase: 'Register',
+    GenderUseCase: 'Gender',
+    ForgetPasswordUseCase: 'ForgetPassword',
+    UserTypesUseCase: 'UserTypes',
+    GetSubjectMapByIdUseCase: 'Map',
+  };
+  it.each<[string, unknown, string[]]>([
+    [Routes.splashRoute, undefined, []],
+    [Routes.loginRoute, undefined, ['Login']],
+    [Routes.childrenRoute, undefined, ['Login', 'Children']],
+    [Routes.subscriptionRoute, undefined, ['Subscription']],
+    [
+      Routes.homeRoute,
+      undefined,
+      [
+        'Home',
+        'Profile',
+        'Exam',
+        'Subject',
+        'LectureVideo',
+        'ScoreBoard',
+        'SubjectsProgress',
+        'Payment',
+        'Children',
+      ],
+    ],
+    [Routes.scoreBoardRoute, undefined, ['ScoreBoard']],
+    [Routes.subjectProgressRoute, undefined, ['SubjectsProgress']],
+    [Routes.addChildRoute, 7, ['Register', 'Gender']],
+    [Routes.registerRoute, 2, ['Register']],
+    [Routes.registerParentRoute, 3, ['Register']],
+    [Routes.profileRoute, undefined, ['Profile']],
+    [Routes.onBoardingRoute, undefined, []],
+    [Routes.notificationRoute, undefined, []],
+    [Routes.courseRoute, undefined, []],
+    [Routes.forgetPasswordRoute, undefined, ['ForgetPassword']],
+    [Routes.enterTestRoute, { examId: 1, subjectId: 2 }, []],
+    [Routes.languageRoute, undefined, []],
+    [Routes.startRoute, undefined, []],
+    [Routes.subjectRoute, 3, ['Subject']],
+    [Routes.lectureVideoRoute, 4, []],
+    [Routes.goStartRoute, undefined, ['UserTypes']],
+    [Routes.mapRoute, { subjectId: 1, subjectName: 'x' }, ['Map']],
+    [Routes.examRoute, { examId: 1, subjectName: 'x' }, ['Map']],
+    [
+      Routes.paymentRoute,
+      { plan: { id: 0, planName: '', price: 0 }, request: { isOwnPlan: false, isChildPlan: false } },
+      ['Payment'],
+    ],
+    [Routes.paymentWebViewRoute, { url: 'https://checkout.invalid/' }, []],
+    [Routes.planRoute, undefined, ['Payment']],
+    [Routes.walletPaymentQrCodeRoute, { image: 'a', code: 'b' }, []],
+  ])('%s runs its modules in order', (name, argument, expected) => {
+    const names = registrations();
+    RouteGenerator.getRoute(argument === undefined ? { name } : { name, arguments: argument });
+    expect(names.filter((n) => n in marks).map((n) => marks[n])).toEqual(expected);
+  });
+
+  it('has a page for each of the 27 names', () => {
+    // Routes that need an argument show their argument error page here, which is still their own page.
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const names = Object.values(Routes) as string[];
+    expect(new Set(names).size).toBe(27);
+    for (const name of names) {
+      expect(RouteGenerator.getRoute({ name }).build()).not.toEqual(RouteGenerator.unDefinedRoute().build());
+    }
+  });
+
+  it.each([undefined, { examId: 5, subjectId: 7 }, { examId: '5' }, {}])(
+    '"/enterTest" with %j builds the instructions screen, which takes none of it',
+    (argument) => {
+      expect(built(Routes.enterTestRoute, argument).props.screen).toBe('EnterTestView');
+    },
+  );
+
   it.each([2, '2', ' 2 '])('"/register" with %j builds the sign-up with 2', (argument) => {
     expect(built(Routes.registerRoute, argument).props.values).toEqual({ userTypeId: 2 });
   });

@@ -148,12 +148,8 @@ const table: Readonly<Record<string, RouteEntry>> = {
     return notReady('ForgetPasswordView');
   },
   [Routes.enterTestRoute]: (argument, name) => {
-    // The opener passes the exam and subject ids; the screen takes neither, but they must be integers.
-    if (argument !== undefined && argument !== null) {
-      const map = argumentMap(name, argument);
-      if ('examId' in map) mapInteger(name, map, 'examId');
-      if ('subjectId' in map) mapInteger(name, map, 'subjectId');
-    }
+    // The opener passes the exam and subject ids in a map; the screen takes none of them.
+    if (argument !== undefined && argument !== null) argumentMap(name, argument);
     return notReady('EnterTestView');
   },
   [Routes.languageRoute]: () => notReady('LanguageView'),

@@ -11,8 +11,8 @@ import { ColorManager } from '../../resources/color_manager';
 import { css, getRegularDINNextStyle } from '../../resources/styles_manager';
 import { h, sp, w } from '../../resources/sizes';
 import { Routes } from '../../resources/routes_manager';
-import { SplashLogo } from './splash_widgets';
 import { ThreeDCustomButtonWidget } from '../../widget/three_d_button';
+import { LogoText } from '../../widget/global_logo';
 import './splash_view.css';
 
 export const SPLASH_ANIMATION = 'assets/rive/new_splash.riv';
@@ -144,7 +144,7 @@ export default function SplashView() {
               padding: `${h(10)}px ${w(6)}px ${movingUp ? h(20) : 0}px`,
             }}
           >
-            <SplashLogo width={w(65)} height={h(6)} />
+            <LogoText width={w(65)} height={h(6)} />
           </div>
         </div>
       )}
