@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import {
   checkAppForUpdate,
   isNewerVersion,
+  openStoreLink,
   SettingsStoreVersionLookup,
   storeVersionLookupFromSettings,
   type StoreVersionLookup,
@@ -160,5 +161,18 @@ describe('SettingsStoreVersionLookup', () => {
       fetchFn as never,
     ).getVersionStatus(info);
     expect(status.appStoreLink).toBe('https://store.invalid/page');
+  });
+});
+
+describe('openStoreLink', () => {
+  it('opens a store link in a new window cut off from the app, and fails only when none opens', async () => {
+    const opened = { opener: window } as unknown as Window;
+    const open = vi.spyOn(window, 'open').mockReturnValueOnce(opened).mockReturnValueOnce(null);
+    await expect(openStoreLink('https://store.invalid/app')).resolves.toBeUndefined();
+    expect(open).toHaveBeenCalledWith('https://store.invalid/app', '_blank');
+    expect(opened.opener).toBeNull();
+    await expect(openStoreLink('https://store.invalid/app')).rejects.toThrow();
+    await expect(openStoreLink('javascript:alert(1)')).rejects.toThrow();
+    expect(open).toHaveBeenCalledTimes(2);
   });
 });

@@ -120,7 +120,10 @@ export async function openStoreLink(link: string): Promise<void> {
     await AppLauncher.openUrl({ url });
     return;
   }
-  if (!window.open(url, '_blank', 'noopener,noreferrer')) throw new Error('the link could not be opened');
+  // With "noopener" the browser never hands back the window, so an opened link would look like a failure.
+  const opened = window.open(url, '_blank');
+  if (!opened) throw new Error('the link could not be opened');
+  opened.opener = null;
 }
 
 export interface UpdateCheckDeps {
