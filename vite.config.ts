@@ -3,17 +3,23 @@ import react from '@vitejs/plugin-react';
 
 // Only the app's own origin and the API server may be reached; the policy is written at build time
 // because the API origin is a build setting.
-function contentSecurityPolicy(apiBaseUrl: string): Plugin {
-  let apiOrigin: string;
+function originOf(url: string): string {
   try {
-    apiOrigin = new URL(apiBaseUrl).origin;
+    return new URL(url).origin;
   } catch {
-    apiOrigin = '';
+    return '';
   }
+}
+
+function contentSecurityPolicy(apiBaseUrl: string, storeListingUrl: string): Plugin {
+  const apiOrigin = originOf(apiBaseUrl);
   const api = apiOrigin ? ` ${apiOrigin}` : '';
+  // The update check reads the store listing, wherever the build setting puts it.
+  const listingOrigin = originOf(storeListingUrl);
+  const listing = listingOrigin && listingOrigin !== apiOrigin ? ` ${listingOrigin}` : '';
   const policy = [
     "default-src 'self'",
-    `connect-src 'self'${api}`,
+    `connect-src 'self'${api}${listing}`,
     `img-src 'self' data: blob:${api}`,
     `media-src 'self' blob:${api}`,
     "style-src 'self' 'unsafe-inline'",
@@ -39,7 +45,13 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
     base: './',
-    plugins: [react(), contentSecurityPolicy(env.VITE_API_BASE_URL ?? process.env.VITE_API_BASE_URL ?? '')],
+    plugins: [
+      react(),
+      contentSecurityPolicy(
+        env.VITE_API_BASE_URL ?? process.env.VITE_API_BASE_URL ?? '',
+        env.VITE_STORE_LISTING_URL ?? process.env.VITE_STORE_LISTING_URL ?? '',
+      ),
+    ],
     server: { host: '127.0.0.1', port: 5173, strictPort: false },
     preview: { host: '127.0.0.1' },
     build: { target: 'es2022', sourcemap: false, manifest: true, chunkSizeWarningLimit: 1024 },
