@@ -44,6 +44,17 @@ for (const lang of ['ar', 'en'] as const) {
       await page.screenshot({ path: `test-results/gallery/widgets-${lang}.png`, fullPage: true });
     });
 
+    test('a disabled field has no outline; an enabled one has', async ({ page }) => {
+      await openGallery(page, lang);
+      const outline = (input: string) =>
+        page
+          .locator(`.auth-field__box:has(${input})`)
+          .first()
+          .evaluate((el) => getComputedStyle(el).borderTopColor);
+      expect(await outline('input:disabled')).toBe('rgba(0, 0, 0, 0)');
+      expect(await outline('input:not(:disabled)')).toBe('rgb(127, 133, 137)');
+    });
+
     test('the back chevron sits at the reading start', async ({ page }) => {
       await openGallery(page, lang);
       const box = (await page.locator('.back-button button').boundingBox())!;
@@ -83,7 +94,17 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(dialogs).toHaveCount(0);
 
       await page.getByRole('button', { name: 'toast' }).click();
-      await expect(page.getByRole('status')).toBeVisible();
+      const toast = page.getByRole('status');
+      await expect(toast).toBeVisible();
+      // A short message stays on one line, centred at the bottom.
+      const lines = await toast.evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+      });
+      expect(lines).toBe(1);
+      const toastBox = (await toast.boundingBox())!;
+      expect(Math.abs(toastBox.x + toastBox.width / 2 - page.viewportSize()!.width / 2)).toBeLessThan(2);
       await page.screenshot({ path: `test-results/gallery/toast-${lang}.png` });
     });
 

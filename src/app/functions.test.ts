@@ -13,8 +13,10 @@ import {
   obscureMobileNumber,
   shareScreenShot,
   shareText,
+  submitExam,
   validatePhoneNumber,
 } from './functions';
+import { AppNavigator } from '../platform/navigation/navigator';
 import { setLocale, tr } from './localization';
 import { ARABIC_LOCALE, ENGLISH_LOCALE } from './app_locale';
 import { startTestLocale } from '../presentation/base/testing';
@@ -154,4 +156,40 @@ describe('obscureMobileNumber', () => {
     ['1234567', '1234567'],
     ['01012345678', '0101****678'],
   ])('%j gives %j', (mobile, shown) => expect(obscureMobileNumber(mobile)).toBe(shown));
+});
+
+describe('submitExam', () => {
+  function run(answered: boolean[]) {
+    const navigator = new AppNavigator((settings) => ({ settings, build: () => null }), '/exam');
+    const viewModel = { submitExam: vi.fn(() => Promise.resolve()) };
+    const pager = { page: 0 };
+    const questionsLeft = vi.fn(() => 'left');
+    const confirm = vi.fn((_submit: () => Promise<void>) => 'confirm');
+    submitExam(navigator, viewModel, pager, answered, { questionsLeft, confirm });
+    const dialogs = navigator.getEntries().filter((e) => e.kind === 'dialog');
+    for (const dialog of dialogs) dialog.build();
+    return { dialogs, viewModel, pager, questionsLeft, confirm };
+  }
+
+  it.each([
+    [[true, false, true], [1]],
+    [
+      [false, true, false],
+      [0, 2],
+    ],
+  ])('with flags %j opens the questions-left dialog with positions %j', (flags, positions) => {
+    const { dialogs, viewModel, pager, questionsLeft, confirm } = run(flags);
+    expect(dialogs).toHaveLength(1);
+    expect(dialogs[0]!.barrierDismissible).toBe(true);
+    expect(questionsLeft).toHaveBeenCalledWith(viewModel, positions, pager);
+    expect(confirm).not.toHaveBeenCalled();
+  });
+
+  it.each([[[true, true]], [[]]])('with flags %j asks to confirm, and confirming submits', async (flags) => {
+    const { dialogs, viewModel, questionsLeft, confirm } = run(flags);
+    expect(dialogs).toHaveLength(1);
+    expect(questionsLeft).not.toHaveBeenCalled();
+    await confirm.mock.calls[0]![0]();
+    expect(viewModel.submitExam).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,8 +1,10 @@
 // Helpers shared by screens of every area: form checks, letter checks, language helpers, formatting and
 // the screenshot share.
+import type { ReactNode } from 'react';
 import { format, parseISO } from 'date-fns';
 import { ar, enUS } from 'date-fns/locale';
 import { Capacitor } from '@capacitor/core';
+import type { AppNavigator } from '../platform/navigation/navigator';
 import { currentLocale, tr } from './localization';
 import { getStoreSettings } from './settings';
 
@@ -163,4 +165,40 @@ export function shareScreenShot(controller: ScreenshotController): void {
   void captureAndShare(controller).catch((error: unknown) =>
     console.debug('screenshot share failed:', error),
   );
+}
+
+/** The positions (from 0) of the questions not answered yet, in page order. */
+export function unansweredPositions(answered: readonly boolean[]): number[] {
+  const positions: number[] = [];
+  answered.forEach((done, index) => {
+    if (done !== true) positions.push(index);
+  });
+  return positions;
+}
+
+/** The two dialogs of the exam's submit step, drawn by the exam screens. */
+export interface SubmitExamDialogs<V, P> {
+  /** How many questions are left, with a way back to the first of them or to submit anyway. */
+  questionsLeft: (viewModel: V, positions: readonly number[], pageController: P) => ReactNode;
+  /** Asks before submitting; `submit` sends the exam and completes when that is done. */
+  confirm: (submit: () => Promise<void>) => ReactNode;
+}
+
+/**
+ * The submit step of an exam: the questions-left dialog while a question is unanswered, else the confirm
+ * dialog. A tap outside closes either. Returns at once.
+ */
+export function submitExam<V extends { submitExam(): Promise<unknown> }, P>(
+  navigator: AppNavigator,
+  viewModel: V,
+  pageController: P,
+  answered: readonly boolean[],
+  dialogs: SubmitExamDialogs<V, P>,
+): void {
+  const positions = unansweredPositions(answered);
+  const build =
+    positions.length > 0
+      ? () => dialogs.questionsLeft(viewModel, positions, pageController)
+      : () => dialogs.confirm(() => viewModel.submitExam().then(() => undefined));
+  void navigator.showDialog(build, { barrierDismissible: true, name: 'submit-exam' });
 }

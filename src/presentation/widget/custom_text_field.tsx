@@ -67,6 +67,7 @@ export interface CustomAuthFormFiledProps {
   keyboardType?: KeyboardType;
   textInputAction?: TextInputAction;
   textDirection?: 'rtl' | 'ltr';
+  textAlign?: 'start' | 'end' | 'left' | 'right' | 'center';
   obscureText?: boolean;
   enabled?: boolean;
   suffixIcon?: ReactNode;
@@ -122,7 +123,10 @@ export function CustomAuthFormFiled(props: CustomAuthFormFiledProps) {
         <input
           id={id}
           className="auth-field__input"
-          style={css({ ...getRegularInterStyle(ColorManager.white, { fontSize: sp(16) }) })}
+          style={{
+            ...css(getRegularInterStyle(ColorManager.white, { fontSize: sp(16) })),
+            textAlign: props.textAlign,
+          }}
           value={text}
           type={obscureText ? 'password' : keyboardType === 'emailAddress' ? 'email' : 'text'}
           inputMode={inputModes[keyboardType]}
