@@ -156,6 +156,22 @@ describe('level map reply', () => {
 describe('level tile', () => {
   const subject = MapResponseMapper.toDomain(readMapResponse(fullMap)).subjectEducationalYears;
 
+  it('takes its ten values by position, earned points before earned experience', () => {
+    const tile = new CollectedExamLessonModel('درس', 7, 'اختبار', 15, true, 10, 20, 8, 3, 4);
+    expect({ ...tile }).toEqual({
+      lessonName: 'درس',
+      examId: 7,
+      examName: 'اختبار',
+      examTime: 15,
+      notResolved: true,
+      examMark: 10,
+      examExperience: 20,
+      totalResult: 8,
+      userExamPoint: 3,
+      userExamExperience: 4,
+    });
+  });
+
   it.each([
     ['a lesson exam', subject.eduUnit[0]!.unitLessons[0]!.lessonExams[0]!, 'الدرس الأول', 30, 12],
     ['a unit exam', subject.eduUnit[0]!.unitExams[0]!, REVIEW_LABEL, 2.5, 3.5],

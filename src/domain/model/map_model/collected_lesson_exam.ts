@@ -5,46 +5,39 @@ import type { LessonExamsModel, SubjectExamsModel } from './map_model';
 export const REVIEW_LABEL = 'مراجعة';
 
 /**
- * One level tile. Built from named fields: the earned points and the earned experience are both reals, and
- * passing them by position is how they end up beside the wrong icon.
+ * One level tile. The earned points and the earned experience are both reals and sit side by side, ninth and
+ * tenth: `fromExam` fills them by name so that neither lands beside the other's icon.
  */
 export class CollectedExamLessonModel {
-  declare readonly lessonName: string;
-  declare readonly examId: number;
-  declare readonly examName: string;
-  declare readonly examTime: number;
-  declare readonly notResolved: boolean;
-  declare readonly examMark: number;
-  declare readonly examExperience: number;
-  declare readonly totalResult: number;
-  declare readonly userExamPoint: number;
-  declare readonly userExamExperience: number;
-
-  constructor(fields: CollectedExamLessonFields) {
-    Object.assign(this, fields);
-  }
+  constructor(
+    readonly lessonName: string,
+    readonly examId: number,
+    readonly examName: string,
+    readonly examTime: number,
+    readonly notResolved: boolean,
+    readonly examMark: number,
+    readonly examExperience: number,
+    readonly totalResult: number,
+    readonly userExamPoint: number,
+    readonly userExamExperience: number,
+  ) {}
 
   /** The tile of one exam of any kind; the name shown is the Arabic one whatever the app language. */
   static fromExam(lessonName: string, exam: LessonExamsModel | SubjectExamsModel): CollectedExamLessonModel {
-    return new CollectedExamLessonModel({
+    return new CollectedExamLessonModel(
       lessonName,
-      examId: exam.examId,
-      examName: exam.examArName,
-      examTime: exam.examTime,
-      notResolved: exam.notResolved,
-      examMark: exam.examMark,
-      examExperience: exam.examExperience,
-      totalResult: exam.totalResult,
-      userExamPoint: exam.userExamPoint,
-      userExamExperience: exam.userExamExperience,
-    });
+      exam.examId,
+      exam.examArName,
+      exam.examTime,
+      exam.notResolved,
+      exam.examMark,
+      exam.examExperience,
+      exam.totalResult,
+      exam.userExamPoint,
+      exam.userExamExperience,
+    );
   }
 }
-
-/** The values of a level tile, by name. */
-export type CollectedExamLessonFields = {
-  readonly [K in keyof CollectedExamLessonModel]: CollectedExamLessonModel[K];
-};
 
 export class CollectedEduUnitModel {
   constructor(readonly examLessons: CollectedExamLessonModel[]) {}
