@@ -113,6 +113,16 @@ describe('with translations', () => {
     expect(formatDate('2024-03-05T10:00:00')).toBe('5 Mar,2024');
     expect(formatDate('2024-03-05 10:00:00')).toBe('5 Mar,2024');
     expect(formatDate('not a date')).toBe('');
+    const zone = process.env.TZ;
+    try {
+      // On a phone east of Greenwich a late UTC time must not show the next day.
+      process.env.TZ = 'Africa/Cairo';
+      expect(formatDate('2024-03-05T23:30:00Z')).toBe('5 Mar,2024');
+      expect(formatDate('2024-03-05T23:30:00.000+00:00')).toBe('5 Mar,2024');
+      expect(formatDate('2024-03-05T23:30:00')).toBe('5 Mar,2024');
+    } finally {
+      process.env.TZ = zone;
+    }
     expect(formatDate('')).toBe('');
     await setLocale(ARABIC_LOCALE);
     expect(formatDate('2024-03-05T10:00:00')).toBe('5 مارس,2024');

@@ -80,10 +80,18 @@ export function getName(arabic: string, english: string): string {
   return isCurrentLanguageEn() ? english : arabic;
 }
 
-/** An ISO-8601 date-time as "d MMM,yyyy" in the current language; "" when it cannot be read. */
+// A time zone after the time of day ("Z", "+02", "-05:30").
+const ZONE_SUFFIX = /[T\s]\d{2}(:?\d{2})*([.,]\d+)?\s*(Z|[+-]\d{2}(:?\d{2})?)$/i;
+
+/**
+ * An ISO-8601 date-time as "d MMM,yyyy" in the current language; "" when it cannot be read. A text with a
+ * time zone shows its UTC date, not the device's: the day must not move with the phone's zone.
+ */
 export function formatDate(dateTime: string): string {
   try {
-    const date = parseISO(dateTime);
+    let date = parseISO(dateTime);
+    if (ZONE_SUFFIX.test(dateTime.trim()))
+      date = new Date(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate());
     return format(date, 'd MMM,yyyy', { locale: isCurrentLanguageEn() ? enUS : ar });
   } catch {
     return '';

@@ -29,6 +29,11 @@ describe('form objects', () => {
     const after = before.copyWith({ password: 'new' });
     expect(after).toMatchObject({ email: 'a@b.co', password: 'new' });
     expect(before.password).toBe('old');
+    expect(after.copyWith({ email: undefined, password: undefined })).toMatchObject({
+      email: 'a@b.co',
+      password: 'new',
+    });
+    expect(new RegisterObject({ stageId: 4 }).copyWith({ stageId: undefined }).stageId).toBe(4);
     expect(Object.isFrozen(before)).toBe(true);
     expect(() => {
       (before as { password: string }).password = 'x';

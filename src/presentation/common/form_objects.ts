@@ -28,7 +28,11 @@ abstract class FormRecord<F extends object> {
 
   /** A new record with the given fields changed and the others copied; this one is left as it is. */
   copyWith(changes: Partial<F> = {}): this {
-    return this.make({ ...this.fields(), ...changes });
+    const next = { ...this.fields() };
+    // An argument left undefined is not given: the field keeps its value.
+    for (const [key, value] of Object.entries(changes) as [keyof F, F[keyof F] | undefined][])
+      if (value !== undefined) next[key] = value;
+    return this.make(next);
   }
 
   equals(other: unknown): boolean {
