@@ -140,6 +140,14 @@ describe('subject content mapping', () => {
     expect(SubjectResponseMapper.toDomain(readSubjectUnitResponses([body])[0]!).content).toEqual(expected);
   });
 
+  it.each([
+    ['absent', {}],
+    ['null', { isMandatory: null }],
+  ])('an item whose "isMandatory" is %s reads as not mandatory', (_name, item) => {
+    const [unit] = readSubjectUnitResponses([{ content: [item] }]);
+    expect(unit!.content![0]!.isMandatory).toBe(false);
+  });
+
   it('an item without flags is neither mandatory nor complete, and "Exam" stays its own type text', () => {
     const unit = SubjectResponseMapper.toDomain(
       readSubjectUnitResponses([{ content: [{ type: 'Exam' }] }])[0]!,

@@ -2,6 +2,12 @@
 import * as z from 'zod/mini';
 import { flag, integer, listOf, readReplyList, record, text, toJson, untyped } from '../json_rules';
 
+// An item without "isMandatory" is not mandatory: absent and null already read as false in the record.
+const mandatoryFlag = z.pipe(
+  flag,
+  z.transform((value: boolean | null | undefined) => value ?? false),
+);
+
 /** One lecture or exam of a unit; also the element of the unit-data reply's "model". */
 export const UnitDataModelResponseSchema = record({
   type: text,
@@ -11,7 +17,7 @@ export const UnitDataModelResponseSchema = record({
   order: integer,
   exam_type_id: integer,
   period_minute: integer,
-  isMandatory: flag,
+  isMandatory: mandatoryFlag,
   availableDateFrom: text,
   availableDateTo: text,
   IsPublish: untyped,
