@@ -187,6 +187,47 @@ test('fixed frames of each animation file are drawn', async ({ page, baseURL }) 
   }
 });
 
+test('the welcome robot stays whole where the start screen and the balance page show him', async ({
+  page,
+  baseURL,
+}) => {
+  const origin = new URL(baseURL!).origin;
+  await openRenderPage(page, origin);
+  for (const seconds of [0, 0.5, 1.2]) {
+    const frame = await renderFrame(page, {
+      file: 'assets/rive/vozaze.riv',
+      artboard: 'Onboarding',
+      animation: 'robot welcome user',
+      seconds,
+      width: 195,
+      height: 422,
+    });
+    // Rows with a run of drawn pixels belong to the robot; the stars are only specks.
+    const [top, bottom] = await page.evaluate(async (url) => {
+      const img = new Image();
+      img.src = url;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.width;
+      canvas.height = img.height;
+      const ctx = canvas.getContext('2d')!;
+      ctx.drawImage(img, 0, 0);
+      const data = ctx.getImageData(0, 0, img.width, img.height).data;
+      const rows: number[] = [];
+      for (let y = 0; y < img.height; y++) {
+        let inked = 0;
+        for (let x = 0; x < img.width; x++) if (data[(y * img.width + x) * 4 + 3]! > 16) inked++;
+        if (inked >= 6) rows.push(y / img.height);
+      }
+      return [Math.min(...rows), Math.max(...rows)];
+    }, frame.dataUrl);
+    // The balance page draws the board 96 % of the screen high and raises it by 30 %; the start
+    // screen keeps its lower part for the logo and buttons.
+    expect(top, `robot top at ${seconds}s`).toBeGreaterThan(0.31);
+    expect(bottom, `robot bottom at ${seconds}s`).toBeLessThan(0.62);
+  }
+});
+
 test('the splash screen of the built app draws the robot without leaving the app', async ({
   page,
   baseURL,

@@ -249,7 +249,7 @@ function slideShape(lines: number): string {
   return svg(
     w,
     h,
-    `<defs><linearGradient id="panel" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${P.panel2}" stop-opacity="0.95"/><stop offset="1" stop-color="${P.dark}" stop-opacity="0.95"/></linearGradient></defs>
+    `<defs><linearGradient id="panel" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${P.panel2}"/><stop offset="1" stop-color="${P.dark}"/></linearGradient></defs>
 <path d="M0 90 C80 30 310 30 390 90 V506 H0 Z" fill="url(#panel)"/>
 ${paths}`,
   );

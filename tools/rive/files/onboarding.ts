@@ -6,6 +6,10 @@ import { ArtboardBuilder, buildFile, fired, isTrue } from '../encoder';
 import { C, drawRobot, wave } from '../robot';
 import { H, starField, W } from './splash';
 
+/** Where the pod floats during the slides, and how small. */
+const POD_UP = 108;
+const POD_FAR = 0.72;
+
 export function onboarding(): Uint8Array {
   const a = new ArtboardBuilder('Onboarding', W, H);
   const idle = a.animation('Onboarding', { duration: 240 });
@@ -23,7 +27,7 @@ export function onboarding(): Uint8Array {
     fill: C.panelLight,
   }).shape;
 
-  const pod = a.group({ name: 'pod', x: W / 2, y: 170 });
+  const pod = a.group({ name: 'pod', x: W / 2, y: POD_UP });
   const flame = a.group({ name: 'pod flame', y: 96 }, pod);
   a.shape(
     { paths: [{ type: 'Triangle', width: 60, height: 70, y: 30, rotation: Math.PI }], fill: C.body },
@@ -108,19 +112,34 @@ export function onboarding(): Uint8Array {
   const robot = drawRobot(a, { x: W / 2, y: 560, scale: 1.1 });
   const hideRobot: [number, number, 'hold'][] = [[0, 0, 'hold']];
 
-  idle.key(pod, 'y', wave(240, 170, 150));
+  // While the slides are up, the pod floats small above their panels (which start at about 25 % of
+  // the screen); it grows as it comes down to land.
+  idle.key(pod, 'y', wave(240, POD_UP, POD_UP - 14));
+  idle.key(pod, 'scaleX', [[0, POD_FAR, 'hold']]);
+  idle.key(pod, 'scaleY', [[0, POD_FAR, 'hold']]);
   idle.key(pod, 'rotation', wave(240, -0.06, 0.06));
   idle.key(flame, 'scaleY', wave(240, 1, 0.7, 8));
   idle.key(face, 'x', wave(240, -6, 6));
   idle.key(robot.root, 'opacity', hideRobot);
 
   // Down to the ground, a bump, flame off, the door swings up and away.
+  const descend = a.cubic(0.3, 0, 0.2, 1);
   land.key(pod, 'y', [
-    [0, 170],
-    [180, 600, a.cubic(0.3, 0, 0.2, 1)],
+    [0, POD_UP],
+    [180, 600, descend],
     [196, 612],
     [212, 600],
     [480, 600],
+  ]);
+  land.key(pod, 'scaleX', [
+    [0, POD_FAR],
+    [180, 1, descend],
+  ]);
+  land.key(pod, 'scaleY', [
+    [0, POD_FAR],
+    [180, 1, descend],
+    [196, 0.94],
+    [212, 1],
   ]);
   land.key(pod, 'rotation', [
     [0, 0],
@@ -235,9 +254,14 @@ export function onboarding(): Uint8Array {
     [360, 0],
   ]);
 
-  // Welcome: Robo alone in the upper part of the screen, waving.
+  // Welcome: Robo alone a little above the middle, waving. The start screen keeps its bottom for
+  // buttons, and the balance page draws this board 96 % of the screen high, raised by 30 % of it:
+  // he must stay between about 31 % and 62 % of the board to be seen whole on both.
   welcome.key(pod, 'opacity', [[0, 0, 'hold']]);
-  welcome.key(robot.root, 'y', wave(120, 300, 288));
+  welcome.key(robot.root, 'y', wave(120, 396, 384));
+  welcome.key(robot.root, 'x', [[0, W / 2, 'hold']]);
+  welcome.key(robot.root, 'scaleX', [[0, 1, 'hold']]);
+  welcome.key(robot.root, 'scaleY', [[0, 1, 'hold']]);
   welcome.key(robot.root, 'opacity', [[0, 1, 'hold']]);
   welcome.key(robot.armR, 'rotation', wave(120, -2.3, -2.85, 2));
   welcome.key(robot.armL, 'rotation', wave(120, 0.08, 0.18));
