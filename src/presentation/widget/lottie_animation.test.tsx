@@ -54,6 +54,25 @@ describe('LottieAnimation', () => {
     expect(box).toHaveAttribute('data-load-failed', 'true');
   });
 
+  it('plays a file that failed before once it loads on a later try', async () => {
+    const fetchMock = vi
+      .fn()
+      .mockResolvedValueOnce(new Response(null, { status: 503 }))
+      .mockImplementation(async () => new Response(JSON.stringify(animation)));
+    vi.stubGlobal('fetch', fetchMock);
+    const onLoadError = vi.fn();
+    const { container, rerender } = render(
+      <LottieAnimation src="assets/json/loading.json" onLoadError={onLoadError} />,
+    );
+    await waitFor(() => expect(onLoadError).toHaveBeenCalledTimes(1));
+    rerender(<LottieAnimation src="assets/json/empty.json" onLoadError={onLoadError} />);
+    await screen.findByTestId('player');
+    rerender(<LottieAnimation src="assets/json/loading.json" onLoadError={onLoadError} />);
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(3));
+    await waitFor(() => expect(container.firstElementChild).not.toHaveAttribute('data-load-failed'));
+    expect(await screen.findByTestId('player')).toHaveAttribute('data-name', 'loading');
+  });
+
   it('refuses a file from another site without asking for it', async () => {
     serve(200, JSON.stringify(animation));
     const onLoadError = vi.fn();

@@ -64,7 +64,10 @@ export function LottieAnimation({
     fetchAssetBytes(src)
       .then((bytes) => parseLottie(bytes, src))
       .then((data) => {
-        if (!cancelled) setLoaded({ src, data });
+        if (cancelled) return;
+        setLoaded({ src, data });
+        // A file that failed before (and was asked for again) has now loaded.
+        setFailedSrc((failed) => (failed === src ? null : failed));
       })
       .catch((error: unknown) => {
         if (cancelled) return;
