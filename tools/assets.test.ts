@@ -1,5 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
 import { describe, expect, it } from 'vitest';
 import { parseLottie } from '../src/presentation/widget/lottie_file';
@@ -108,6 +109,15 @@ function parseSvg(text: string): Document {
   return parsed;
 }
 
+/** Relative luminance of an sRGB colour. */
+function luminance(rgb: readonly number[]): number {
+  const [r, g, b] = rgb.map((v) => {
+    const c = v / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+}
+
 function pngSize(bytes: Buffer): { width: number; height: number } {
   expect([...bytes.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
   expect(bytes.subarray(12, 16).toString('latin1')).toBe('IHDR');
@@ -181,6 +191,31 @@ describe('the app assets', () => {
       expect(tokens[i + 1]).toBeGreaterThanOrEqual(0);
       expect(tokens[i + 1]).toBeLessThanOrEqual(height);
     }
+  });
+
+  // The picture map writes each exam's name over its level picture: white on a solved one, dark
+  // 0xFF22252D on the others.
+  it.each([
+    ['solved_item_map.svg', [0xfe, 0xfe, 0xfe]],
+    ['notsolved_item_map.svg', [0x22, 0x25, 0x2d]],
+  ] as const)('keeps the name written over %s readable', (name, text) => {
+    const png = new Resvg(read(`images/${name}`).toString('utf8'), {
+      fitTo: { mode: 'width', value: 48 },
+    }).render();
+    const px = png.pixels;
+    let sum = 0;
+    let n = 0;
+    // The band where the two lines of the name sit, clear of the solved badge.
+    for (let y = 14; y < 32; y++)
+      for (let x = 10; x < 34; x++) {
+        const i = (y * png.width + x) * 4;
+        sum += luminance([px[i]!, px[i + 1]!, px[i + 2]!]);
+        n++;
+      }
+    const behind = sum / n;
+    const fore = luminance(text);
+    const contrast = (Math.max(behind, fore) + 0.05) / (Math.min(behind, fore) + 0.05);
+    expect(contrast).toBeGreaterThanOrEqual(3);
   });
 
   it('are committed exactly as their sources build them', () => {

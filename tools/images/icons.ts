@@ -225,16 +225,18 @@ export const ICONS: Record<string, string> = {
   'video_icon.svg': icon(`
   <rect x="3" y="9" width="42" height="30" rx="6" fill="${P.terracota}"/>
   <path d="M20 17 L32 24 L20 31 Z" fill="${P.white}" stroke="${P.white}" stroke-width="2" stroke-linejoin="round"/>`),
+  // The map writes the exam's name over these: white on a solved level, dark on the others, so
+  // the solved disc is deep and the open one light, each with only a faint star behind the text.
   'solved_item_map.svg': icon(`
-  <circle cx="24" cy="26" r="20" fill="${P.gold}"/>
-  <circle cx="24" cy="23" r="20" fill="${P.maize}"/>
-  ${star(24, 23, 11, 5, P.white)}
+  <circle cx="24" cy="26" r="20" fill="${P.greenDeeper}"/>
+  <circle cx="24" cy="23" r="20" fill="${P.greenDeep}" stroke="${P.maize}" stroke-width="2.5"/>
+  ${star(24, 23, 12, 5.5, P.white, 'fill-opacity="0.22"')}
   <circle cx="38" cy="38" r="8" fill="${P.correct}" stroke="${P.dark}" stroke-width="1.5"/>
   <path d="M34.5 38 L37 40.5 L41.5 35.5" fill="none" stroke="${P.white}" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>`),
   'notsolved_item_map.svg': icon(`
-  <circle cx="24" cy="26" r="20" fill="${P.darker}"/>
-  <circle cx="24" cy="23" r="20" fill="${P.panel2}" stroke="${P.lightBlue}" stroke-width="2.5"/>
-  ${star(24, 23, 11, 5, 'none', `stroke="${P.lightBlue}" stroke-width="2.5"`)}`),
+  <circle cx="24" cy="26" r="20" fill="${P.coolGrey}"/>
+  <circle cx="24" cy="23" r="20" fill="${P.paleGrey}" stroke="${P.lightBlue}" stroke-width="2.5"/>
+  ${star(24, 23, 12, 5.5, 'none', `stroke="${P.lightBlue}" stroke-width="2" stroke-opacity="0.55"`)}`),
   'instrcution_shape1.svg': icon(
     `${disc(P.correct)}<path d="M24 35 V14 M15 22 L24 13 L33 22" fill="none" stroke="${P.white}" stroke-width="4.5" stroke-linecap="round" stroke-linejoin="round"/>`,
   ),

@@ -23,6 +23,9 @@ export const P = {
   azure: hex(ColorManager.azure),
   green: hex(ColorManager.lightGreen),
   greenDark: hex(ColorManager.green),
+  // The palette green, deepened so white text on it stays readable.
+  greenDeep: '#1f8a6c',
+  greenDeeper: '#155e4a',
   correct: hex(ColorManager.correctGreen),
   purple: hex(ColorManager.purple),
   red: hex(ColorManager.red),
