@@ -193,6 +193,17 @@ describe('the app assets', () => {
     }
   });
 
+  // The bottom bar tints its icons (orange when chosen, grey otherwise): each is drawn in one colour.
+  it.each(['home_icon.svg', 'squares_icon.svg', 'charts_icon.svg', 'unfilled_gift.svg'])(
+    '%s is a one-colour silhouette the bottom bar can tint',
+    (name) => {
+      const text = read(`images/${name}`).toString('utf8');
+      const colours = new Set(text.match(/#[0-9a-f]{6}\b/gi)?.map((c) => c.toLowerCase()));
+      expect([...colours]).toEqual(['#707070']);
+      expect(text).not.toMatch(/opacity|Gradient/);
+    },
+  );
+
   // The picture map writes each exam's name over its level picture: white on a solved one, dark
   // 0xFF22252D on the others.
   it.each([

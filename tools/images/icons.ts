@@ -83,21 +83,21 @@ export const ICONS: Record<string, string> = {
     `${disc(P.red)}<path d="M16 16 L32 32 M32 16 L16 32" stroke="${P.white}" stroke-width="5" stroke-linecap="round"/>`,
   ),
   'check_true_icon.svg': icon(`${disc(P.correct)}${check(P.white)}`),
+  // The bottom bar tints its icons (orange when chosen, grey otherwise), so these four are one-colour
+  // silhouettes, with their details cut out, drawn in the bar's resting grey.
   'charts_icon.svg': icon(`
-  <rect x="7" y="24" width="8" height="17" rx="3" fill="${P.lightBlue}"/>
-  <rect x="20" y="10" width="8" height="31" rx="3" fill="${P.maize}"/>
-  <rect x="33" y="18" width="8" height="23" rx="3" fill="${P.terracota}"/>`),
+  <path fill="${P.barGrey}" d="M10 22 h4 a3 3 0 0 1 3 3 v13 a3 3 0 0 1 -3 3 h-4 a3 3 0 0 1 -3 -3 v-13 a3 3 0 0 1 3 -3 Z M22 8 h4 a3 3 0 0 1 3 3 v27 a3 3 0 0 1 -3 3 h-4 a3 3 0 0 1 -3 -3 v-27 a3 3 0 0 1 3 -3 Z M34 16 h4 a3 3 0 0 1 3 3 v19 a3 3 0 0 1 -3 3 h-4 a3 3 0 0 1 -3 -3 v-19 a3 3 0 0 1 3 -3 Z"/>`),
   'squares_icon.svg': icon(`
-  <rect x="6" y="6" width="16" height="16" rx="4" fill="${P.lightBlue}"/>
-  <rect x="26" y="6" width="16" height="16" rx="4" fill="${P.maize}"/>
-  <rect x="6" y="26" width="16" height="16" rx="4" fill="${P.green}"/>
-  <rect x="26" y="26" width="16" height="16" rx="4" fill="${P.terracota}"/>`),
+  <g fill="${P.barGrey}">
+    <rect x="6" y="6" width="16" height="16" rx="4"/>
+    <rect x="26" y="6" width="16" height="16" rx="4"/>
+    <rect x="6" y="26" width="16" height="16" rx="4"/>
+    <rect x="26" y="26" width="16" height="16" rx="4"/>
+  </g>`),
   'home_icon.svg': icon(`
-  <path d="M6 22 L24 7 L42 22" fill="none" stroke="${P.terracota}" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>
-  <path d="M11 20 V40 H37 V20 L24 10 Z" fill="${P.terracota}"/>
-  <rect x="19" y="27" width="10" height="13" rx="2" fill="${P.white}"/>`),
+  <path fill="${P.barGrey}" fill-rule="evenodd" d="M24 5.5 L43.5 21.5 A2 2 0 0 1 41 24.6 L39 23 V39 A3 3 0 0 1 36 42 H12 A3 3 0 0 1 9 39 V23 L7 24.6 A2 2 0 0 1 4.5 21.5 Z M20 42 V30 A2 2 0 0 1 22 28 H26 A2 2 0 0 1 28 30 V42 Z"/>`),
   'unfilled_gift.svg': icon(`
-  <g fill="none" stroke="${P.lightBlue}" stroke-width="3" stroke-linejoin="round">
+  <g fill="none" stroke="${P.barGrey}" stroke-width="3" stroke-linejoin="round">
     <rect x="7" y="18" width="34" height="9" rx="2"/>
     <rect x="10" y="27" width="28" height="15" rx="2"/>
     <path d="M24 18 V42"/>

@@ -36,6 +36,7 @@ export const P = {
   lightGrey: hex(ColorManager.lightGrey),
   grey: hex(ColorManager.brownishGrey),
   coolGrey: hex(ColorManager.coolGrey),
+  barGrey: hex(ColorManager.darkGrey),
   orange: hex(ColorManager.orange),
   brown: hex(ColorManager.milkChocolate),
 };
