@@ -315,9 +315,10 @@ export const PICTURES: Record<string, string> = {
 
 /** Bitmaps, each rendered from its SVG source at the given pixel width. */
 export const BITMAPS: Record<string, { svg: string; width: number }> = {
-  'child_avatar.png': { svg: avatar(P.lightBlue, P.brown, false), width: 240 },
-  'parent_avatar.png': { svg: avatar(P.maize, P.dark, true), width: 240 },
-  'user.png': { svg: userPhoto(), width: 240 },
+  // Avatars are drawn up to 120 points wide: sharp on a 3x screen.
+  'child_avatar.png': { svg: avatar(P.lightBlue, P.brown, false), width: 360 },
+  'parent_avatar.png': { svg: avatar(P.maize, P.dark, true), width: 360 },
+  'user.png': { svg: userPhoto(), width: 360 },
   'gift_icon.png': { svg: gift(100, false), width: 112 },
   'gift_image_01.png': { svg: gift(100, true), width: 400 },
   'refresh_icon.png': { svg: refresh(), width: 96 },
