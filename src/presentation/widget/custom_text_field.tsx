@@ -1,5 +1,12 @@
 // The text input field of all forms.
-import { useId, useState, useSyncExternalStore, type HTMLAttributes, type ReactNode } from 'react';
+import {
+  useId,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type HTMLAttributes,
+  type ReactNode,
+} from 'react';
 import { ColorManager } from '../resources/color_manager';
 import { sp } from '../resources/sizes';
 import {
@@ -123,10 +130,15 @@ export function CustomAuthFormFiled(props: CustomAuthFormFiledProps) {
         <input
           id={id}
           className="auth-field__input"
-          style={{
-            ...css(getRegularInterStyle(ColorManager.white, { fontSize: sp(16) })),
-            textAlign: props.textAlign,
-          }}
+          style={
+            {
+              ...css(getRegularInterStyle(ColorManager.white, { fontSize: sp(16) })),
+              textAlign: props.textAlign,
+              // The theme's hint style, for the placeholder.
+              '--auth-hint-color': ColorManager.coolGrey.css,
+              '--auth-hint-size': `${sp(14)}px`,
+            } as CSSProperties
+          }
           value={text}
           type={obscureText ? 'password' : keyboardType === 'emailAddress' ? 'email' : 'text'}
           inputMode={inputModes[keyboardType]}

@@ -14,6 +14,7 @@ import {
   type FlowState,
 } from './state_renderer_impl';
 import { StateRenderer, StateRendererType } from './state_renderer';
+import { dp } from '../../resources/sizes';
 
 vi.mock('../../widget/asset_source', () => ({ fetchAssetBytes: () => new Promise(() => undefined) }));
 
@@ -223,6 +224,14 @@ describe('StateRenderer on its own', () => {
     expect([robot.style.width, robot.style.height]).toEqual(['0px', '0px']);
     expect(screen.getByText('Oops')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
+  });
+
+  it.each([
+    [StateRendererType.popupErrorState, 'OK'],
+    [StateRendererType.fullScreenErrorState, 'Try again'],
+  ])("kind %i draws its button in the theme's raised-button shape", (type, label) => {
+    render(<StateRenderer rendererType={type} message="x" retryAction={() => undefined} />);
+    expect(screen.getByRole('button', { name: label }).style.borderRadius).toBe(`${dp(0.2)}px`);
   });
 
   it('the content kind draws nothing visible', () => {

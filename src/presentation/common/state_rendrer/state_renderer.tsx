@@ -5,6 +5,7 @@ import { NavigatorContext, RouteEntryContext } from '../../../platform/navigatio
 import { ColorManager } from '../../resources/color_manager';
 import { h, sp, w } from '../../resources/sizes';
 import { css, getBoldSegoeStyle, getSemiBoldInterStyle } from '../../resources/styles_manager';
+import { getApplicationTheme } from '../../resources/theme_manager';
 import { LottieAnimation } from '../../widget/lottie_animation';
 import { RiveAnimation } from '../../widget/rive_animation';
 import { StateRendererType } from './state_renderer_type';
@@ -86,6 +87,8 @@ export function StateButton({
         style={{
           ...css(getBoldSegoeStyle(ColorManager.whiteTwo, fontSize)),
           padding: `${h(0.5)}px ${w(6)}px`,
+          // The theme's raised-button shape.
+          borderRadius: getApplicationTheme().elevatedButton.radius,
         }}
         onClick={onPress}
       >
