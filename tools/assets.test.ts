@@ -193,6 +193,19 @@ describe('the app assets', () => {
     }
   });
 
+  it.each(['all_stages_ranking.svg', 'all_stages_medal_ranking.svg'])(
+    '%s keeps the stars whole inside their steps',
+    (name) => {
+      const png = new Resvg(read(`images/${name}`).toString('utf8')).render();
+      const bottom = (png.height - 1) * png.width * 4;
+      // The bottom row is the bare step colours: no star runs off the foot of a step.
+      for (let x = 0; x < png.width; x++) {
+        const [r, g, b] = png.pixels.subarray(bottom + x * 4, bottom + x * 4 + 3);
+        expect(Math.min(r!, g!, b!), `white at x=${x}`).toBeLessThan(200);
+      }
+    },
+  );
+
   // The bottom bar tints its icons (orange when chosen, grey otherwise): each is drawn in one colour.
   it.each(['home_icon.svg', 'squares_icon.svg', 'charts_icon.svg', 'unfilled_gift.svg'])(
     '%s is a one-colour silhouette the bottom bar can tint',

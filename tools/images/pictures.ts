@@ -93,12 +93,15 @@ function podium(medals: boolean): string {
   const body = steps
     .map((s) => {
       const cx = s.x + s.w / 2;
+      // The star sits in the middle of the step's face, small enough for the lowest step.
+      const faceMid = (s.top + 12 + base) / 2;
+      const r = Math.min(14, (base - s.top - 12) / 2 - 6);
       const medal = medals
         ? `<circle cx="${cx}" cy="${s.top - 34}" r="22" fill="${s.shade}"/><circle cx="${cx}" cy="${s.top - 34}" r="17" fill="${s.m}"/>${star(cx, s.top - 34, 9, 4, P.white)}`
         : '';
       return `<path d="M${s.x} ${s.top + 12} L${s.x + 12} ${s.top} H${s.x + s.w - 12} L${s.x + s.w} ${s.top + 12} Z" fill="${s.shade}"/>
 <rect x="${s.x}" y="${s.top + 12}" width="${s.w}" height="${base - s.top - 12}" fill="${s.color}"/>
-${star(cx, s.top + 40, 14, 6, P.white, 'fill-opacity="0.85"')}${medal}`;
+${star(cx, faceMid, r, r * 0.43, P.white, 'fill-opacity="0.85"')}${medal}`;
     })
     .join('\n');
   return svg(390, h, body, { preserve: 'none' });
