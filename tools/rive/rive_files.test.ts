@@ -70,6 +70,38 @@ describe.each(RIVE_FILES)('$file', (spec) => {
   });
 });
 
+// What the screens play, written out apart from the file list so a renamed animation is caught.
+const SCREENS_PLAY: [file: string, animation: string][] = [
+  ['new_splash.riv', 'starting splash'],
+  ['robot_Dead.riv', 'Die 3'],
+  ['new sad.riv', 'Sad 2'],
+  ['darodaz_robot_1.riv', 'idle'],
+  ['vozaze.riv', 'Onboarding'],
+  ['vozaze.riv', 'landing + Open door'],
+  ['vozaze.riv', 'robot landing'],
+  ['vozaze.riv', 'robot welcome user'],
+  ['vozaze (1).riv', 'Onboarding'],
+  ['sahab.riv', 'Onboarding'],
+  ['Writing.riv', 'Writing'],
+  ['celebration_1.riv', 'Timeline 1'],
+  ['celebration (2).riv', 'Timeline 1'],
+  ['light without bg.riv', 'idle'],
+  ['r_rive.riv', 'idle'],
+  ['robot_notifications.riv', 'notifications'],
+];
+
+it.each(SCREENS_PLAY)('the first artboard of %s plays "%s"', async (name, animation) => {
+  const rive = await loadRuntime();
+  const file = await rive.load(new Uint8Array(readFileSync(path.join(dir, name))));
+  const artboard = file.artboardByIndex(0);
+  const names = Array.from(
+    { length: artboard.animationCount() },
+    (_, i) => artboard.animationByIndex(i).name,
+  );
+  expect(names).toContain(animation);
+  artboard.delete();
+});
+
 describe('the onboarding state machine', () => {
   it('tells the landing story from its inputs', async () => {
     const rive = await loadRuntime();
