@@ -1,5 +1,8 @@
 // The text input field of all forms.
 import {
+  createContext,
+  useContext,
+  useEffect,
   useId,
   useState,
   useSyncExternalStore,
@@ -65,7 +68,7 @@ export type InputFormatter = (next: string, previous: string) => string;
 
 export interface CustomAuthFormFiledProps {
   controller: TextEditingController;
-  /** A message when the text is refused, nothing when it is fine; shown once the user has typed. */
+  /** A message when the text is refused, nothing when it is fine; shown once the enclosing form is validated. */
   validator?: (text: string) => string | null | undefined;
   label?: string;
   hint?: string;
@@ -108,19 +111,71 @@ function onEnter(input: HTMLInputElement, action: TextInputAction | undefined): 
   fields[fields.indexOf(input) + 1]?.focus();
 }
 
+/** The fields of one form: `validate` runs their validators and from then on shows their messages. */
+export class FormController {
+  private readonly fields = new Set<() => boolean>();
+  private validated = false;
+  private readonly listeners = new Set<() => void>();
+
+  /** Runs every field's validator; true when none of them refuses its text. */
+  validate(): boolean {
+    this.validated = true;
+    for (const listener of [...this.listeners]) listener();
+    let valid = true;
+    for (const check of this.fields) valid = check() && valid;
+    return valid;
+  }
+
+  /** Hides the validators' messages again, until the next `validate`. */
+  reset(): void {
+    this.validated = false;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  register(check: () => boolean): () => void {
+    this.fields.add(check);
+    return () => this.fields.delete(check);
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  isValidated = (): boolean => this.validated;
+}
+
+const FormContext = createContext<FormController | null>(null);
+const noForm = () => () => undefined;
+const never = () => false;
+
+/** Encloses the fields whose validators `controller.validate()` runs. */
+export function FormScope({ controller, children }: { controller: FormController; children: ReactNode }) {
+  return <FormContext.Provider value={controller}>{children}</FormContext.Provider>;
+}
+
 export function CustomAuthFormFiled(props: CustomAuthFormFiledProps) {
-  const { controller, enabled = true, obscureText = false, keyboardType = 'text' } = props;
+  const { controller, enabled = true, obscureText = false, keyboardType = 'text', validator } = props;
   const text = useSyncExternalStore(controller.subscribe, controller.getText, controller.getText);
-  const [touched, setTouched] = useState(false);
+  const form = useContext(FormContext);
+  // A validator speaks only once its enclosing form has been validated.
+  const validated = useSyncExternalStore(
+    form?.subscribe ?? noForm,
+    form?.isValidated ?? never,
+    form?.isValidated ?? never,
+  );
+  useEffect(() => {
+    if (!form || !validator) return;
+    return form.register(() => !validator(controller.text));
+  }, [form, validator, controller]);
   const id = useId();
   const errorId = `${id}-error`;
-  const validatorMessage = touched ? props.validator?.(text) : undefined;
+  const validatorMessage = validated ? validator?.(text) : undefined;
   const error = props.errorText ?? validatorMessage ?? null;
 
   const onChange = (raw: string) => {
     const next = (props.inputFormatters ?? []).reduce((value, format) => format(value, text), raw);
     controller.setText(next);
-    setTouched(true);
     props.onChanged?.(next);
   };
 

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setLocale } from '../../app/localization';
 import { ARABIC_LOCALE, ENGLISH_LOCALE } from '../../app/app_locale';
 import { renderWithNavigator, settle, startTestLocale } from '../base/testing';
-import { CustomAuthFormFiled, TextEditingController } from './custom_text_field';
+import { CustomAuthFormFiled, FormController, FormScope, TextEditingController } from './custom_text_field';
 import { customRobotDialog } from './custom_robot_dialog';
 import { customEditProfilePopup } from './custom_pop_edit_profile';
 import { ProfileWidget } from './profile_photo_widget';
@@ -70,21 +70,35 @@ describe('CustomAuthFormFiled', () => {
     expect(disabled).toHaveValue('fixed');
   });
 
-  it("shows the validator's message once the user has typed, and the given error text (at most two lines)", async () => {
+  it("shows the validator's message only once its form is validated, and the given error text", async () => {
     const controller = new TextEditingController();
+    const form = new FormController();
+    const tooShort = (t: string) => (t.length < 3 ? 'Too short' : null);
     const { rerender } = render(
-      <CustomAuthFormFiled
-        controller={controller}
-        label="Name"
-        validator={(t) => (t.length < 3 ? 'Too short' : null)}
-      />,
+      <FormScope controller={form}>
+        <CustomAuthFormFiled controller={controller} label="Name" validator={tooShort} />
+      </FormScope>,
     );
-    expect(screen.queryByText('Too short')).not.toBeInTheDocument();
     await userEvent.type(screen.getByLabelText('Name'), 'ab');
+    expect(screen.queryByText('Too short')).not.toBeInTheDocument();
+    let valid = true;
+    act(() => void (valid = form.validate()));
+    expect(valid).toBe(false);
     expect(screen.getByText('Too short')).toHaveClass('auth-field__error');
     expect(screen.getByLabelText('Name')).toHaveAttribute('aria-invalid', 'true');
+    await userEvent.type(screen.getByLabelText('Name'), 'c');
+    expect(screen.queryByText('Too short')).not.toBeInTheDocument();
+    expect(form.validate()).toBe(true);
     rerender(<CustomAuthFormFiled controller={controller} label="Name" errorText="From the server" />);
     expect(screen.getByText('From the server')).toBeInTheDocument();
+  });
+
+  it('a validator outside any form never shows its message', async () => {
+    render(
+      <CustomAuthFormFiled controller={new TextEditingController()} label="Phone" validator={() => 'Bad'} />,
+    );
+    await userEvent.type(screen.getByLabelText('Phone'), '12');
+    expect(screen.queryByText('Bad')).not.toBeInTheDocument();
   });
 });
 
