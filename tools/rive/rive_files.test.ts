@@ -102,6 +102,16 @@ it.each(SCREENS_PLAY)('the first artboard of %s plays "%s"', async (name, animat
   artboard.delete();
 });
 
+// The password pages stretch the idle robot into a box 18 % of the screen high wide and 22 % high.
+it('gives the stretched idle robot the shape of its box', async () => {
+  const rive = await loadRuntime();
+  const file = await rive.load(new Uint8Array(readFileSync(path.join(dir, 'darodaz_robot_1.riv'))));
+  const artboard = file.artboardByIndex(0);
+  const { minX, minY, maxX, maxY } = artboard.bounds;
+  expect((maxX - minX) / (maxY - minY)).toBeCloseTo(18 / 22, 2);
+  artboard.delete();
+});
+
 describe('the onboarding state machine', () => {
   it('tells the landing story from its inputs', async () => {
     const rive = await loadRuntime();

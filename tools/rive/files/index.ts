@@ -49,7 +49,13 @@ export const RIVE_FILES: RiveFileSpec[] = [
     animations: ['Sad 2'],
     previewTimes: [0, 1, 2, 2.5],
   },
-  { file: 'darodaz_robot_1.riv', build: robotIdle, artboard: 'Robot', animations: ['idle'] },
+  {
+    file: 'darodaz_robot_1.riv',
+    build: robotIdle,
+    artboard: 'Robot',
+    animations: ['idle'],
+    previewSize: [246, 300],
+  },
   {
     file: 'vozaze.riv',
     build: onboarding,

@@ -2,10 +2,14 @@
 import { ArtboardBuilder, buildFile } from '../encoder';
 import { blinkKeys, C, drawRobot, drawShadow, wave } from '../robot';
 
+// The password pages stretch this board into a box 18 % of the screen high wide and 22 % high, so it
+// has that shape and Robo keeps his; popups fit it whole, as tall as a square board would be.
+const W = 246;
+
 export function robotIdle(): Uint8Array {
-  const a = new ArtboardBuilder('Robot', 300, 300);
-  const shadow = drawShadow(a, 150, 282, 120);
-  const r = drawRobot(a, { x: 150, y: 150 });
+  const a = new ArtboardBuilder('Robot', W, 300);
+  const shadow = drawShadow(a, W / 2, 282, 120);
+  const r = drawRobot(a, { x: W / 2, y: 150 });
   const idle = a.animation('idle', { duration: 180 });
   idle.key(r.root, 'y', wave(180, 150, 140));
   idle.key(shadow, 'scaleX', wave(180, 1, 0.82));
