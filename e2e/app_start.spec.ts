@@ -13,7 +13,7 @@ test.describe('start-up', () => {
     expect((await app.routeNames())[0]).toBe('/splash');
     await expect.poll(() => app.stored('locale')).toBe('ar_EGY');
     await expect(app.topPage()).not.toBeEmpty();
-    await page.screenshot({ path: 'test-results/start-ar.png' });
+    await app.screenshot('start-ar');
   });
 
   test('a stored English language starts in English, left to right', async ({ page }) => {
@@ -22,7 +22,7 @@ test.describe('start-up', () => {
     await app.open();
     await app.expectDirection('en');
     await expect(app.topPage()).not.toBeEmpty();
-    await page.screenshot({ path: 'test-results/start-en.png' });
+    await app.screenshot('start-en');
   });
 
   test('a restart of the UI tree comes back to the splash', async ({ page }) => {

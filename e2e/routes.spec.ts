@@ -1,8 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { SplashPage } from './pages/splash_page';
 
-const RETURNING = { FIRST_SPLASH_VIEWED: 'true', PREFS_KEY_FIRST_SPLASH_VIEWED: 'true' };
-
 type Case = [name: string, argument: unknown, screen: string, values?: unknown];
 
 const request = { isOwnPlan: false, isChildPlan: true, childUserId: 15 };
@@ -66,9 +64,7 @@ test.describe('named routes', () => {
 
   async function openApp(page: import('@playwright/test').Page, language: 'ar' | 'en' = 'en') {
     const app = new SplashPage(page);
-    await app.seed({ ...RETURNING, PREFS_KEY_LANG: language });
-    await app.open();
-    await app.expectOnlyPage('/goStartView');
+    await app.openAtStartView({ PREFS_KEY_LANG: language });
     return app;
   }
 
@@ -120,8 +116,7 @@ test.describe('named routes', () => {
     await app.expectDirection('ar');
     await app.push('/profile');
     await expect(app.topPage().getByRole('heading', { name: 'قريبًا' })).toBeVisible();
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: 'test-results/route-not-ready-ar.png' });
+    await app.screenshot('route-not-ready-ar', 300);
     await app.push('/register', 'x');
     await expect(app.topPage().getByText('تعذر فتح هذه الصفحة لأن بياناتها غير صحيحة.')).toBeVisible();
   });

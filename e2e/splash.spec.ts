@@ -1,8 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { SplashPage } from './pages/splash_page';
 
-const RETURNING = { FIRST_SPLASH_VIEWED: 'true', PREFS_KEY_FIRST_SPLASH_VIEWED: 'true' };
-
 test.describe('splash screen', () => {
   test('a first run shows the language list and stays until the user acts (Arabic)', async ({ page }) => {
     const app = new SplashPage(page);
@@ -16,11 +14,8 @@ test.describe('splash screen', () => {
     // Both splash flags are set by the first run.
     expect(await app.stored('FIRST_SPLASH_VIEWED')).toBe('true');
     expect(await app.stored('PREFS_KEY_FIRST_SPLASH_VIEWED')).toBe('true');
-    await expect(page.locator('[data-rive-src="assets/rive/new_splash.riv"]')).not.toHaveAttribute(
-      'data-load-failed',
-    );
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: 'test-results/splash-first-run-ar.png' });
+    await expect(app.animation()).not.toHaveAttribute('data-load-failed');
+    await app.screenshot('splash-first-run-ar', 600);
     await page.waitForTimeout(2_000);
     expect(await app.routeNames()).toEqual(['/splash']);
   });
@@ -33,8 +28,7 @@ test.describe('splash screen', () => {
     expect(await app.stored('PREFS_KEY_LANG')).toBe('en');
     await expect(page.getByText("Let's learn through play")).toBeVisible({ timeout: 10_000 });
     await expect(page.getByText('Choose the language')).toHaveCount(0);
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: 'test-results/splash-returning-en.png' });
+    await app.screenshot('splash-returning-en', 500);
     await app.expectOnlyPage('/goStartView');
   });
 
@@ -46,8 +40,7 @@ test.describe('splash screen', () => {
     await app.open();
     await expect(page.getByText('Your fun learning journey starts here')).toBeVisible({ timeout: 10_000 });
     await expect(app.languageTile('English')).toBeVisible({ timeout: 10_000 });
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: 'test-results/splash-first-run-en.png' });
+    await app.screenshot('splash-first-run-en', 600);
     await page.getByRole('button', { name: 'Start now' }).click();
     await app.expectOnlyPage('/onboarding', 5_000);
   });
@@ -60,29 +53,23 @@ test.describe('splash screen', () => {
   for (const [what, stored, target] of returning) {
     test(`a returning user with ${what} goes to ${target} with no page to go back to`, async ({ page }) => {
       const app = new SplashPage(page);
-      await app.seed({ ...RETURNING, ...stored });
+      await app.seedReturning(stored);
       await app.open();
       await expect(app.splash()).toBeVisible();
       await expect(page.getByText('هيا نتعلم ونحن نلعب')).toBeVisible({ timeout: 10_000 });
-      if (target === '/home') {
-        await page.waitForTimeout(500);
-        await page.screenshot({ path: 'test-results/splash-returning-ar.png' });
-      }
+      if (target === '/home') await app.screenshot('splash-returning-ar', 500);
       await app.expectOnlyPage(target);
-      expect(await page.evaluate(() => window.__zarvelo!.navigator.canPop())).toBe(false);
+      expect(await app.canPop()).toBe(false);
     });
   }
 
   test('a broken animation file still leaves the splash', async ({ page }) => {
     const app = new SplashPage(page);
     await app.breakAnimation();
-    await app.seed(RETURNING);
+    await app.seedReturning();
     await app.open();
     await expect(app.splash()).toBeVisible();
-    await expect(page.locator('[data-rive-src="assets/rive/new_splash.riv"]')).toHaveAttribute(
-      'data-load-failed',
-      'true',
-    );
+    await expect(app.animation()).toHaveAttribute('data-load-failed', 'true');
     await app.expectOnlyPage('/goStartView');
   });
 
@@ -94,13 +81,10 @@ test.describe('splash screen', () => {
       page,
     }) => {
       const app = new SplashPage(page);
-      await app.seed({
-        ...RETURNING,
+      await app.openAtStartView({
         PREFS_KEY_LANG: 'en',
         PREFS_KEY_ONBOARDONG_VIEWED: String(onboardingSeen),
       });
-      await app.open();
-      await app.expectOnlyPage('/goStartView');
       await app.push('/start');
       await expect.poll(() => app.routeNames()).toEqual(['/goStartView', target]);
     });

@@ -35,6 +35,10 @@ export class AppPage {
     );
   }
 
+  canPop(): Promise<boolean> {
+    return this.page.evaluate(() => window.__zarvelo!.navigator.canPop());
+  }
+
   async restart(): Promise<void> {
     await this.page.evaluate(() => window.__zarvelo!.restart());
   }
@@ -42,6 +46,12 @@ export class AppPage {
   /** The page on top of the stack. */
   topPage() {
     return this.page.locator('section.route-page:not([hidden])').last();
+  }
+
+  /** A phone-size picture in test-results/, taken once animations had `settleMs` to come to rest. */
+  async screenshot(name: string, settleMs = 0): Promise<void> {
+    if (settleMs > 0) await this.page.waitForTimeout(settleMs);
+    await this.page.screenshot({ path: `test-results/${name}.png` });
   }
 
   async expectDirection(lang: 'ar' | 'en'): Promise<void> {
