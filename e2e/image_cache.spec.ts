@@ -1,8 +1,7 @@
 // The device image cache in a production build: pictures kept across reloads, revalidated with their
 // entity tag when expired, and a corrupted index rebuilt without breaking a picture.
 import { expect, test, type Page } from '@playwright/test';
-import type { PreviewServer } from 'vite';
-import { serveGallery } from './gallery/serve_gallery';
+import { serveGalleryForFile } from './gallery/serve_gallery';
 
 const PORT = 4360;
 const PNG = Buffer.from(
@@ -10,17 +9,7 @@ const PNG = Buffer.from(
   'base64',
 );
 
-test.describe.configure({ mode: 'serial' });
-let server: PreviewServer;
-
-test.beforeAll(async () => {
-  test.setTimeout(120_000);
-  server = await serveGallery('cache', PORT);
-});
-
-test.afterAll(async () => {
-  await server?.close();
-});
+serveGalleryForFile('cache', PORT);
 
 const isPicture = (url: URL) => url.pathname.startsWith('/pictures/');
 

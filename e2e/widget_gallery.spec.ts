@@ -1,20 +1,9 @@
 // The shared widgets and state popups on a gallery page, in both languages at the phone viewport.
 import { expect, test, type Page } from '@playwright/test';
-import type { PreviewServer } from 'vite';
-import { serveGallery } from './gallery/serve_gallery';
+import { serveGalleryForFile } from './gallery/serve_gallery';
 
 const PORT = 4350;
-test.describe.configure({ mode: 'serial' });
-let server: PreviewServer;
-
-test.beforeAll(async () => {
-  test.setTimeout(120_000);
-  server = await serveGallery('widgets', PORT);
-});
-
-test.afterAll(async () => {
-  await server?.close();
-});
+serveGalleryForFile('widgets', PORT);
 
 async function openGallery(page: Page, lang: 'ar' | 'en') {
   page.on('pageerror', (error) => console.log('page error:', error.message));
