@@ -9,7 +9,7 @@ import type {
   EditProfileRequest,
   EmailMobileRequest,
   ForgetEmailRequest,
-  JsonObject,
+  JsonWritable,
   LoginRequest,
   RegisterRequest,
   ResetPasswordRequest,
@@ -234,9 +234,6 @@ export function textSegment(value: string): string {
 }
 
 type Read<T> = (body: unknown) => T;
-interface Writable {
-  toJson(): JsonObject;
-}
 
 class AppServiceClientImpl implements AppServiceClient {
   constructor(
@@ -251,7 +248,7 @@ class AppServiceClientImpl implements AppServiceClient {
     return new URL(own, this.client.baseUrl).href;
   }
 
-  private async call<T>(method: HttpMethod, path: string, read: Read<T>, request?: Writable): Promise<T> {
+  private async call<T>(method: HttpMethod, path: string, read: Read<T>, request?: JsonWritable): Promise<T> {
     const reply = await this.client.request({
       method,
       path,

@@ -22,6 +22,7 @@ import {
   SubmitSingleQuestionRequest,
   SubmitSingleTureAndFalseQuestionRequest,
   type JsonObject,
+  type JsonWritable,
 } from './requests';
 
 export const SAMPLE_HEADERS: ReadonlyArray<readonly [string, string]> = [
@@ -97,7 +98,7 @@ export function sampleCalls(ids: SampleIds = DEFAULT_IDS): SampleCall[] {
   const calls: SampleCall[] = [];
   const get = (name: string, path: string, reply: SampleCall['reply'], send: SampleCall['send']) =>
     calls.push({ name, method: 'GET', path, body: null, reply, send });
-  const post = <R extends { toJson(): JsonObject }>(
+  const post = <R extends JsonWritable>(
     name: string,
     path: string,
     request: R | null,

@@ -3,7 +3,8 @@
 
 export type JsonObject = Record<string, unknown>;
 
-interface JsonWritable {
+/** A request that writes its own JSON body. */
+export interface JsonWritable {
   toJson(): JsonObject;
 }
 
