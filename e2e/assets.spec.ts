@@ -4,6 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { createServer, type ViteDevServer } from 'vite';
 import { RIVE_FILES } from '../tools/rive/files/index';
 import { openRenderPage, renderFrame } from '../tools/rive/render_page';
+import { SplashPage } from './pages/splash_page';
 
 declare global {
   interface Window {
@@ -235,8 +236,7 @@ test('the splash screen of the built app draws the robot without leaving the app
   const origin = new URL(baseURL!).origin;
   const foreign = watchOrigins(page, [origin, 'http://127.0.0.1:8787']);
   await page.goto('./');
-  const box = page.locator('[data-rive-src="assets/rive/new_splash.riv"]');
-  await expect(box).toBeVisible();
+  await expect(new SplashPage(page).animation()).toBeVisible();
   // The robot has flown in by 1.5 s: the canvas shows more than the dark sky.
   await expect
     .poll(
