@@ -1,24 +1,16 @@
 // @vitest-environment node
-import { loginResponseToJson, readLoginResponse } from '../responses/login/login_response';
+import { readLoginResponse } from '../responses/login/login_response';
 import {
-  allEduYearsResponseToJson,
-  allStagesResponseToJson,
-  checkEmailAndPhoneResponseToJson,
   readAllEduYearsResponse,
   readAllStagesResponses,
   readCheckEmailAndPhoneResponse,
   readRegisterResponse,
-  registerResponseToJson,
 } from '../responses/register/register_response';
-import { genderResponseToJson, readGenderResponses } from '../responses/gender/gender_response';
-import { readUserTypeResponses, userTypeResponseToJson } from '../responses/user_types/user_type_response';
-import { childrenResponseToJson, readChildrenResponses } from '../responses/children/children_response';
-import {
-  forgetEmailResponseToJson,
-  readForgetEmailResponse,
-} from '../responses/forget_password/forget_password_response';
+import { readGenderResponses } from '../responses/gender/gender_response';
+import { readUserTypeResponses } from '../responses/user_types/user_type_response';
+import { readChildrenResponses } from '../responses/children/children_response';
+import { readForgetEmailResponse } from '../responses/forget_password/forget_password_response';
 import { ReplyFormatError } from '../responses/json_rules';
-import { replyRulesSuite } from '../testing/reply_rules_suite';
 import { RequiredValueMissing } from './required';
 import { LoginResponseMapper } from './login/login_mapper';
 import {
@@ -42,49 +34,6 @@ import {
   childrenReply as children,
   forgetPasswordReply as forget,
 } from '../testing/reply_fixtures';
-
-replyRulesSuite('sign-in reply', { read: readLoginResponse, write: loginResponseToJson, fixture: login });
-replyRulesSuite('sign-up reply', {
-  read: readRegisterResponse,
-  write: registerResponseToJson,
-  fixture: register,
-});
-replyRulesSuite('mobile and e-mail check reply', {
-  read: readCheckEmailAndPhoneResponse,
-  write: checkEmailAndPhoneResponseToJson,
-  fixture: check,
-});
-replyRulesSuite('stages reply', {
-  read: readAllStagesResponses,
-  write: allStagesResponseToJson,
-  fixture: stages,
-});
-replyRulesSuite('educational years reply', {
-  read: readAllEduYearsResponse,
-  write: allEduYearsResponseToJson,
-  fixture: eduYears,
-  nullableLists: ['eduYearsList'],
-});
-replyRulesSuite('genders reply', {
-  read: readGenderResponses,
-  write: genderResponseToJson,
-  fixture: genders,
-});
-replyRulesSuite('account types reply', {
-  read: readUserTypeResponses,
-  write: userTypeResponseToJson,
-  fixture: userTypes,
-});
-replyRulesSuite('family profiles reply', {
-  read: readChildrenResponses,
-  write: childrenResponseToJson,
-  fixture: children,
-});
-replyRulesSuite('password reset reply', {
-  read: readForgetEmailResponse,
-  write: forgetEmailResponseToJson,
-  fixture: forget,
-});
 
 describe('sign-in mapping', () => {
   const map = (body: unknown) => LoginResponseMapper.toDomain(readLoginResponse(body));

@@ -1,37 +1,13 @@
 // @vitest-environment node
-import {
-  chargeAmountResponseToJson,
-  plansResponseToJson,
-  readChargeAmountResponse,
-  readPlansResponse,
-} from '../responses/payment/plans_response';
-import {
-  allPaymentMethodsResponseToJson,
-  readAllPaymentMethodsResponse,
-} from '../responses/payment/all_pament_methods_response';
-import {
-  readWalletPaymentResponse,
-  walletPaymentResponseToJson,
-} from '../responses/payment/wallet_payment_response';
-import {
-  checkBalanceResponseToJson,
-  readCheckBalanceResponse,
-} from '../responses/check_balance/check_balance_response';
-import { allGiftsResponseToJson, readAllGiftsResponse } from '../responses/gift_gallery/all_gifts_response';
-import {
-  giftByUserIdResponseToJson,
-  readGiftByUserIdResponses,
-} from '../responses/gift_gallery/gift_by_user_id_response';
-import {
-  assignGiftResponseToJson,
-  readAssignGiftResponse,
-} from '../responses/gift_gallery/buy_gift_response';
-import {
-  readUserPointsResponse,
-  userPointsResponseToJson,
-} from '../responses/user_points/user_points_response';
+import { readChargeAmountResponse, readPlansResponse } from '../responses/payment/plans_response';
+import { readAllPaymentMethodsResponse } from '../responses/payment/all_pament_methods_response';
+import { readWalletPaymentResponse } from '../responses/payment/wallet_payment_response';
+import { readCheckBalanceResponse } from '../responses/check_balance/check_balance_response';
+import { readAllGiftsResponse } from '../responses/gift_gallery/all_gifts_response';
+import { readGiftByUserIdResponses } from '../responses/gift_gallery/gift_by_user_id_response';
+import { readAssignGiftResponse } from '../responses/gift_gallery/buy_gift_response';
+import { readUserPointsResponse } from '../responses/user_points/user_points_response';
 import { ReplyFormatError } from '../responses/json_rules';
-import { replyRulesSuite } from '../testing/reply_rules_suite';
 import { RequiredValueMissing } from './required';
 import { PlansMapper } from './payment_mapper/plans_mapper';
 import { AllPaymentMethodsMapper, WalletPaymentResponseMapper } from './payment_mapper/payment_mapper';
@@ -54,49 +30,6 @@ import {
   assignGiftReply as assign,
   userPointsReply as points,
 } from '../testing/reply_fixtures';
-
-replyRulesSuite('plans reply', { read: readPlansResponse, write: plansResponseToJson, fixture: plans });
-replyRulesSuite('payment methods reply', {
-  read: readAllPaymentMethodsResponse,
-  write: allPaymentMethodsResponseToJson,
-  fixture: methods,
-});
-replyRulesSuite('charge reply', {
-  read: readChargeAmountResponse,
-  write: chargeAmountResponseToJson,
-  fixture: charge,
-});
-replyRulesSuite('wallet reply', {
-  read: readWalletPaymentResponse,
-  write: walletPaymentResponseToJson,
-  fixture: wallet,
-});
-replyRulesSuite('balance reply', {
-  read: readCheckBalanceResponse,
-  write: checkBalanceResponseToJson,
-  fixture: balance,
-});
-replyRulesSuite('gift bank reply', {
-  read: readAllGiftsResponse,
-  write: allGiftsResponseToJson,
-  fixture: gifts,
-  nullableLists: ['AllGifts'],
-});
-replyRulesSuite("user's gifts reply", {
-  read: readGiftByUserIdResponses,
-  write: giftByUserIdResponseToJson,
-  fixture: userGifts,
-});
-replyRulesSuite('gift purchase reply', {
-  read: readAssignGiftResponse,
-  write: assignGiftResponseToJson,
-  fixture: assign,
-});
-replyRulesSuite('points reply', {
-  read: readUserPointsResponse,
-  write: userPointsResponseToJson,
-  fixture: points,
-});
 
 describe('plans and payment methods', () => {
   it('keeps each plan; prices read as reals', () => {

@@ -1,16 +1,7 @@
 // @vitest-environment node
-import {
-  editProfileResponseToJson,
-  profileResponseToJson,
-  readEditProfileResponse,
-  readProfileResponse,
-} from '../responses/profile/profile_response';
-import {
-  helpSupportResponseToJson,
-  readHelpSupportResponse,
-} from '../responses/help_support/help_support_response';
+import { readEditProfileResponse, readProfileResponse } from '../responses/profile/profile_response';
+import { readHelpSupportResponse } from '../responses/help_support/help_support_response';
 import { ReplyFormatError } from '../responses/json_rules';
-import { replyRulesSuite } from '../testing/reply_rules_suite';
 import { ProfileResponseMapper } from './profile/profile_mapper';
 import { EditProfileResponseMapper } from './edit_profile/edit_profile';
 import { HelpSupportMapper } from './help_support/help_support_mapper';
@@ -21,22 +12,6 @@ import {
   editProfileReply as edit,
   helpSupportReply as help,
 } from '../testing/reply_fixtures';
-
-replyRulesSuite('profile reply', {
-  read: readProfileResponse,
-  write: profileResponseToJson,
-  fixture: profile,
-});
-replyRulesSuite('profile edit reply', {
-  read: readEditProfileResponse,
-  write: editProfileResponseToJson,
-  fixture: edit,
-});
-replyRulesSuite('help and support reply', {
-  read: readHelpSupportResponse,
-  write: helpSupportResponseToJson,
-  fixture: help,
-});
 
 describe('profile mapping', () => {
   const map = (body: unknown) => ProfileResponseMapper.toDomain(readProfileResponse(body));

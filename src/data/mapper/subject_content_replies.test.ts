@@ -1,21 +1,11 @@
 // @vitest-environment node
-import {
-  readStudentSubjectsResponse,
-  studentSubjectsResponseToJson,
-} from '../responses/subjects_of_year/subjects_of_year';
-import { readSubjectUnitResponses, subjectUnitResponseToJson } from '../responses/course/subject_response';
-import {
-  readSearchedUnitResponses,
-  searchedUnitResponseToJson,
-} from '../responses/searched_units/searched_unit_response';
-import { readUnitDataResponse, unitDataResponseToJson } from '../responses/unit_data/unit_data_response';
-import { readUnitFileResponse, unitFileResponseToJson } from '../responses/unit_files/unit_files_response';
-import { readSubCourseResponse, subCourseResponseToJson } from '../responses/sub_course/sub_course_response';
-import {
-  lecturePartsResponseToJson,
-  readLecturePartsResponse,
-} from '../responses/lecture_parts/lecture_parts_response';
-import { replyRulesSuite } from '../testing/reply_rules_suite';
+import { readStudentSubjectsResponse } from '../responses/subjects_of_year/subjects_of_year';
+import { readSubjectUnitResponses } from '../responses/course/subject_response';
+import { readSearchedUnitResponses } from '../responses/searched_units/searched_unit_response';
+import { readUnitDataResponse } from '../responses/unit_data/unit_data_response';
+import { readUnitFileResponse } from '../responses/unit_files/unit_files_response';
+import { readSubCourseResponse } from '../responses/sub_course/sub_course_response';
+import { readLecturePartsResponse } from '../responses/lecture_parts/lecture_parts_response';
 import { RequiredValueMissing } from './required';
 import { StudentSubjectsMapper } from './subjects_of_year/student_subjects_mapper';
 import { SubjectResponseMapper } from './courses/courses_mapper';
@@ -34,46 +24,6 @@ import {
   subCourseReply as subCourse,
   lecturePartsReply as lecture,
 } from '../testing/reply_fixtures';
-
-replyRulesSuite('subjects reply', {
-  read: readStudentSubjectsResponse,
-  write: studentSubjectsResponseToJson,
-  fixture: subjects,
-  nullableLists: ['subjectEducationalYears'],
-});
-replyRulesSuite('subject content reply', {
-  read: readSubjectUnitResponses,
-  write: subjectUnitResponseToJson,
-  fixture: content,
-  untypedKeys: ['content.IsPublish'],
-});
-replyRulesSuite('searched units reply', {
-  read: readSearchedUnitResponses,
-  write: searchedUnitResponseToJson,
-  fixture: searchedUnits,
-});
-replyRulesSuite('unit data reply', {
-  read: readUnitDataResponse,
-  write: unitDataResponseToJson,
-  fixture: unitData,
-  untypedKeys: ['UnitData.isMandatory', 'CompletePercentageUnit', 'model.IsPublish'],
-});
-replyRulesSuite('unit files reply', {
-  read: readUnitFileResponse,
-  write: unitFileResponseToJson,
-  fixture: unitFiles,
-  untypedKeys: ['UnitData.FileEduUnit'],
-});
-replyRulesSuite('sub-course reply', {
-  read: readSubCourseResponse,
-  write: subCourseResponseToJson,
-  fixture: subCourse,
-});
-replyRulesSuite('lecture parts reply', {
-  read: readLecturePartsResponse,
-  write: lecturePartsResponseToJson,
-  fixture: lecture,
-});
 
 describe('subjects mapping', () => {
   const map = (body: unknown) => StudentSubjectsMapper.toDomain(readStudentSubjectsResponse(body));

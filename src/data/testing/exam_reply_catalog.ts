@@ -1,6 +1,6 @@
 // Test helper: every exam, progress and ranking reply with its reader, writer, mapper and a full sample, so
 // that the reading-rule tests and the property test walk the same list.
-import type { Json } from './json_fuzz';
+import { entry, type ReplyEntry } from './reply_entry';
 import * as fixtures from './exam_reply_fixtures';
 import {
   examDetailsResponseToJson,
@@ -61,28 +61,6 @@ import { SingleQuestionHistoryMapper } from '../mapper/question/single_question_
 import { SubjectsProgressMapper } from '../mapper/subject_progress/subjects_progress_mapper';
 import { SubjectProgressIdMapper } from '../mapper/subject_progress/subject_progress_details_mapper';
 import { StudentRankMapper } from '../mapper/student_rank/student_rank_mapper';
-
-export interface ReplyEntry {
-  readonly name: string;
-  readonly read: (body: unknown) => unknown;
-  readonly write: (record: never) => Record<string, unknown>;
-  readonly map: (record: never) => unknown;
-  /** Every key of every record, in the records' order. */
-  readonly fixture: Json;
-  /** Key paths of the lists whose elements may be null. */
-  readonly nullableLists?: readonly string[];
-}
-
-function entry<R>(
-  name: string,
-  read: (body: unknown) => R,
-  write: (record: R) => Record<string, unknown>,
-  map: (record: R) => unknown,
-  fixture: Json,
-  nullableLists?: readonly string[],
-): ReplyEntry {
-  return { name, read, write, map, fixture, nullableLists } as ReplyEntry;
-}
 
 export const examReplyCatalog: readonly ReplyEntry[] = [
   entry(
@@ -168,7 +146,7 @@ export const examReplyCatalog: readonly ReplyEntry[] = [
     subjectsProgressResponseToJson,
     SubjectsProgressMapper.toDomain,
     fixtures.subjectsProgressReply,
-    ['subjectEducationalYear'],
+    { nullableLists: ['subjectEducationalYear'] },
   ),
   entry(
     'subject progress details',
@@ -183,6 +161,6 @@ export const examReplyCatalog: readonly ReplyEntry[] = [
     studentRankResponseToJson,
     StudentRankMapper.toDomain,
     fixtures.studentRankReply,
-    ['top3Students', 'mylogginStudentShortList', 'students_rank_list'],
+    { nullableLists: ['top3Students', 'mylogginStudentShortList', 'students_rank_list'] },
   ),
 ];
