@@ -107,6 +107,15 @@ export function issueToken(world, userId) {
 }
 
 /**
+ * Ends every session of a user.
+ * @param {World} world
+ * @param {number} userId
+ */
+export function endSessions(world, userId) {
+  for (const [token, owner] of world.sessions) if (owner === userId) world.sessions.delete(token);
+}
+
+/**
  * The user behind an "authorization: Bearer …" header, or undefined.
  * @param {World} world
  * @param {string | undefined} header

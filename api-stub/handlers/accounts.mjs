@@ -14,7 +14,7 @@ import { HELP } from '../data/community.mjs';
 import { findPlan } from '../data/rewards.mjs';
 import { randomInt } from 'node:crypto';
 import { HttpError } from '../http.mjs';
-import { isoDay, issueToken, newResetCode, subscriptionEnd } from '../world.mjs';
+import { endSessions, isoDay, issueToken, newResetCode, subscriptionEnd } from '../world.mjs';
 import { intField, pick, Reply, requireObject, requireUser, textField, textReply } from './context.mjs';
 
 /** @typedef {import('./context.mjs').Ctx} Ctx */
@@ -320,8 +320,7 @@ export function resetPassword(/** @type {Ctx} */ ctx) {
   user.password = password;
   ctx.world.resetCodes = ctx.world.resetCodes.filter((candidate) => candidate !== entry);
   // Old sessions end with the old password.
-  for (const [token, userId] of ctx.world.sessions)
-    if (userId === user.userId) ctx.world.sessions.delete(token);
+  endSessions(ctx.world, user.userId);
   return { returnString: pick(ctx, MSG.passwordReset), returnValue: 1 };
 }
 
@@ -407,8 +406,7 @@ export function deleteUser(/** @type {Ctx} */ ctx) {
   const user = requireUser(ctx);
   if (ctx.params.id !== user.userId) return new Reply(403, 'You can delete only your own account.', 'text');
   ctx.world.users.delete(user.userId);
-  for (const [token, userId] of ctx.world.sessions)
-    if (userId === user.userId) ctx.world.sessions.delete(token);
+  endSessions(ctx.world, user.userId);
   return textReply(pick(ctx, MSG.deleted));
 }
 
