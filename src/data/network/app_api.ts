@@ -1,6 +1,6 @@
 // The app's whole view of the API server: one call per endpoint, each with its fixed method and path, its
 // path arguments, its JSON body and its reply reader. Errors pass up unchanged; the repository maps them.
-import type { HttpClient, HttpMethod } from './http_client';
+import type { HttpClient, HttpMethod, ReplyType } from './http_client';
 import type {
   AssignGiftToUserRequest,
   ChargeAmountRequest,
@@ -235,6 +235,9 @@ export function textSegment(value: string): string {
 
 type Read<T> = (body: unknown) => T;
 
+/** The reply body as UTF-8 text, unparsed; an empty body gives an empty text. */
+const readText: Read<string> = (body) => (typeof body === 'string' ? body : '');
+
 class AppServiceClientImpl implements AppServiceClient {
   constructor(
     private readonly client: HttpClient,
@@ -248,25 +251,21 @@ class AppServiceClientImpl implements AppServiceClient {
     return new URL(own, this.client.baseUrl).href;
   }
 
-  private async call<T>(method: HttpMethod, path: string, read: Read<T>, request?: JsonWritable): Promise<T> {
+  private async call<T>(
+    method: HttpMethod,
+    path: string,
+    read: Read<T>,
+    request?: JsonWritable,
+    replyType?: ReplyType,
+  ): Promise<T> {
     const reply = await this.client.request({
       method,
       path,
-      body: request ? { ...request.toJson() } : undefined,
+      body: request?.toJson(),
+      replyType,
       baseUrl: this.combineBaseUrls(),
     });
     return read(reply.data);
-  }
-
-  /** The reply body as UTF-8 text, unparsed; an empty body gives an empty text. */
-  private async callForText(method: HttpMethod, path: string): Promise<string> {
-    const reply = await this.client.request({
-      method,
-      path,
-      replyType: 'text',
-      baseUrl: this.combineBaseUrls(),
-    });
-    return typeof reply.data === 'string' ? reply.data : '';
   }
 
   login(request: LoginRequest) {
@@ -307,7 +306,7 @@ class AppServiceClientImpl implements AppServiceClient {
     return this.call('GET', 'api/User/getChildren', readChildrenResponses);
   }
   async deleteUser(userId: number) {
-    return this.callForText('DELETE', `api/APIUsers/deleteUser/${idSegment(userId)}`);
+    return this.call('DELETE', `api/APIUsers/deleteUser/${idSegment(userId)}`, readText, undefined, 'text');
   }
   returnProfile() {
     return this.call('GET', 'api/AJAX/returnProfile', readProfileResponse);
