@@ -2,7 +2,8 @@
 // Every list built here is a new array: view models add to, remove from and reorder these lists in place.
 import { required } from './required';
 
-type Maybe<T> = T | null | undefined;
+/** A value a reply may leave out or send as null. */
+export type Maybe<T> = T | null | undefined;
 
 export const orText = (value: Maybe<string>): string => value ?? '';
 export const orZero = (value: Maybe<number>): number => value ?? 0;

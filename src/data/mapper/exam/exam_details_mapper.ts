@@ -67,9 +67,7 @@ import {
   SubjectModel,
   TrueAndFalseModel,
 } from '../../../domain/model/exam/exam_details_model';
-import { mapOptionalList, orFalse, orText, orZero } from '../defaults';
-
-type Maybe<T> = T | null | undefined;
+import { mapOptionalList, orFalse, orText, orZero, type Maybe } from '../defaults';
 
 export const GenerateExamFromTemplateMapper = {
   toDomain(response: ExamFromTemplateResponse): ExamFromTemplateModel {

@@ -43,10 +43,8 @@ import {
   QVoiceMapper,
   TrueAndFalseResponseMapper,
 } from './exam_details_mapper';
-import { mapOptionalList, mapRequiredList, orFalse, orText, orZero } from '../defaults';
+import { mapOptionalList, mapRequiredList, orFalse, orText, orZero, type Maybe } from '../defaults';
 import { required } from '../required';
-
-type Maybe<T> = T | null | undefined;
 
 export const ExamResultResponseMapper = {
   toDomain(response: ExamResultResponse): ExamResultModel {
