@@ -19,6 +19,14 @@ export class HttpError extends Error {
 }
 
 /**
+ * Text made safe to stand in an HTML or SVG document.
+ * @param {string} text
+ */
+export function escapeMarkup(text) {
+  return text.replace(/[<>&'"]/g, (char) => `&#${char.charCodeAt(0)};`);
+}
+
+/**
  * Adds the CORS headers to every reply, echoing the caller's origin (the app sends no cookies).
  * @param {import('node:http').IncomingMessage} req
  * @param {import('node:http').ServerResponse} res

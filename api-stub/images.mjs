@@ -1,6 +1,7 @@
 // Pictures the sample world points at: small SVG badges drawn from the file name, so that no picture
 // has to be fetched from anywhere else. Uploaded profile photos are served back as stored.
 import { createHash } from 'node:crypto';
+import { escapeMarkup } from './http.mjs';
 
 // Bright colours only: the app's pages are dark.
 const PALETTE = ['#33A7D5', '#E45F35', '#3ECFA5', '#FDC24F', '#8E6CEF', '#F36C9A', '#4F7CF6', '#F0864A'];
@@ -25,13 +26,6 @@ const LABELS = {
 };
 
 /**
- * @param {string} text
- */
-function escapeXml(text) {
-  return text.replace(/[<>&'"]/g, (char) => `&#${char.charCodeAt(0)};`);
-}
-
-/**
  * The SVG picture for a path under /images/, e.g. "subjects/math.svg".
  * @param {string} name the path below /images/
  */
@@ -52,7 +46,7 @@ export function svgFor(name) {
     '<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">',
     `<rect width="256" height="256" rx="48" fill="${colour}"/>`,
     '<circle cx="128" cy="128" r="92" fill="#FFFFFF" fill-opacity="0.18"/>',
-    `<text x="128" y="128" dy="0.35em" text-anchor="middle" font-family="sans-serif" font-size="${label.length > 3 ? 52 : 76}" font-weight="700" fill="#FFFFFF">${escapeXml(label)}</text>`,
+    `<text x="128" y="128" dy="0.35em" text-anchor="middle" font-family="sans-serif" font-size="${label.length > 3 ? 52 : 76}" font-weight="700" fill="#FFFFFF">${escapeMarkup(label)}</text>`,
     '</svg>',
   ].join('');
 }

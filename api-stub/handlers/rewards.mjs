@@ -1,7 +1,7 @@
 // Gems and gifts, plans, payment methods, charges and the balance. Charges by card, wallet or
 // reference code stay pending until paid on the stub's checkout page; balance payments are immediate.
 import { GIFTS, findGift, findPlan, PAYMENT_KIND, PAYMENT_METHODS, PLANS, WALLET } from '../data/rewards.mjs';
-import { HttpError } from '../http.mjs';
+import { escapeMarkup, HttpError } from '../http.mjs';
 import { addDays, isoDay } from '../world.mjs';
 import { absolute, intField, pick, requireObject, requireUser, textField } from './context.mjs';
 
@@ -349,17 +349,12 @@ export function chargeAmount(/** @type {Ctx} */ ctx) {
   });
 }
 
-/** @param {string} text */
-function escapeHtml(text) {
-  return text.replace(/[<>&'"]/g, (char) => `&#${char.charCodeAt(0)};`);
-}
-
 /**
  * @param {string} title
  * @param {string} content
  */
 function page(title, content) {
-  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;background:#22252D;color:#FEFEFE;display:flex;min-height:100vh;align-items:center;justify-content:center;margin:0}main{background:#2B2E35;border-radius:16px;padding:24px;max-width:320px;width:90%;text-align:center}button{background:#E45F35;color:#fff;border:0;border-radius:12px;padding:12px 24px;font-size:16px}</style></head><body><main>${content}</main></body></html>`;
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeMarkup(title)}</title><style>body{font-family:sans-serif;background:#22252D;color:#FEFEFE;display:flex;min-height:100vh;align-items:center;justify-content:center;margin:0}main{background:#2B2E35;border-radius:16px;padding:24px;max-width:320px;width:90%;text-align:center}button{background:#E45F35;color:#fff;border:0;border-radius:12px;padding:12px 24px;font-size:16px}</style></head><body><main>${content}</main></body></html>`;
 }
 
 /** GET /checkout/{invoice}: the stand-in for the payment gateway's page. */
@@ -370,7 +365,7 @@ export function checkoutPage(/** @type {Ctx} */ ctx) {
   const plan = charge.planId ? findPlan(charge.planId) : undefined;
   return page(
     'Checkout',
-    `<h1>Zarvelo checkout</h1><p>${escapeHtml(plan ? plan.name.en : 'Balance top-up')}</p><p><strong>${charge.amount} EGP</strong></p>` +
+    `<h1>Zarvelo checkout</h1><p>${escapeMarkup(plan ? plan.name.en : 'Balance top-up')}</p><p><strong>${charge.amount} EGP</strong></p>` +
       `<form method="post" action="/checkout/${charge.invoice}/pay"><button type="submit">Pay now</button></form>`,
   );
 }
@@ -382,6 +377,6 @@ export function payCheckout(/** @type {Ctx} */ ctx) {
   if (charge.status !== 'PAID') settle(ctx.world, charge);
   return page(
     'Checkout',
-    `<h1>${escapeHtml(MSG.paid.en)}</h1><p>Reference ${escapeHtml(charge.reference)}</p>`,
+    `<h1>${escapeMarkup(MSG.paid.en)}</h1><p>Reference ${escapeMarkup(charge.reference)}</p>`,
   );
 }
