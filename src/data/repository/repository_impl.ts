@@ -110,6 +110,12 @@ function serverText(value: Maybe<string>): string | undefined {
   return value != null && value.trim() !== '' ? value : undefined;
 }
 
+/** A refusal with the server's own text, or the translated `fallbackKey` when it sends none. */
+const refusedWithText =
+  (code: number, fallbackKey: string) =>
+  (r: { readonly returnString?: Maybe<string> }): Failure =>
+    new Failure(code, serverText(r.returnString) ?? tr(fallbackKey));
+
 function each<E, T>(map: (element: E) => T): (list: readonly E[]) => T[] {
   return (list) => list.map((element) => map(element));
 }
@@ -153,7 +159,7 @@ export class RepositoryImpl implements Repository {
     return this.run(() => this.remoteDataSource.login(request), {
       passes: (r) => r.returnValue === 0,
       map: (r) => LoginResponseMapper.toDomain(r),
-      refused: (r) => new Failure(401, serverText(r.returnString) ?? tr('UNAUTHORIZED')),
+      refused: refusedWithText(401, 'UNAUTHORIZED'),
     });
   }
 
@@ -161,7 +167,7 @@ export class RepositoryImpl implements Repository {
     return this.run(() => this.remoteDataSource.register(request), {
       passes: (r) => r.returnValue === 1,
       map: (r) => RegisterMapper.toDomain(r),
-      refused: (r) => new Failure(401, serverText(r.returnString) ?? tr('UNAUTHORIZED')),
+      refused: refusedWithText(401, 'UNAUTHORIZED'),
     });
   }
 
@@ -514,7 +520,7 @@ export class RepositoryImpl implements Repository {
 const forgetEmailJudge: Judge<ForgetEmailResponse, ForgetEmailModel> = {
   passes: (r) => r.returnValue === 1,
   map: (r) => ForgetPasswordMapper.toDomain(r),
-  refused: (r) => new Failure(201, serverText(r.returnString) ?? tr('NO_CONTENT')),
+  refused: refusedWithText(201, 'NO_CONTENT'),
 };
 
 function failureOf(error: unknown): Failure {
