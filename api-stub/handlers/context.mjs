@@ -100,6 +100,19 @@ export function listField(body, key, read) {
 }
 
 /**
+ * The profile summary the home and gift replies carry.
+ * @param {import('../world.mjs').User} user
+ */
+export function profileData(user) {
+  return {
+    userProfilePhoto: user.picturePath,
+    LoginCounter: user.loginCounter,
+    TotalPoints: user.totalPoints,
+    AvailablePoints: user.points,
+  };
+}
+
+/**
  * The stub's absolute address of a server-relative path ("/images/…").
  * @param {Ctx} ctx
  * @param {string} path

@@ -4,7 +4,7 @@ import { findEduYear, STUDENT_TYPE_ID } from '../data/catalog.mjs';
 import { CLASSMATES, SCOREBOARD_INSTRUCTIONS } from '../data/community.mjs';
 import { findLecture, findSubject, findUnit, RECENT_SUBJECT_IDS, SUBJECTS } from '../data/subjects.mjs';
 import { solvedInstance } from '../world.mjs';
-import { absolute, pick, requireUser } from './context.mjs';
+import { absolute, pick, profileData, requireUser } from './context.mjs';
 
 /** @typedef {import('./context.mjs').Ctx} Ctx */
 /** @typedef {import('../world.mjs').User} User */
@@ -103,12 +103,7 @@ export function subjectsOfYear(/** @type {Ctx} */ ctx) {
         },
       ];
     }),
-    ProfileData: {
-      userProfilePhoto: user.picturePath,
-      LoginCounter: user.loginCounter,
-      TotalPoints: user.totalPoints,
-      AvailablePoints: user.points,
-    },
+    ProfileData: profileData(user),
     isOpen: user.planId !== null,
     currentPoint: user.experience,
     currentorder: ownRow?.rank ?? 0,

@@ -3,7 +3,7 @@
 import { GIFTS, findGift, findPlan, PAYMENT_KIND, PAYMENT_METHODS, PLANS, WALLET } from '../data/rewards.mjs';
 import { escapeMarkup, HttpError } from '../http.mjs';
 import { addDays, isoDay } from '../world.mjs';
-import { absolute, intField, pick, requireObject, requireUser, textField } from './context.mjs';
+import { absolute, intField, pick, profileData, requireObject, requireUser, textField } from './context.mjs';
 
 /** @typedef {import('./context.mjs').Ctx} Ctx */
 /** @typedef {import('../world.mjs').User} User */
@@ -69,12 +69,7 @@ export function points(/** @type {Ctx} */ ctx) {
 export function giftsBank(/** @type {Ctx} */ ctx) {
   const user = requireUser(ctx);
   return {
-    ProfileData: {
-      userProfilePhoto: user.picturePath,
-      LoginCounter: user.loginCounter,
-      TotalPoints: user.totalPoints,
-      AvailablePoints: user.points,
-    },
+    ProfileData: profileData(user),
     AllGifts: GIFTS.map((gift) => ({
       giftId: gift.id,
       Gift_Ar_Name: gift.name.ar,
