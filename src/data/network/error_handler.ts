@@ -45,9 +45,6 @@ const KINDS: Readonly<Record<DataSource, Kind>> = {
 };
 
 export const DataSourceExtension = {
-  code(kind: DataSource): number {
-    return KINDS[kind].code;
-  },
   key(kind: DataSource): string {
     return KINDS[kind].key;
   },
