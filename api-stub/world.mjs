@@ -49,13 +49,21 @@ export function addDays(day, days) {
   return isoDay(date);
 }
 
+/**
+ * The generated picture of a user who has uploaded none.
+ * @param {number} userId
+ */
+export function avatarPath(userId) {
+  return `/images/avatars/user-${userId}.svg`;
+}
+
 export function createWorld() {
   /** @type {Map<number, User>} */
   const users = new Map();
   for (const account of ACCOUNTS) {
     users.set(account.userId, {
       ...structuredClone(account),
-      picturePath: `/images/avatars/user-${account.userId}.svg`,
+      picturePath: avatarPath(account.userId),
       history: structuredClone(
         /** @type {Record<number, User['history']>} */ (BALANCE_HISTORY)[account.userId] ?? [],
       ),
@@ -216,7 +224,7 @@ export function cloneUser(world, fromId, parentId) {
     mobile: source.mobile ? `019${String(userId).padStart(8, '0')}` : '',
     email: source.email ? `user-${userId}@zarvelo.test` : '',
     parentId: parentId ?? source.parentId,
-    picturePath: `/images/avatars/user-${userId}.svg`,
+    picturePath: avatarPath(userId),
     solved: new Map(),
   };
   world.users.set(userId, copy);

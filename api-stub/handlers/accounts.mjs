@@ -14,7 +14,7 @@ import { HELP } from '../data/community.mjs';
 import { findPlan } from '../data/rewards.mjs';
 import { randomInt } from 'node:crypto';
 import { HttpError } from '../http.mjs';
-import { endSessions, isoDay, issueToken, newResetCode, subscriptionEnd } from '../world.mjs';
+import { avatarPath, endSessions, isoDay, issueToken, newResetCode, subscriptionEnd } from '../world.mjs';
 import { intField, pick, Reply, requireObject, requireUser, textField, textReply } from './context.mjs';
 
 /** @typedef {import('./context.mjs').Ctx} Ctx */
@@ -232,7 +232,7 @@ export function register(/** @type {Ctx} */ ctx) {
     balance: 0,
     planId: null,
     loginCounter: 0,
-    picturePath: `/images/avatars/user-${userId}.svg`,
+    picturePath: avatarPath(userId),
     history: [],
     gifts: [],
     solved: new Map(),

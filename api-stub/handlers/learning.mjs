@@ -3,7 +3,7 @@
 import { findEduYear, STUDENT_TYPE_ID } from '../data/catalog.mjs';
 import { CLASSMATES, SCOREBOARD_INSTRUCTIONS } from '../data/community.mjs';
 import { findLecture, findSubject, findUnit, RECENT_SUBJECT_IDS, SUBJECTS } from '../data/subjects.mjs';
-import { solvedInstance } from '../world.mjs';
+import { avatarPath, solvedInstance } from '../world.mjs';
 import { absolute, pick, profileData, requireUser } from './context.mjs';
 
 /** @typedef {import('./context.mjs').Ctx} Ctx */
@@ -536,7 +536,7 @@ export function rankingOf(ctx) {
   return rows.map((row, index) => ({
     ...row,
     rank: index + 1,
-    picture: `/images/avatars/user-${row.userId}.svg`,
+    picture: avatarPath(row.userId),
   }));
 }
 
