@@ -28,15 +28,17 @@ function standing(ctx, user, template) {
   };
 }
 
+/**
+ * A unit's exams: each lesson's, then the unit's own.
+ * @param {import('../data/subjects.mjs').Unit} unit
+ */
+function unitTemplates(unit) {
+  return [...unit.lessons.flatMap((lesson) => lesson.exams), ...unit.unitExams];
+}
+
 /** @param {Subject} subject */
 function templatesOf(subject) {
-  return [
-    ...subject.units.flatMap((unit) => [
-      ...unit.lessons.flatMap((lesson) => lesson.exams),
-      ...unit.unitExams,
-    ]),
-    ...subject.subjectExams,
-  ];
+  return [...subject.units.flatMap(unitTemplates), ...subject.subjectExams];
 }
 
 /**
@@ -246,37 +248,34 @@ export function subjectContent(/** @type {Ctx} */ ctx) {
 export function searchedUnits(/** @type {Ctx} */ ctx) {
   const subject = findSubject(ctx.params.id);
   if (!subject) return [];
-  return subject.units.map((unit, index) => {
-    const exams = unit.lessons.flatMap((lesson) => lesson.exams).length + unit.unitExams.length;
-    return {
-      id: unit.id,
-      subject_id: subject.id,
-      unit_ar_name: unit.name.ar,
-      unit_en_name: unit.name.en,
-      state: true,
-      SesemesterID: 1,
-      unitThumbnailId: unit.id,
-      unitDescription: pick(ctx, subject.description),
-      CreationUserId: 1,
-      CreationDate: '2025-08-01T00:00:00',
-      EditedUserId: 1,
-      EditedDate: '2025-08-01T00:00:00',
-      centerId: 1,
-      CreateBranchId: 1,
-      UpdateBranchId: 1,
-      orderNum: index + 1,
-      isMandatory: index === 0,
-      unitThumb: `/images/units/unit-${unit.id}.svg`,
-      totalPrice: 0,
-      discountPrice: 0,
-      firstMaterialId: unit.lessons[0]?.lecture.id ?? 0,
-      matCount: unit.lessons.length,
-      examCount: exams,
-      docAttachCount: unit.files.length,
-      offlineMatCount: 0,
-      attach_path: `/images/units/unit-${unit.id}.svg`,
-    };
-  });
+  return subject.units.map((unit, index) => ({
+    id: unit.id,
+    subject_id: subject.id,
+    unit_ar_name: unit.name.ar,
+    unit_en_name: unit.name.en,
+    state: true,
+    SesemesterID: 1,
+    unitThumbnailId: unit.id,
+    unitDescription: pick(ctx, subject.description),
+    CreationUserId: 1,
+    CreationDate: '2025-08-01T00:00:00',
+    EditedUserId: 1,
+    EditedDate: '2025-08-01T00:00:00',
+    centerId: 1,
+    CreateBranchId: 1,
+    UpdateBranchId: 1,
+    orderNum: index + 1,
+    isMandatory: index === 0,
+    unitThumb: `/images/units/unit-${unit.id}.svg`,
+    totalPrice: 0,
+    discountPrice: 0,
+    firstMaterialId: unit.lessons[0]?.lecture.id ?? 0,
+    matCount: unit.lessons.length,
+    examCount: unitTemplates(unit).length,
+    docAttachCount: unit.files.length,
+    offlineMatCount: 0,
+    attach_path: `/images/units/unit-${unit.id}.svg`,
+  }));
 }
 
 /** GET api/Admin/GetAllUnitDate/{id} (a unit id) */
@@ -499,7 +498,7 @@ export function subjectProgressDetails(/** @type {Ctx} */ ctx) {
       eduYear_en_name: year.en,
       subjectImage: subject.image,
       eduUnit: subject.units.map((unit) => {
-        const templates = [...unit.lessons.flatMap((lesson) => lesson.exams), ...unit.unitExams];
+        const templates = unitTemplates(unit);
         const unitTotals = totals(ctx, user, templates);
         return {
           unit_id: unit.id,
