@@ -97,6 +97,17 @@ export function createStubServer(options = {}) {
   }
 
   /**
+   * The "userId" of a control call's body, when it names a user of the world.
+   * @param {unknown} body
+   * @returns {number}
+   */
+  function knownUserId(body) {
+    const userId = /** @type {{ userId?: unknown }} */ (body ?? {}).userId;
+    if (typeof userId !== 'number' || !world.users.has(userId)) throw new HttpError(404, 'No such user.');
+    return userId;
+  }
+
+  /**
    * @param {import('node:http').IncomingMessage} req
    * @param {import('node:http').ServerResponse} res
    * @param {string} path request path without the leading "/"
@@ -117,16 +128,10 @@ export function createStubServer(options = {}) {
       stub.reset();
       return sendJson(res, 200, { ok: true });
     }
-    if (path === '__stub/session' && req.method === 'POST') {
-      const userId = /** @type {{ userId?: unknown }} */ (body ?? {}).userId;
-      if (typeof userId !== 'number' || !world.users.has(userId)) throw new HttpError(404, 'No such user.');
-      return sendJson(res, 200, { token: issueToken(world, userId) });
-    }
-    if (path === '__stub/clone' && req.method === 'POST') {
-      const from = /** @type {{ userId?: unknown }} */ (body ?? {}).userId;
-      if (typeof from !== 'number' || !world.users.has(from)) throw new HttpError(404, 'No such user.');
-      return sendJson(res, 200, stub.cloneUser(from));
-    }
+    if (path === '__stub/session' && req.method === 'POST')
+      return sendJson(res, 200, { token: issueToken(world, knownUserId(body)) });
+    if (path === '__stub/clone' && req.method === 'POST')
+      return sendJson(res, 200, stub.cloneUser(knownUserId(body)));
     if (path === '__stub/outbox' && req.method === 'GET') return sendJson(res, 200, world.outbox);
     throw new HttpError(404, 'No such stub control.');
   }
