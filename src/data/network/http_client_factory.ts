@@ -29,7 +29,7 @@ export class HttpClientFactory {
         ['content-type', 'application/json'],
         ['accept', 'application/json'],
         ['authorization', `Bearer ${token}`],
-        ['language', language || 'ar'],
+        ['language', language],
         ['isTestApp', 'false'],
       ],
       sendTimeoutMs: this.options.sendTimeoutMs ?? DEFAULT_SEND_TIMEOUT_MS,
