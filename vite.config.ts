@@ -45,13 +45,7 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
     base: './',
-    plugins: [
-      react(),
-      contentSecurityPolicy(
-        env.VITE_API_BASE_URL ?? process.env.VITE_API_BASE_URL ?? '',
-        env.VITE_STORE_LISTING_URL ?? process.env.VITE_STORE_LISTING_URL ?? '',
-      ),
-    ],
+    plugins: [react(), contentSecurityPolicy(env.VITE_API_BASE_URL ?? '', env.VITE_STORE_LISTING_URL ?? '')],
     server: { host: '127.0.0.1', port: 5173, strictPort: false },
     preview: { host: '127.0.0.1' },
     build: { target: 'es2022', sourcemap: false, manifest: true, chunkSizeWarningLimit: 1024 },
