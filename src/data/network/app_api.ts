@@ -213,12 +213,12 @@ export class InvalidPathArgument extends Error {
 }
 
 /** An integer id in decimal digits, "-" first when negative. */
-export function idSegment(id: number): string {
+function idSegment(id: number): string {
   if (!Number.isSafeInteger(id)) throw new InvalidPathArgument('not a whole number');
   return String(id);
 }
 
-export function flagSegment(value: boolean): string {
+function flagSegment(value: boolean): string {
   if (typeof value !== 'boolean') throw new InvalidPathArgument('not a flag');
   return value ? 'true' : 'false';
 }
@@ -227,7 +227,7 @@ export function flagSegment(value: boolean): string {
  * Typed text as one path segment: every reserved character is escaped, and "." or ".." (which a URL
  * resolves away, in any escaping) is refused, so the text can never reach another path.
  */
-export function textSegment(value: string): string {
+function textSegment(value: string): string {
   if (typeof value !== 'string') throw new InvalidPathArgument('not a text');
   if (value === '.' || value === '..') throw new InvalidPathArgument('a dot segment');
   return encodeURIComponent(value);
