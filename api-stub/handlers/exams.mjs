@@ -519,14 +519,6 @@ function answerTarget(ctx, question) {
   return { body, instance };
 }
 
-/**
- * @param {number[]} ids
- * @param {number} id
- */
-function known(ids, id) {
-  return ids.includes(id);
-}
-
 /** The server's text for placed answers: "sentence-answer". */
 const placedTexts = (/** @type {{ sentenceId: number, answerId: number }[]} */ list) =>
   list.map((entry) => `${entry.sentenceId}-${entry.answerId}`);
@@ -545,7 +537,7 @@ function mcq(ctx) {
   const { body, instance, refusal } = answerTarget(ctx, MCQ);
   const picked = intField(body, 'PickedChoiceId');
   if (!instance) return { returnValue: refusal, returnedChoice: '' };
-  if (!known(CHOICE_IDS, picked)) return { returnValue: 400, returnedChoice: '' };
+  if (!CHOICE_IDS.includes(picked)) return { returnValue: 400, returnedChoice: '' };
   instance.answers.mcq = picked;
   return { returnValue: 200, returnedChoice: String(picked) };
 }
@@ -565,7 +557,7 @@ export function submitTrueFalse(/** @type {Ctx} */ ctx) {
   const { body, instance, refusal } = answerTarget(ctx, TRUE_FALSE);
   const picked = intField(body, 'PickedChoiceId');
   if (!instance) return { returnValue: refusal, returnedChoice: null };
-  if (!known(TRUE_FALSE_IDS, picked)) return { returnValue: 400, returnedChoice: null };
+  if (!TRUE_FALSE_IDS.includes(picked)) return { returnValue: 400, returnedChoice: null };
   instance.answers.trueFalse = picked;
   return { returnValue: 200, returnedChoice: picked };
 }
@@ -575,7 +567,7 @@ export function submitTrueFalseHistory(/** @type {Ctx} */ ctx) {
   const { body, instance, refusal } = answerTarget(ctx, TRUE_FALSE);
   const picked = intField(body, 'PickedChoiceId');
   if (!instance) return { returnValue: refusal, returnedChoice: '' };
-  if (!known(TRUE_FALSE_IDS, picked)) return { returnValue: 400, returnedChoice: '' };
+  if (!TRUE_FALSE_IDS.includes(picked)) return { returnValue: 400, returnedChoice: '' };
   instance.answers.trueFalse = picked;
   return { returnValue: 200, returnedChoice: String(picked) };
 }
@@ -588,7 +580,7 @@ export function submitMatching(/** @type {Ctx} */ ctx) {
     rightId: intField(pair, 'rightSideId'),
   }));
   if (!instance) return { returnValue: refusal, returnedMatchingChoices: [] };
-  if (pairs.some((pair) => !known(RIGHT_IDS, pair.rightId) || !known(LEFT_IDS, pair.leftId))) {
+  if (pairs.some((pair) => !RIGHT_IDS.includes(pair.rightId) || !LEFT_IDS.includes(pair.leftId))) {
     return { returnValue: 400, returnedMatchingChoices: [] };
   }
   instance.answers.matching = pairs;
@@ -601,7 +593,8 @@ export function submitMatchingHistory(/** @type {Ctx} */ ctx) {
   const leftId = intField(body, 'left_side_id');
   const rightId = intField(body, 'right_side_id');
   if (!instance) return { returnValue: refusal, returnedChoice: '' };
-  if (!known(RIGHT_IDS, rightId) || !known(LEFT_IDS, leftId)) return { returnValue: 400, returnedChoice: '' };
+  if (!RIGHT_IDS.includes(rightId) || !LEFT_IDS.includes(leftId))
+    return { returnValue: 400, returnedChoice: '' };
   instance.answers.matching = [
     ...instance.answers.matching.filter((pair) => pair.rightId !== rightId && pair.leftId !== leftId),
     { rightId, leftId },
@@ -627,7 +620,7 @@ export function submitContainer(/** @type {Ctx} */ ctx) {
   if (
     placings.some(
       (placing) =>
-        !known(CONTAINER_IDS, placing.sentenceId) || !known(CONTAINER_ANSWER_IDS, placing.answerId),
+        !CONTAINER_IDS.includes(placing.sentenceId) || !CONTAINER_ANSWER_IDS.includes(placing.answerId),
     )
   ) {
     return { returnValue: 400, returnedChoice: [] };
@@ -644,7 +637,7 @@ export function submitContainerHistory(/** @type {Ctx} */ ctx) {
   const sentenceId = intField(body, 'question_sentence_id');
   const answerId = intField(body, 'question_answer_id');
   if (!instance) return { returnValue: refusal, returnedChoice: '' };
-  if (!known(CONTAINER_IDS, sentenceId) || !known(CONTAINER_ANSWER_IDS, answerId))
+  if (!CONTAINER_IDS.includes(sentenceId) || !CONTAINER_ANSWER_IDS.includes(answerId))
     return { returnValue: 400, returnedChoice: '' };
   instance.answers.container = [
     ...instance.answers.container.filter((placing) => placing.answerId !== answerId),
@@ -662,7 +655,9 @@ export function submitComplete(/** @type {Ctx} */ ctx) {
   }));
   if (!instance) return { returnValue: refusal, returnedChoice: [] };
   if (
-    fills.some((fill) => !known(SENTENCE_IDS, fill.sentenceId) || !known(COMPLETE_ANSWER_IDS, fill.answerId))
+    fills.some(
+      (fill) => !SENTENCE_IDS.includes(fill.sentenceId) || !COMPLETE_ANSWER_IDS.includes(fill.answerId),
+    )
   ) {
     return { returnValue: 400, returnedChoice: [] };
   }
