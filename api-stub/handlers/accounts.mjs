@@ -15,7 +15,16 @@ import { findPlan } from '../data/rewards.mjs';
 import { randomInt } from 'node:crypto';
 import { HttpError } from '../http.mjs';
 import { avatarPath, endSessions, isoDay, issueToken, newResetCode, subscriptionEnd } from '../world.mjs';
-import { intField, pick, Reply, requireObject, requireUser, textField, textReply } from './context.mjs';
+import {
+  intField,
+  MOBILE_PATTERN,
+  pick,
+  Reply,
+  requireObject,
+  requireUser,
+  textField,
+  textReply,
+} from './context.mjs';
 
 /** @typedef {import('./context.mjs').Ctx} Ctx */
 /** @typedef {import('../world.mjs').User} User */
@@ -53,7 +62,6 @@ const MSG = {
   deleted: { ar: 'تم حذف الحساب', en: 'The account was deleted' },
 };
 
-const MOBILE_PATTERN = /^\+?\d{8,15}$/;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_PASSWORD = 6;
 

@@ -11,6 +11,9 @@ import { HttpError } from '../http.mjs';
  * @property {string} baseUrl       "http://127.0.0.1:PORT/" as the caller reached us
  */
 
+/** A mobile number as the sign-up, the profile and wallet payments accept it. */
+export const MOBILE_PATTERN = /^\+?\d{8,15}$/;
+
 /** A reply other than a JSON 200: another status, or plain text. */
 export class Reply {
   /**

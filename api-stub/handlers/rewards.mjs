@@ -3,7 +3,16 @@
 import { GIFTS, findGift, findPlan, PAYMENT_KIND, PAYMENT_METHODS, PLANS, WALLET } from '../data/rewards.mjs';
 import { escapeMarkup, HttpError } from '../http.mjs';
 import { addDays, isoDay } from '../world.mjs';
-import { absolute, intField, pick, profileData, requireObject, requireUser, textField } from './context.mjs';
+import {
+  absolute,
+  intField,
+  MOBILE_PATTERN,
+  pick,
+  profileData,
+  requireObject,
+  requireUser,
+  textField,
+} from './context.mjs';
 
 /** @typedef {import('./context.mjs').Ctx} Ctx */
 /** @typedef {import('../world.mjs').User} User */
@@ -299,7 +308,7 @@ export function chargeAmount(/** @type {Ctx} */ ctx) {
   } else if (plan ? amount < plan.price : amount <= 0) {
     return chargeReply(ctx, 0, plan ? MSG.lowAmount : MSG.noAmount, base);
   }
-  if (kind === PAYMENT_KIND.wallet && !/^\+?\d{8,15}$/.test(mobile))
+  if (kind === PAYMENT_KIND.wallet && !MOBILE_PATTERN.test(mobile))
     return chargeReply(ctx, 0, MSG.badWallet, base);
 
   const invoice = ctx.world.nextInvoice++;
