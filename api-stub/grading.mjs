@@ -1,6 +1,14 @@
 // Marks an exam instance's answers against the exam bank: per question a mark out of two and a verdict
 // for every answer, so the result reply and the level map agree.
-import { COMPLETE, CONTAINER, MATCHING, MCQ, QUESTION_MARK, TRUE_FALSE } from './data/exam_bank.mjs';
+import {
+  COMPLETE,
+  CONTAINER,
+  MATCHING,
+  MCQ,
+  QUESTION_MARK,
+  QUESTIONS,
+  TRUE_FALSE,
+} from './data/exam_bank.mjs';
 
 /**
  * @typedef {object} Answers
@@ -57,7 +65,7 @@ export function grade(answers) {
     [CONTAINER.id]: share(answers.container.filter(isRightPlacing).length, CONTAINER.answers.length),
   };
   const total = Math.round(Object.values(perQuestion).reduce((sum, mark) => sum + mark, 0) * 100) / 100;
-  return { perQuestion, total, fullMark: QUESTION_MARK * 5 };
+  return { perQuestion, total, fullMark: QUESTION_MARK * QUESTIONS.length };
 }
 
 /**
