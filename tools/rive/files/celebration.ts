@@ -2,7 +2,7 @@
 // "assets/rive/celebration (2).riv": confetti alone, laid over the exam result on a pass.
 import { ArtboardBuilder, buildFile } from '../encoder';
 import { confetti } from '../effects';
-import { blinkKeys, C, drawRobot, drawShadow, wave } from '../robot';
+import { C, drawRobot, drawShadow, wave } from '../robot';
 
 const D = 120;
 
@@ -41,7 +41,6 @@ export function celebrationRobot(): Uint8Array {
   t.key(r.smile, 'scaleY', [[0, 1.5, 'hold']]);
   t.key(r.antennaBall, 'colorValue', wave(D, C.maize, C.green, 4));
   t.key(r.chestLight, 'colorValue', wave(D, C.green, C.maize, 4));
-  void blinkKeys;
   return buildFile([a]);
 }
 
