@@ -1,6 +1,6 @@
 // "assets/rive/light without bg.riv": warm light turning behind the result on a pass.
 // "assets/rive/r_rive.riv": rays and sparkles behind a gift just won.
-import { ArtboardBuilder, buildFile } from '../encoder';
+import { ArtboardBuilder, buildFile, type Key } from '../encoder';
 import { rays, sparkles } from '../effects';
 import { C } from '../robot';
 
@@ -23,16 +23,12 @@ export function lightRays(): Uint8Array {
   }).shape;
   rays(a, idle, { x: 150, y: 150, size: 300, color: C.maize, opacity: 0.35, points: 12 });
   rays(a, idle, { x: 150, y: 150, size: 220, color: C.white, opacity: 0.25, points: 8, turns: -1 });
-  idle.key(glow, 'scaleX', [
+  const breathe: Key[] = [
     [0, 0.9],
     [180, 1.1],
     [360, 0.9],
-  ]);
-  idle.key(glow, 'scaleY', [
-    [0, 0.9],
-    [180, 1.1],
-    [360, 0.9],
-  ]);
+  ];
+  idle.key(glow, 'scaleX', breathe).key(glow, 'scaleY', breathe);
   sparkles(
     a,
     idle,
@@ -61,20 +57,14 @@ export function giftWin(): Uint8Array {
     fill: C.maize,
     opacity: 0.8,
   }).shape;
-  idle.key(core, 'scaleX', [
+  const pulse: Key[] = [
     [0, 0.9],
     [120, 1.1],
     [240, 0.9],
     [360, 1.1],
     [480, 0.9],
-  ]);
-  idle.key(core, 'scaleY', [
-    [0, 0.9],
-    [120, 1.1],
-    [240, 0.9],
-    [360, 1.1],
-    [480, 0.9],
-  ]);
+  ];
+  idle.key(core, 'scaleX', pulse).key(core, 'scaleY', pulse);
   sparkles(
     a,
     idle,

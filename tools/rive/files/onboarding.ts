@@ -2,7 +2,7 @@
 // "Onboarding": the pod drifts among the stars; "landing + Open door": it comes down and opens;
 // "robot landing": Robo climbs out and waves; "robot welcome user": Robo waving on his own.
 // A state machine plays the same story from inputs.
-import { ArtboardBuilder, buildFile, fired, isTrue } from '../encoder';
+import { ArtboardBuilder, buildFile, fired, isTrue, type Key } from '../encoder';
 import { C, drawRobot, wave } from '../robot';
 import { H, starField, W } from './splash';
 
@@ -267,20 +267,14 @@ export function onboarding(): Uint8Array {
   welcome.key(robot.armL, 'rotation', wave(120, 0.08, 0.18));
   welcome.key(robot.head, 'rotation', wave(120, -0.06, 0.06));
   welcome.key(robot.cheeks, 'opacity', [[0, 1, 'hold']]);
-  welcome.key(robot.eyeL, 'scaleY', [
+  const blink: Key[] = [
     [0, 1],
     [80, 1],
     [84, 0.1],
     [89, 1],
     [120, 1],
-  ]);
-  welcome.key(robot.eyeR, 'scaleY', [
-    [0, 1],
-    [80, 1],
-    [84, 0.1],
-    [89, 1],
-    [120, 1],
-  ]);
+  ];
+  welcome.key(robot.eyeL, 'scaleY', blink).key(robot.eyeR, 'scaleY', blink);
 
   const sm = a.stateMachine('Onboarding SM');
   const landTrigger = sm.trigger('land');

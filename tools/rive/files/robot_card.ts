@@ -30,8 +30,8 @@ export function robotCard(): Uint8Array {
     [D, 1],
   ]);
   o.key(r.head, 'rotation', wave(D, -0.05, 0.06));
-  o.key(r.eyeL, 'scaleY', blinkKeys(D, [95]));
-  o.key(r.eyeR, 'scaleY', blinkKeys(D, [95]));
+  const blink = blinkKeys(D, [95]);
+  o.key(r.eyeL, 'scaleY', blink).key(r.eyeR, 'scaleY', blink);
   o.key(r.cheeks, 'opacity', wave(D, 0.6, 1));
   o.key(r.antennaBall, 'colorValue', wave(D, C.maize, C.body, 2));
   return buildFile([a]);

@@ -1,6 +1,6 @@
 // "assets/rive/robot_Dead.riv": Robo's power fails, for errors: a shudder, X eyes, smoke and a spark,
 // then a weak attempt to reboot that leads back into the loop.
-import { ArtboardBuilder, buildFile } from '../encoder';
+import { ArtboardBuilder, buildFile, type Key } from '../encoder';
 import { C, drawRobot, drawShadow } from '../robot';
 
 const D = 240;
@@ -154,18 +154,13 @@ export function robotDead(): Uint8Array {
       [e, 0, 'hold'],
       [D, 0],
     ]);
-    die.key(p, 'scaleX', [
+    const grow: Key[] = [
       [0, 0.5, 'hold'],
       [s, 0.5],
       [e, 1.7, 'hold'],
       [D, 1.7],
-    ]);
-    die.key(p, 'scaleY', [
-      [0, 0.5, 'hold'],
-      [s, 0.5],
-      [e, 1.7, 'hold'],
-      [D, 1.7],
-    ]);
+    ];
+    die.key(p, 'scaleX', grow).key(p, 'scaleY', grow);
   });
   die.key(spark, 'opacity', [
     [0, 0, 'hold'],

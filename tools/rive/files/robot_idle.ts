@@ -22,8 +22,8 @@ export function robotIdle(): Uint8Array {
   ]);
   idle.key(r.armL, 'rotation', wave(180, 0.05, 0.2));
   idle.key(r.armR, 'rotation', wave(180, -0.05, -0.2));
-  idle.key(r.eyeL, 'scaleY', blinkKeys(180, [70, 150]));
-  idle.key(r.eyeR, 'scaleY', blinkKeys(180, [70, 150]));
+  const blink = blinkKeys(180, [70, 150]);
+  idle.key(r.eyeL, 'scaleY', blink).key(r.eyeR, 'scaleY', blink);
   idle.key(r.antennaBall, 'colorValue', wave(180, C.maize, C.white, 2));
   idle.key(r.chestLight, 'colorValue', wave(180, C.maize, C.green));
   return buildFile([a]);

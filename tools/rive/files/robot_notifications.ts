@@ -1,5 +1,5 @@
 // "assets/rive/robot_notifications.riv": Robo ringing a bell beside the notification list.
-import { ArtboardBuilder, buildFile } from '../encoder';
+import { ArtboardBuilder, buildFile, type Key } from '../encoder';
 import { blinkKeys, C, drawRobot, wave } from '../robot';
 
 const D = 150;
@@ -66,18 +66,13 @@ export function robotNotifications(): Uint8Array {
     [60, 0],
     [D, 0],
   ]);
-  n.key(badge, 'scaleX', [
+  const pop: Key[] = [
     [0, 1],
     [12, 1.35],
     [24, 1],
     [D, 1],
-  ]);
-  n.key(badge, 'scaleY', [
-    [0, 1],
-    [12, 1.35],
-    [24, 1],
-    [D, 1],
-  ]);
+  ];
+  n.key(badge, 'scaleX', pop).key(badge, 'scaleY', pop);
   waves.forEach((w, i) =>
     n.key(w, 'opacity', [
       [0, 0, 'hold'],
@@ -104,8 +99,8 @@ export function robotNotifications(): Uint8Array {
   n.key(r.root, 'y', wave(D, 164, 158));
   n.key(r.eyeL, 'x', [[0, -18, 'hold']]);
   n.key(r.eyeR, 'x', [[0, 26, 'hold']]);
-  n.key(r.eyeL, 'scaleY', blinkKeys(D, [110]));
-  n.key(r.eyeR, 'scaleY', blinkKeys(D, [110]));
+  const blink = blinkKeys(D, [110]);
+  n.key(r.eyeL, 'scaleY', blink).key(r.eyeR, 'scaleY', blink);
   n.key(r.antennaBall, 'colorValue', [
     [0, C.maize, 'hold'],
     [10, C.body, 'hold'],

@@ -1,6 +1,6 @@
 // "assets/rive/new_splash.riv": the opening of the app: Robo flies up into a starry sky, lands on
 // a small planet arc, and waves hello while the logo appears below.
-import { ArtboardBuilder, buildFile, type Anim } from '../encoder';
+import { ArtboardBuilder, buildFile, type Anim, type Key } from '../encoder';
 import { random } from '../effects';
 import { C, drawRobot } from '../robot';
 
@@ -122,18 +122,13 @@ export function splash(): Uint8Array {
     [150, 0.06],
     [180, 0],
   ]);
-  s.key(r.eyeL, 'scaleY', [
+  const blink: Key[] = [
     [0, 1],
     [96, 1],
     [100, 0.1],
     [105, 1],
-  ]);
-  s.key(r.eyeR, 'scaleY', [
-    [0, 1],
-    [96, 1],
-    [100, 0.1],
-    [105, 1],
-  ]);
+  ];
+  s.key(r.eyeL, 'scaleY', blink).key(r.eyeR, 'scaleY', blink);
   s.key(r.antennaBall, 'colorValue', [
     [0, C.maize],
     [60, C.white],
