@@ -3,7 +3,7 @@
 import { P, star, svg } from './svg';
 
 /** Robo as a still picture, drawn like the animated one. */
-export function robotSvg(): string {
+function robotSvg(): string {
   return svg(
     240,
     260,
@@ -125,8 +125,8 @@ function placeholder(width: number, height: number, accent: string): string {
 }
 
 /** The winding road of the picture map; its level points sit on the "st0" polyline. */
-export const MAP_W = 390;
-export const MAP_H = 1400;
+const MAP_W = 390;
+const MAP_H = 1400;
 const MAP_POINTS: [number, number][] = [
   [195, 1330],
   [90, 1200],

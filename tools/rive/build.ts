@@ -3,7 +3,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { RIVE_FILES } from './files/index';
 
-export const RIVE_DIR = path.resolve('public/assets/rive');
+const RIVE_DIR = path.resolve('public/assets/rive');
 
 mkdirSync(RIVE_DIR, { recursive: true });
 for (const spec of RIVE_FILES) {

@@ -36,7 +36,7 @@ export function starField(a: ArtboardBuilder, anim: Anim, count: number, seed: n
   }
 }
 
-export function jetFlame(a: ArtboardBuilder, parent: ReturnType<typeof drawRobot>['body']) {
+function jetFlame(a: ArtboardBuilder, parent: ReturnType<typeof drawRobot>['body']) {
   const g = a.group({ name: 'flame', y: 68 }, parent);
   a.shape(
     { paths: [{ type: 'Triangle', width: 40, height: 56, y: 28, rotation: Math.PI }], fill: C.body },
