@@ -22,6 +22,7 @@ await page.route(`${origin}/assets/**`, (route) => {
 await openRenderPage(page, origin);
 const sheet: { label: string; src: string; w: number; h: number }[] = [];
 for (const f of RIVE_FILES.filter((x) => x.file.includes(filter))) {
+  const [width, height] = f.previewSize ?? [300, 300];
   for (const anim of f.animations) {
     for (const t of f.previewTimes ?? [0, 0.5, 1, 2]) {
       const r = await renderFrame(page, {
@@ -29,15 +30,13 @@ for (const f of RIVE_FILES.filter((x) => x.file.includes(filter))) {
         artboard: f.artboard,
         animation: anim,
         seconds: t,
-        width: f.previewSize?.[0] ?? 300,
-        height: f.previewSize?.[1] ?? 300,
+        width,
+        height,
       });
       const name = `${f.file.replace(/[^a-zA-Z0-9_]+/g, '_')}-${anim.replace(/[^a-zA-Z0-9]+/g, '_')}-${t}.png`;
       writeFileSync(path.join(outDir, name), Buffer.from(r.dataUrl.split(',')[1]!, 'base64'));
       console.log(name, 'inked', r.inked.toFixed(2), 'detail', r.detail.toFixed(2));
-      const w = f.previewSize?.[0] ?? 300;
-      const h = f.previewSize?.[1] ?? 300;
-      sheet.push({ label: `${f.file} ${anim} ${t}s`, src: r.dataUrl, w: w / 2, h: h / 2 });
+      sheet.push({ label: `${f.file} ${anim} ${t}s`, src: r.dataUrl, w: width / 2, h: height / 2 });
     }
   }
 }
