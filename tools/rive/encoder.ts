@@ -354,13 +354,17 @@ export type VertexSpec =
   | [x: number, y: number, radius: number]
   | { x: number; y: number; angle: number; length: number };
 
-export interface ShapeSpec {
+/** Where a node sits in its parent. */
+export interface Placement {
   name?: string;
   x?: number;
   y?: number;
   rotation?: number;
   scale?: number;
   opacity?: number;
+}
+
+export interface ShapeSpec extends Placement {
   paths: PathSpec[];
   fill?: Paint;
   stroke?: StrokeOptions;
@@ -399,6 +403,17 @@ function checkParent(type: string, parentType: string) {
 const CAPS = { butt: 0, round: 1, square: 2 };
 const JOINS = { miter: 0, round: 1, bevel: 2 };
 const LOOPS = { oneShot: 0, loop: 1, pingPong: 2 };
+
+/** A node's own properties for a placement, with one scale for both axes. */
+const placed = (p: Placement) => ({
+  name: p.name,
+  x: p.x,
+  y: p.y,
+  rotation: p.rotation,
+  scaleX: p.scale,
+  scaleY: p.scale,
+  opacity: p.opacity,
+});
 
 function withoutUndefined(props: Record<string, Value | undefined>): Record<string, Value> {
   return Object.fromEntries(Object.entries(props).filter(([, v]) => v !== undefined)) as Record<
@@ -442,30 +457,8 @@ export class ArtboardBuilder {
     return comp;
   }
 
-  group(
-    props: {
-      name?: string;
-      x?: number;
-      y?: number;
-      rotation?: number;
-      scale?: number;
-      opacity?: number;
-    } = {},
-    parent: Comp = this.root,
-  ): Comp {
-    return this.add(
-      'Node',
-      {
-        name: props.name,
-        x: props.x,
-        y: props.y,
-        rotation: props.rotation,
-        scaleX: props.scale,
-        scaleY: props.scale,
-        opacity: props.opacity,
-      },
-      parent,
-    );
+  group(props: Placement = {}, parent: Comp = this.root): Comp {
+    return this.add('Node', placed(props), parent);
   }
 
   private paint(paint: Paint, parent: Comp): Comp | undefined {
@@ -478,19 +471,7 @@ export class ArtboardBuilder {
   }
 
   shape(spec: ShapeSpec, parent: Comp = this.root): ShapeParts {
-    const shape = this.add(
-      'Shape',
-      {
-        name: spec.name,
-        x: spec.x,
-        y: spec.y,
-        rotation: spec.rotation,
-        scaleX: spec.scale,
-        scaleY: spec.scale,
-        opacity: spec.opacity,
-      },
-      parent,
-    );
+    const shape = this.add('Shape', placed(spec), parent);
     const paths = spec.paths.map((p) => this.path(p, shape));
     const parts: ShapeParts = { shape, paths };
     if (spec.fill !== undefined) {
