@@ -3,6 +3,8 @@ import { ArtboardBuilder, buildFile } from '../encoder';
 import { blinkKeys, C, drawRobot, wave } from '../robot';
 
 const D = 180;
+/** Where the lines sit on the clipboard. */
+const ROWS = [-14, 4, 22];
 
 export function robotWriting(): Uint8Array {
   const a = new ArtboardBuilder('Robot', 300, 300);
@@ -12,7 +14,7 @@ export function robotWriting(): Uint8Array {
   a.shape({ paths: [{ type: 'Rectangle', width: 96, height: 80, radius: 8 }], fill: C.panelLight }, board);
   a.shape({ paths: [{ type: 'Rectangle', width: 84, height: 68, radius: 4, y: 4 }], fill: C.white }, board);
   a.shape({ paths: [{ type: 'Rectangle', width: 34, height: 10, radius: 4, y: -38 }], fill: C.grey }, board);
-  const lines = [-14, 4, 22].map((y, i) => {
+  const lines = ROWS.map((y, i) => {
     const line = a.shape(
       {
         name: `line ${i}`,
@@ -56,10 +58,9 @@ export function robotWriting(): Uint8Array {
   w.key(r.armR, 'rotation', wave(D, -0.45, -0.6, 6));
   w.key(r.antennaBall, 'colorValue', wave(D, C.maize, C.green, 3));
   // The pencil runs along each line in turn, then lifts back to the start.
-  const rows = [-14, 4, 22];
   const px: [number, number, 'linear' | undefined][] = [];
   const py: [number, number, 'linear' | undefined][] = [];
-  rows.forEach((y, i) => {
+  ROWS.forEach((y, i) => {
     const s = i * 50;
     px.push([s, 118, 'linear'], [s + 40, i === 2 ? 160 : 182, undefined]);
     py.push([s, 206 + y + 14, 'linear'], [s + 40, 206 + y + 14, undefined]);
