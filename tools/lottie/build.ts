@@ -10,13 +10,14 @@ function loading() {
   const colors = [C.body, C.maize, C.eye];
   const layers = colors.map((color, i) => {
     const s = i * 12;
+    const x = 50 + (i - 1) * 28;
     return layer(`dot ${i}`, i + 1, op, [group([ellipse([22, 22]), fill(color)])], {
       position: [
-        [0, [50 + (i - 1) * 28, 58]],
-        [s, [50 + (i - 1) * 28, 58]],
-        [s + 14, [50 + (i - 1) * 28, 36]],
-        [s + 28, [50 + (i - 1) * 28, 58]],
-        [op, [50 + (i - 1) * 28, 58]],
+        [0, [x, 58]],
+        [s, [x, 58]],
+        [s + 14, [x, 36]],
+        [s + 28, [x, 58]],
+        [op, [x, 58]],
       ],
       scale: [
         [0, [100, 100]],
