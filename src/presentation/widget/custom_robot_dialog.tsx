@@ -6,6 +6,7 @@ import { ColorManager } from '../resources/color_manager';
 import { h, sp, w } from '../resources/sizes';
 import { css, getMediumDINNextStyle, getMediumMPLUSRounded1CStyle } from '../resources/styles_manager';
 import { CustomDialogButton } from './custom_dialog_button';
+import '../common/state_rendrer/state_renderer.css';
 import './dialogs.css';
 
 /** The width of the app's dialogs: the screen less the usual side insets. */
@@ -23,7 +24,7 @@ export function customRobotDialog(
   handle = navigator.openDialog(
     () => (
       <div
-        className="robot-dialog"
+        className="popup-frame robot-dialog"
         style={{ width: dialogWidth(), padding: `${h(4)}px ${w(4)}px`, marginTop: w(1) }}
       >
         {robotBoard !== undefined && robotBoard !== null && (
