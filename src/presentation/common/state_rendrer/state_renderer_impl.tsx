@@ -9,6 +9,7 @@ import type { AppNavigator, DialogHandle, NavigatorEntry } from '../../../platfo
 import { NavigatorContext, RouteEntryContext } from '../../../platform/navigation/navigator_context';
 import { ContentState, EmptyState, ErrorState, FlowState, LoadingState, SuccessState } from './flow_state';
 import { StateRenderer, StateRendererType } from './state_renderer';
+import { isPopupType } from './state_renderer_type';
 
 export { ContentState, EmptyState, ErrorState, FlowState, LoadingState, SuccessState } from './flow_state';
 
@@ -136,13 +137,7 @@ export function FlowStateView({ state, contentView, retryAction }: FlowStateView
     <StateRenderer rendererType={state.rendererType} message={state.message} retryAction={retryAction} />
   );
   if (kind === LoadingState || kind === ErrorState || kind === SuccessState) {
-    return state.rendererType === StateRendererType.popupLoadingState ||
-      state.rendererType === StateRendererType.popupErrorState ||
-      state.rendererType === StateRendererType.popupSuccessState ? (
-      <>{contentView}</>
-    ) : (
-      fullScreen
-    );
+    return isPopupType(state.rendererType) ? <>{contentView}</> : fullScreen;
   }
   if (kind === EmptyState) {
     return (
