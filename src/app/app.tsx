@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useMemo, useState, type CSSProperties, type
 import { instance } from './service_locator';
 import { AppPreferencesToken } from './di';
 import { setLocale, useLocale } from './localization';
+import { isRtl } from './app_locale';
 import { AppNavigator } from '../platform/navigation/navigator';
 import { NavigatorHost } from '../platform/navigation/navigator_host';
 import { RouteGenerator, Routes } from '../presentation/resources/routes_manager';
@@ -46,12 +47,7 @@ function MyAppRoot(): ReactElement {
   const theme = useMemo(() => getApplicationTheme(), []);
   const style = themeCssVariables(theme) as CSSProperties;
   return (
-    <div
-      className="app-frame"
-      style={style}
-      dir={locale.languageCode === 'ar' ? 'rtl' : 'ltr'}
-      lang={locale.languageCode}
-    >
+    <div className="app-frame" style={style} dir={isRtl(locale) ? 'rtl' : 'ltr'} lang={locale.languageCode}>
       <NavigatorHost navigator={navigator} />
     </div>
   );

@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { mdiLogout } from '@mdi/js';
 import { initLocalization, setLocale, tr, useLocale } from '../../../app/localization';
-import { ARABIC_LOCALE, ENGLISH_LOCALE } from '../../../app/app_locale';
+import { ARABIC_LOCALE, ENGLISH_LOCALE, isRtl } from '../../../app/app_locale';
 import { KeyValueStore, MemoryBackend } from '../../../platform/key_value_store';
 import { AppNavigator } from '../../../platform/navigation/navigator';
 import { NavigatorHost } from '../../../platform/navigation/navigator_host';
@@ -251,7 +251,7 @@ const colors = {
 function Frame({ navigator }: { navigator: AppNavigator }) {
   const locale = useLocale();
   return (
-    <div className="app-frame" dir={locale.languageCode === 'ar' ? 'rtl' : 'ltr'} lang={locale.languageCode}>
+    <div className="app-frame" dir={isRtl(locale) ? 'rtl' : 'ltr'} lang={locale.languageCode}>
       <NavigatorHost navigator={navigator} />
     </div>
   );
