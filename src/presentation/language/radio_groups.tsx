@@ -36,17 +36,16 @@ export function RadioGroups() {
   ]);
   const [selected, setSelected] = useState(getSelectedLanguageCode);
 
-  const choose = (index: number, entry: LanguageSetup) => {
-    const code = index === 0 ? 'ar' : 'en';
-    setSelectedLanguageCode(code);
-    setSelected(code);
+  const choose = (entry: LanguageSetup) => {
+    setSelectedLanguageCode(entry.code);
+    setSelected(entry.code);
     void appPreferences.customChangeAppLanguage(entry.code);
     RestartWidget.restartApp();
   };
 
   return (
     <ul className="language-list" style={{ gap: `${h(3)}px` }}>
-      {languages.map((entry, index) => {
+      {languages.map((entry) => {
         const accent = entry.code === selected ? ColorManager.lightBlue : ColorManager.secondaryText;
         return (
           <li key={entry.code} lang={entry.code} data-selected={entry.code === selected || undefined}>
@@ -56,7 +55,7 @@ export function RadioGroups() {
               shadowColor={accent}
               flagAsset={entry.flagAsset}
               languageName={entry.label}
-              action={() => choose(index, entry)}
+              action={() => choose(entry)}
             />
           </li>
         );
