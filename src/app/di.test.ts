@@ -21,7 +21,7 @@ import {
 import * as modules from './modules/feature_modules';
 import { instance, type Token } from './service_locator';
 import { KeyValueStore, MemoryBackend } from '../platform/key_value_store';
-import { startTestServer, type TestServer } from '../data/network/test_http_server.mjs';
+import { startTestServer, type TestServer } from '../test_support/network/test_http_server.mjs';
 
 let server: TestServer;
 beforeAll(async () => {

@@ -19,7 +19,7 @@ import {
 import { AppNavigator } from '../platform/navigation/navigator';
 import { setLocale, tr } from './localization';
 import { ARABIC_LOCALE, ENGLISH_LOCALE } from './app_locale';
-import { startTestLocale } from '../presentation/base/testing';
+import { startTestLocale } from '../test_support/screen';
 
 const mocks = vi.hoisted(() => ({
   writeFile: vi.fn(() => Promise.resolve({ uri: 'file:///data/image.png' })),

@@ -12,7 +12,7 @@ import {
 } from './upgrade_app';
 import { AppNavigator } from '../platform/navigation/navigator';
 import { NavigatorHost } from '../platform/navigation/navigator_host';
-import { settle, startTestLocale } from '../presentation/base/testing';
+import { settle, startTestLocale } from '../test_support/screen';
 
 beforeAll(() => startTestLocale('en'));
 afterEach(() => vi.restoreAllMocks());

@@ -33,7 +33,7 @@ import {
   userTypesReply as userTypes,
   childrenReply as children,
   forgetPasswordReply as forget,
-} from '../testing/reply_fixtures';
+} from '../../test_support/replies/reply_fixtures';
 
 describe('sign-in mapping', () => {
   const map = (body: unknown) => LoginResponseMapper.toDomain(readLoginResponse(body));

@@ -4,9 +4,9 @@
 // repository turns into a failure, and a model that maps holds a value in every field it promises.
 import { ReplyFormatError } from '../responses/json_rules';
 import { RequiredValueMissing } from './required';
-import { JsonFuzz, keysOf } from '../testing/json_fuzz';
-import { appReplyCatalog } from '../testing/app_reply_catalog';
-import type { ReplyEntry } from '../testing/reply_entry';
+import { JsonFuzz, keysOf } from '../../test_support/replies/json_fuzz';
+import { appReplyCatalog } from '../../test_support/replies/app_reply_catalog';
+import type { ReplyEntry } from '../../test_support/replies/reply_entry';
 
 /** Reads, writes back and maps one body; throws what any of them throws. An array reply maps each record. */
 function run(reply: ReplyEntry, body: unknown): unknown {

@@ -29,7 +29,7 @@ import {
   userGiftsReply as userGifts,
   assignGiftReply as assign,
   userPointsReply as points,
-} from '../testing/reply_fixtures';
+} from '../../test_support/replies/reply_fixtures';
 
 describe('plans and payment methods', () => {
   it('keeps each plan; prices read as reals', () => {

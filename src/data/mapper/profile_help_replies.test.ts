@@ -11,7 +11,7 @@ import {
   profileReply as profile,
   editProfileReply as edit,
   helpSupportReply as help,
-} from '../testing/reply_fixtures';
+} from '../../test_support/replies/reply_fixtures';
 
 describe('profile mapping', () => {
   const map = (body: unknown) => ProfileResponseMapper.toDomain(readProfileResponse(body));

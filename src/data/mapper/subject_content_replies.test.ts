@@ -23,7 +23,7 @@ import {
   unitFilesReply as unitFiles,
   subCourseReply as subCourse,
   lecturePartsReply as lecture,
-} from '../testing/reply_fixtures';
+} from '../../test_support/replies/reply_fixtures';
 
 describe('subjects mapping', () => {
   const map = (body: unknown) => StudentSubjectsMapper.toDomain(readStudentSubjectsResponse(body));

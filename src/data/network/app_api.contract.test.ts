@@ -4,16 +4,21 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppPreferences } from '../../app/app_prefs';
 import { KeyValueStore, MemoryBackend } from '../../platform/key_value_store';
-import { createStubServer, type StubServer } from './api_stub_server.mjs';
+import { createStubServer, type StubServer } from '../../test_support/network/api_stub_server.mjs';
 import { AppServiceClient } from './app_api';
-import { DEFAULT_IDS, sampleCalls, type SampleCall, type SampleIds } from './app_api_test_calls';
+import {
+  DEFAULT_IDS,
+  sampleCalls,
+  type SampleCall,
+  type SampleIds,
+} from '../../test_support/network/app_api_test_calls';
 import { HttpClientFactory } from './http_client_factory';
 import {
   startTestServer,
   type RecordedRequest,
   type ReplySpec,
   type TestServer,
-} from './test_http_server.mjs';
+} from '../../test_support/network/test_http_server.mjs';
 
 const STUDENT_ID = 101;
 

@@ -4,8 +4,12 @@ import { ReplyFormatError } from '../responses/json_rules';
 import { RemoteDataSourceImpl } from '../data_source/remote_data_source';
 import { AppServiceClient, InvalidPathArgument } from './app_api';
 import { HttpClient, HttpClientError, HttpErrorKind } from './http_client';
-import { SAMPLE_CALLS, SAMPLE_HEADERS } from './app_api_test_calls';
-import { startTestServer, type ReplySpec, type TestServer } from './test_http_server.mjs';
+import { SAMPLE_CALLS, SAMPLE_HEADERS } from '../../test_support/network/app_api_test_calls';
+import {
+  startTestServer,
+  type ReplySpec,
+  type TestServer,
+} from '../../test_support/network/test_http_server.mjs';
 
 let server: TestServer;
 let next: ReplySpec | ((path: string) => ReplySpec);

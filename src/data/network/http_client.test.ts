@@ -7,7 +7,11 @@ import { ErrorHandler } from './error_handler';
 import { Failure } from './failure';
 import { HttpClient, HttpClientError, HttpErrorKind, isJsonContentType, reasonPhrase } from './http_client';
 import { HttpClientFactory } from './http_client_factory';
-import { startTestServer, type ReplySpec, type TestServer } from './test_http_server.mjs';
+import {
+  startTestServer,
+  type ReplySpec,
+  type TestServer,
+} from '../../test_support/network/test_http_server.mjs';
 
 let server: TestServer | null = null;
 afterEach(async () => {

@@ -2,7 +2,11 @@
 // Every repository operation through the real client and data source, against a local HTTP server that
 // answers each call with the reply the case gives.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestServer, type ReplySpec, type TestServer } from '../network/test_http_server.mjs';
+import {
+  startTestServer,
+  type ReplySpec,
+  type TestServer,
+} from '../../test_support/network/test_http_server.mjs';
 import { HttpClient } from '../network/http_client';
 import { AppServiceClient } from '../network/app_api';
 import { RemoteDataSourceImpl } from '../data_source/remote_data_source';

@@ -1,9 +1,9 @@
 // @vitest-environment node
 // Property test: random and mutated replies never make a reader or a mapper throw anything but the two errors
 // the repository turns into its "DEFAULT" failure, and whatever maps holds no null and shares no list.
-import { JsonFuzz, keysOf, type Json } from '../testing/json_fuzz';
-import { examReplyCatalog } from '../testing/exam_reply_catalog';
-import { examDetailsReply } from '../testing/exam_reply_fixtures';
+import { JsonFuzz, keysOf, type Json } from '../../test_support/replies/json_fuzz';
+import { examReplyCatalog } from '../../test_support/replies/exam_reply_catalog';
+import { examDetailsReply } from '../../test_support/replies/exam_reply_fixtures';
 import { ReplyFormatError } from './json_rules';
 import { RequiredValueMissing } from '../mapper/required';
 

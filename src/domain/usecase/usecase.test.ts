@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The use cases that shape their input before the repository sees it, checked on the wire.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../../data/network/test_http_server.mjs';
+import { startTestServer, type TestServer } from '../../test_support/network/test_http_server.mjs';
 import { HttpClient } from '../../data/network/http_client';
 import { AppServiceClient } from '../../data/network/app_api';
 import { RemoteDataSourceImpl } from '../../data/data_source/remote_data_source';

@@ -6,7 +6,7 @@ import { ARABIC_LOCALE, ENGLISH_LOCALE } from '../../app/app_locale';
 import { ColorManager } from '../resources/color_manager';
 import { h, sp, w } from '../resources/sizes';
 import { getBoldSegoeStyle } from '../resources/styles_manager';
-import { startTestLocale } from '../base/testing';
+import { startTestLocale } from '../../test_support/screen';
 import { CustomButtonWidget } from './custom_button';
 import { ThreeDCustomButtonWidget } from './three_d_button';
 import { HaveAccountCustomButtonWidget } from './have_account_button';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setLocale } from '../../app/localization';
 import { ARABIC_LOCALE, ENGLISH_LOCALE } from '../../app/app_locale';
-import { renderWithNavigator, settle, startTestLocale } from '../base/testing';
+import { renderWithNavigator, settle, startTestLocale } from '../../test_support/screen';
 import { CustomAuthFormFiled, FormController, FormScope, TextEditingController } from './custom_text_field';
 import { customRobotDialog } from './custom_robot_dialog';
 import { customEditProfilePopup } from './custom_pop_edit_profile';

@@ -1,14 +1,18 @@
 // @vitest-environment node
 import { ReplyFormatError } from '../../responses/json_rules';
 import { mapResponseToJson, readMapResponse } from '../../responses/map/map_response';
-import { keyOrders, nullElementMutations, wrongTypeMutations } from '../../testing/wrong_types';
+import {
+  keyOrders,
+  nullElementMutations,
+  wrongTypeMutations,
+} from '../../../test_support/replies/wrong_types';
 import { RequiredValueMissing } from '../required';
 import { MapResponseMapper } from './map_mapper';
 import {
   CollectedExamLessonModel,
   REVIEW_LABEL,
 } from '../../../domain/model/map_model/collected_lesson_exam';
-import { mapReply as fullMap } from '../../testing/reply_fixtures';
+import { mapReply as fullMap } from '../../../test_support/replies/reply_fixtures';
 
 // Every key of every record, in table order, with values that differ from each other so a swap shows.
 describe('level map reply', () => {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Subject } from 'rxjs';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { useStream } from '../../base/use_stream';
-import { renderWithNavigator, settle, startTestLocale } from '../../base/testing';
+import { renderWithNavigator, settle, startTestLocale } from '../../../test_support/screen';
 import {
   ContentState,
   EmptyState,

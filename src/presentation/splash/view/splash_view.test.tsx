@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
-import { renderWithNavigator, startTestLocale } from '../../base/testing';
+import { renderWithNavigator, startTestLocale } from '../../../test_support/screen';
 import SplashView, { SplashTimeline } from './splash_view';
 import { instance } from '../../../app/service_locator';
 import { AppPreferencesToken, KeyValueStoreToken } from '../../../app/modules/app_tokens';

@@ -3,33 +3,45 @@
 // the same list.
 import { entry, listEntry, type ReplyEntry } from './reply_entry';
 import * as fixtures from './reply_fixtures';
-import { mapResponseToJson, readMapResponse } from '../responses/map/map_response';
-import { MapResponseMapper } from '../mapper/map_mapper/map_mapper';
+import { mapResponseToJson, readMapResponse } from '../../data/responses/map/map_response';
+import { MapResponseMapper } from '../../data/mapper/map_mapper/map_mapper';
 import {
   readStudentSubjectsResponse,
   studentSubjectsResponseToJson,
-} from '../responses/subjects_of_year/subjects_of_year';
-import { StudentSubjectsMapper } from '../mapper/subjects_of_year/student_subjects_mapper';
-import { readSubjectUnitResponses, subjectUnitResponseToJson } from '../responses/course/subject_response';
-import { SubjectResponseMapper } from '../mapper/courses/courses_mapper';
+} from '../../data/responses/subjects_of_year/subjects_of_year';
+import { StudentSubjectsMapper } from '../../data/mapper/subjects_of_year/student_subjects_mapper';
+import {
+  readSubjectUnitResponses,
+  subjectUnitResponseToJson,
+} from '../../data/responses/course/subject_response';
+import { SubjectResponseMapper } from '../../data/mapper/courses/courses_mapper';
 import {
   readSearchedUnitResponses,
   searchedUnitResponseToJson,
-} from '../responses/searched_units/searched_unit_response';
-import { SearchedUnitMapper } from '../mapper/searched_units/searched_units_mapper';
-import { readUnitDataResponse, unitDataResponseToJson } from '../responses/unit_data/unit_data_response';
-import { UnitDataMapper } from '../mapper/unit_data/unit_data_mapper';
-import { readUnitFileResponse, unitFileResponseToJson } from '../responses/unit_files/unit_files_response';
-import { UnitFileMapper } from '../mapper/unit_files/unit_files_mapper';
-import { readSubCourseResponse, subCourseResponseToJson } from '../responses/sub_course/sub_course_response';
-import { UnitDataMapper as SubCourseMapper } from '../mapper/sub_course/sub_course_mapper';
+} from '../../data/responses/searched_units/searched_unit_response';
+import { SearchedUnitMapper } from '../../data/mapper/searched_units/searched_units_mapper';
+import {
+  readUnitDataResponse,
+  unitDataResponseToJson,
+} from '../../data/responses/unit_data/unit_data_response';
+import { UnitDataMapper } from '../../data/mapper/unit_data/unit_data_mapper';
+import {
+  readUnitFileResponse,
+  unitFileResponseToJson,
+} from '../../data/responses/unit_files/unit_files_response';
+import { UnitFileMapper } from '../../data/mapper/unit_files/unit_files_mapper';
+import {
+  readSubCourseResponse,
+  subCourseResponseToJson,
+} from '../../data/responses/sub_course/sub_course_response';
+import { UnitDataMapper as SubCourseMapper } from '../../data/mapper/sub_course/sub_course_mapper';
 import {
   lecturePartsResponseToJson,
   readLecturePartsResponse,
-} from '../responses/lecture_parts/lecture_parts_response';
-import { LecturePartsMapper } from '../mapper/lecture_parts/lecture_parts_mapper';
-import { loginResponseToJson, readLoginResponse } from '../responses/login/login_response';
-import { LoginResponseMapper } from '../mapper/login/login_mapper';
+} from '../../data/responses/lecture_parts/lecture_parts_response';
+import { LecturePartsMapper } from '../../data/mapper/lecture_parts/lecture_parts_mapper';
+import { loginResponseToJson, readLoginResponse } from '../../data/responses/login/login_response';
+import { LoginResponseMapper } from '../../data/mapper/login/login_mapper';
 import {
   allEduYearsResponseToJson,
   allStagesResponseToJson,
@@ -39,78 +51,87 @@ import {
   readCheckEmailAndPhoneResponse,
   readRegisterResponse,
   registerResponseToJson,
-} from '../responses/register/register_response';
+} from '../../data/responses/register/register_response';
 import {
   AllEduYearsMapper,
   AllStagesMapper,
   CheckEmailAndPhoneMapper,
   RegisterMapper,
-} from '../mapper/register/register_mapper';
-import { genderResponseToJson, readGenderResponses } from '../responses/gender/gender_response';
-import { GenderResponseMapper } from '../mapper/gender/gender_mapper';
-import { readUserTypeResponses, userTypeResponseToJson } from '../responses/user_types/user_type_response';
-import { UserTypeResponseMapper } from '../mapper/user_type/user_type_mapper';
-import { childrenResponseToJson, readChildrenResponses } from '../responses/children/children_response';
-import { ChildrenResponseMapper } from '../mapper/children/children_mapper';
+} from '../../data/mapper/register/register_mapper';
+import { genderResponseToJson, readGenderResponses } from '../../data/responses/gender/gender_response';
+import { GenderResponseMapper } from '../../data/mapper/gender/gender_mapper';
+import {
+  readUserTypeResponses,
+  userTypeResponseToJson,
+} from '../../data/responses/user_types/user_type_response';
+import { UserTypeResponseMapper } from '../../data/mapper/user_type/user_type_mapper';
+import {
+  childrenResponseToJson,
+  readChildrenResponses,
+} from '../../data/responses/children/children_response';
+import { ChildrenResponseMapper } from '../../data/mapper/children/children_mapper';
 import {
   forgetEmailResponseToJson,
   readForgetEmailResponse,
-} from '../responses/forget_password/forget_password_response';
-import { ForgetPasswordMapper } from '../mapper/forget_password/forget_password_mapper';
+} from '../../data/responses/forget_password/forget_password_response';
+import { ForgetPasswordMapper } from '../../data/mapper/forget_password/forget_password_mapper';
 import {
   editProfileResponseToJson,
   profileResponseToJson,
   readEditProfileResponse,
   readProfileResponse,
-} from '../responses/profile/profile_response';
-import { ProfileResponseMapper } from '../mapper/profile/profile_mapper';
-import { EditProfileResponseMapper } from '../mapper/edit_profile/edit_profile';
+} from '../../data/responses/profile/profile_response';
+import { ProfileResponseMapper } from '../../data/mapper/profile/profile_mapper';
+import { EditProfileResponseMapper } from '../../data/mapper/edit_profile/edit_profile';
 import {
   helpSupportResponseToJson,
   readHelpSupportResponse,
-} from '../responses/help_support/help_support_response';
-import { HelpSupportMapper } from '../mapper/help_support/help_support_mapper';
+} from '../../data/responses/help_support/help_support_response';
+import { HelpSupportMapper } from '../../data/mapper/help_support/help_support_mapper';
 import {
   chargeAmountResponseToJson,
   plansResponseToJson,
   readChargeAmountResponse,
   readPlansResponse,
-} from '../responses/payment/plans_response';
-import { PlansMapper } from '../mapper/payment_mapper/plans_mapper';
-import { ChargeAmountMapper } from '../mapper/payment_mapper/charge_amount_mapper';
+} from '../../data/responses/payment/plans_response';
+import { PlansMapper } from '../../data/mapper/payment_mapper/plans_mapper';
+import { ChargeAmountMapper } from '../../data/mapper/payment_mapper/charge_amount_mapper';
 import {
   allPaymentMethodsResponseToJson,
   readAllPaymentMethodsResponse,
-} from '../responses/payment/all_pament_methods_response';
+} from '../../data/responses/payment/all_pament_methods_response';
 import {
   readWalletPaymentResponse,
   walletPaymentResponseToJson,
-} from '../responses/payment/wallet_payment_response';
+} from '../../data/responses/payment/wallet_payment_response';
 import {
   AllPaymentMethodsMapper,
   WalletPaymentResponseMapper,
-} from '../mapper/payment_mapper/payment_mapper';
+} from '../../data/mapper/payment_mapper/payment_mapper';
 import {
   checkBalanceResponseToJson,
   readCheckBalanceResponse,
-} from '../responses/check_balance/check_balance_response';
-import { CheckBalanceMapper } from '../mapper/check_balance_mapper/check_balance_mapper';
-import { allGiftsResponseToJson, readAllGiftsResponse } from '../responses/gift_gallery/all_gifts_response';
-import { AllGiftsMapper } from '../mapper/gift_gallery/all_gifts_mapper';
+} from '../../data/responses/check_balance/check_balance_response';
+import { CheckBalanceMapper } from '../../data/mapper/check_balance_mapper/check_balance_mapper';
+import {
+  allGiftsResponseToJson,
+  readAllGiftsResponse,
+} from '../../data/responses/gift_gallery/all_gifts_response';
+import { AllGiftsMapper } from '../../data/mapper/gift_gallery/all_gifts_mapper';
 import {
   giftByUserIdResponseToJson,
   readGiftByUserIdResponses,
-} from '../responses/gift_gallery/gift_by_user_id_response';
+} from '../../data/responses/gift_gallery/gift_by_user_id_response';
 import {
   assignGiftResponseToJson,
   readAssignGiftResponse,
-} from '../responses/gift_gallery/buy_gift_response';
-import { AssignGiftMapper, GiftByUserIdMapper } from '../mapper/gift_gallery/gift_by_user_id';
+} from '../../data/responses/gift_gallery/buy_gift_response';
+import { AssignGiftMapper, GiftByUserIdMapper } from '../../data/mapper/gift_gallery/gift_by_user_id';
 import {
   readUserPointsResponse,
   userPointsResponseToJson,
-} from '../responses/user_points/user_points_response';
-import { RegisterMapper as UserPointsMapper } from '../mapper/user_points/user_points_mapper';
+} from '../../data/responses/user_points/user_points_response';
+import { RegisterMapper as UserPointsMapper } from '../../data/mapper/user_points/user_points_mapper';
 
 export const appReplyCatalog: readonly ReplyEntry[] = [
   entry('level map', readMapResponse, mapResponseToJson, MapResponseMapper.toDomain, fixtures.mapReply),

@@ -1,5 +1,5 @@
 // The reading rules every reply record follows, as one reusable block of tests per reply.
-import { ReplyFormatError } from '../responses/json_rules';
+import { ReplyFormatError } from '../../data/responses/json_rules';
 import { keyOrders, nullElementMutations, wrongTypeMutations } from './wrong_types';
 
 export interface ReplyCase {

@@ -7,60 +7,69 @@ import {
   examFromTemplateResponseToJson,
   readExamDetailsResponse,
   readExamFromTemplateResponse,
-} from '../responses/exam/exam_details_response';
-import { examResultResponseToJson, readExamResultResponse } from '../responses/exam/exam_result_response';
-import { readSubmitExamResponse, submitExamResponseToJson } from '../responses/exam/submit_exam_response';
+} from '../../data/responses/exam/exam_details_response';
+import {
+  examResultResponseToJson,
+  readExamResultResponse,
+} from '../../data/responses/exam/exam_result_response';
+import {
+  readSubmitExamResponse,
+  submitExamResponseToJson,
+} from '../../data/responses/exam/submit_exam_response';
 import {
   readSubmitSingleQuestionResponse,
   readSubmitSingleTrueAndFalseQuestionResponse,
   submitSingleQuestionResponseToJson,
   submitSingleTrueAndFalseQuestionResponseToJson,
-} from '../responses/exam/submit_single_question_response';
+} from '../../data/responses/exam/submit_single_question_response';
 import {
   readSubmitSingleMatchingQuestionHistoryResponse,
   readSubmitSingleMatchingQuestionResponse,
   submitSingleMatchingQuestionHistoryResponseToJson,
   submitSingleMatchingQuestionResponseToJson,
-} from '../responses/exam/submit_single_matching_question_res';
+} from '../../data/responses/exam/submit_single_matching_question_res';
 import {
   currentOrderResponseToJson,
   readCurrentOrderResponse,
-} from '../responses/exam/current_order_response';
+} from '../../data/responses/exam/current_order_response';
 import {
   readSingleQuestionResponse,
   singleQuestionResponseToJson,
-} from '../responses/question/single_question_response';
+} from '../../data/responses/question/single_question_response';
 import {
   readSingleQuestionHistoryResponse,
   singleQuestionHistoryResponseToJson,
-} from '../responses/question/single_question_history_response';
+} from '../../data/responses/question/single_question_history_response';
 import {
   readSubjectsProgressResponse,
   subjectsProgressResponseToJson,
-} from '../responses/subject_progress/subjects_progress';
+} from '../../data/responses/subject_progress/subjects_progress';
 import {
   readSubjectProgressIdResponse,
   subjectProgressIdResponseToJson,
-} from '../responses/subject_progress/subject_progress_details';
+} from '../../data/responses/subject_progress/subject_progress_details';
 import {
   readStudentRankResponse,
   studentRankResponseToJson,
-} from '../responses/student_rank/student_rank_response';
-import { ExamDetailsMapper, GenerateExamFromTemplateMapper } from '../mapper/exam/exam_details_mapper';
-import { ExamResultResponseMapper } from '../mapper/exam/exam_result';
-import { SubmitExamResponseMapper } from '../mapper/exam/submit_exam';
+} from '../../data/responses/student_rank/student_rank_response';
+import {
+  ExamDetailsMapper,
+  GenerateExamFromTemplateMapper,
+} from '../../data/mapper/exam/exam_details_mapper';
+import { ExamResultResponseMapper } from '../../data/mapper/exam/exam_result';
+import { SubmitExamResponseMapper } from '../../data/mapper/exam/submit_exam';
 import {
   SubmitSingleMatchingQuestionHistoryResponseMapper,
   SubmitSingleMatchingQuestionResponseMapper,
   SubmitSingleQuestionResponseMapper,
   SubmitSingleTrueAndFalseQuestionResponseMapper,
-} from '../mapper/exam/submit_single_question';
-import { CurrentOrderResponseMapper } from '../mapper/exam/current_oder_mapper';
-import { SingleQuestionMapper } from '../mapper/question/single_question_mapper';
-import { SingleQuestionHistoryMapper } from '../mapper/question/single_question_history_mapper';
-import { SubjectsProgressMapper } from '../mapper/subject_progress/subjects_progress_mapper';
-import { SubjectProgressIdMapper } from '../mapper/subject_progress/subject_progress_details_mapper';
-import { StudentRankMapper } from '../mapper/student_rank/student_rank_mapper';
+} from '../../data/mapper/exam/submit_single_question';
+import { CurrentOrderResponseMapper } from '../../data/mapper/exam/current_oder_mapper';
+import { SingleQuestionMapper } from '../../data/mapper/question/single_question_mapper';
+import { SingleQuestionHistoryMapper } from '../../data/mapper/question/single_question_history_mapper';
+import { SubjectsProgressMapper } from '../../data/mapper/subject_progress/subjects_progress_mapper';
+import { SubjectProgressIdMapper } from '../../data/mapper/subject_progress/subject_progress_details_mapper';
+import { StudentRankMapper } from '../../data/mapper/student_rank/student_rank_mapper';
 
 export const examReplyCatalog: readonly ReplyEntry[] = [
   entry(

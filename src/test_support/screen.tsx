@@ -3,10 +3,10 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { act, render, type RenderResult } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
-import { initLocalization } from '../../app/localization';
-import { KeyValueStore, MemoryBackend } from '../../platform/key_value_store';
-import { AppNavigator } from '../../platform/navigation/navigator';
-import { NavigatorHost } from '../../platform/navigation/navigator_host';
+import { initLocalization } from '../app/localization';
+import { KeyValueStore, MemoryBackend } from '../platform/key_value_store';
+import { AppNavigator } from '../platform/navigation/navigator';
+import { NavigatorHost } from '../platform/navigation/navigator_host';
 
 const translationsLoader = (file: string) =>
   Promise.resolve(JSON.parse(readFileSync(path.resolve('public', file), 'utf8')) as Record<string, string>);

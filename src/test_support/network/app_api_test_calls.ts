@@ -1,6 +1,6 @@
 // Every call of the API client with sample arguments and what it must put on the wire: shared by the
 // client's own tests and the contract test against the stand-in server.
-import type { AppServiceClient } from './app_api';
+import type { AppServiceClient } from '../../data/network/app_api';
 import {
   AssignGiftToUserRequest,
   ChargeAmountRequest,
@@ -23,7 +23,7 @@ import {
   SubmitSingleTureAndFalseQuestionRequest,
   type JsonObject,
   type JsonWritable,
-} from './requests';
+} from '../../data/network/requests';
 
 export const SAMPLE_HEADERS: ReadonlyArray<readonly [string, string]> = [
   ['content-type', 'application/json'],
