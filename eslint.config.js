@@ -16,6 +16,24 @@ export default tseslint.config(
     },
   },
   {
+    // Product code: everything under src/ except tests and their helpers.
+    files: ['src/**/*.{ts,tsx,js,mjs}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test_setup.ts', 'src/test_support/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)test_support(/|$)',
+              message: 'src/test_support/ is for tests only; product code must not import it',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended],
     languageOptions: { ecmaVersion: 2022, sourceType: 'module', globals: { ...globals.node } },
