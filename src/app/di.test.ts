@@ -5,20 +5,22 @@ import {
   AppServiceClientToken,
   HttpClientFactoryToken,
   initAppModule,
+  KeyValueStoreToken,
+  NetworkInfoToken,
+  RepositoryToken,
+  setStoreOpener,
+} from './di';
+import { resetModules } from './modules/reset_modules';
+import * as modules from '../test_support/feature_modules';
+import {
+  getUseCase,
   initHomeModule,
   initLoginModule,
   initProfileModule,
   initRegisterModule,
   initSubjectsProgressModule,
-  KeyValueStoreToken,
-  NetworkInfoToken,
-  RepositoryToken,
-  resetModules,
-  setStoreOpener,
   UseCaseTokens,
-  useCase,
-} from './di';
-import * as modules from './modules/feature_modules';
+} from '../test_support/feature_modules';
 import { instance, type Token } from './service_locator';
 import { KeyValueStore, MemoryBackend } from '../platform/key_value_store';
 import { startTestServer, type TestServer } from '../test_support/network/test_http_server.mjs';
@@ -73,9 +75,9 @@ describe('app-wide services', () => {
   it('throws on a lookup of a type that is not registered, and on a second registration', () => {
     expect(() => instance.get(UseCaseTokens.LoginUseCase)).toThrow(/LoginUseCase is not registered/);
     initLoginModule();
-    expect(() => instance.registerFactory(UseCaseTokens.LoginUseCase, () => useCase('LoginUseCase'))).toThrow(
-      /already registered/,
-    );
+    expect(() =>
+      instance.registerFactory(UseCaseTokens.LoginUseCase, () => getUseCase('LoginUseCase')),
+    ).toThrow(/already registered/);
   });
 });
 
@@ -201,8 +203,8 @@ describe('feature modules', () => {
 
   it('builds a new use case on every lookup, over the one registered repository', () => {
     initLoginModule();
-    const a = useCase('LoginUseCase');
-    const b = useCase('LoginUseCase');
+    const a = getUseCase('LoginUseCase');
+    const b = getUseCase('LoginUseCase');
     expect(a).not.toBe(b);
     expect(Reflect.get(a, 'repository')).toBe(instance.get(RepositoryToken));
     expect(Reflect.get(b, 'repository')).toBe(instance.get(RepositoryToken));

@@ -1,5 +1,6 @@
-// App-wide services, registered once at start-up and again after a new session is saved. Feature modules
-// (./modules/feature_modules) register the use cases and view models of each screen next to these.
+// App-wide services, registered once at start-up and again after a new session is saved
+// (./modules/reset_modules). Feature modules (./modules/*_module.ts) register the use cases and view models
+// of each screen next to these; they load with their screens.
 import { AppPreferences } from './app_prefs';
 import { instance } from './service_locator';
 import { KeyValueStore } from '../platform/key_value_store';
@@ -17,23 +18,8 @@ import {
   RemoteDataSourceToken,
   RepositoryToken,
 } from './modules/app_tokens';
-import {
-  initChildrenModule,
-  initExamModule,
-  initForgetPasswordModule,
-  initGenderModule,
-  initHomeModule,
-  initLectureVideoModule,
-  initLoginModule,
-  initMapModule,
-  initPaymentModule,
-  initRegisterModule,
-  initScoreBoardModule,
-  initSubjectModule,
-} from './modules/feature_modules';
 
 export * from './modules/app_tokens';
-export * from './modules/feature_modules';
 
 let openStore: () => Promise<KeyValueStore> = () => KeyValueStore.openDefault();
 let storePromise: Promise<KeyValueStore> | null = null;
@@ -88,27 +74,4 @@ export function initAppModule(): Promise<void> {
   const mine = ++generation;
   appServicesReady = registerAppServices(mine);
   return appServicesReady;
-}
-
-/**
- * After a new session is saved: forgets every registration and fills the locator again, so the services
- * built from now on use a client with the new token. The feature modules are back at once; the promise
- * settles when the app-wide services are registered again, and callers await it before going on.
- */
-export function resetModules(): Promise<void> {
-  instance.reset();
-  const ready = initAppModule();
-  initLoginModule();
-  initHomeModule();
-  initExamModule();
-  initSubjectModule();
-  initLectureVideoModule();
-  initMapModule();
-  initPaymentModule();
-  initRegisterModule();
-  initForgetPasswordModule();
-  initScoreBoardModule();
-  initChildrenModule();
-  initGenderModule();
-  return ready;
 }

@@ -1,9 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { isValidElement } from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { RouteGenerator, Routes } from './routes_manager';
 import { integerFromText, RouteArgumentError } from './route_arguments';
+import { whenRoutesSettled } from './route_entry';
 import { instance, type Token } from '../../app/service_locator';
-import { UseCaseTokens } from '../../app/modules/feature_modules';
+import { UseCaseTokens } from '../../test_support/feature_modules';
+import { startTestLocale } from '../../test_support/screen';
+import { AppNavigator } from '../../platform/navigation/navigator';
+import { NavigatorHost } from '../../platform/navigation/navigator_host';
 
 function registrations(): string[] {
   const names: string[] = [];
@@ -15,37 +19,55 @@ function registrations(): string[] {
   return names;
 }
 
-/** The screen element the route's page would build. */
-function built(name: string, args?: unknown) {
-  const element = RouteGenerator.getRoute(args === undefined ? { name } : { name, arguments: args }).build();
-  if (!isValidElement<Record<string, unknown>>(element)) throw new Error('no element');
-  return element;
+/** Opens the route and waits for its chunk and modules. */
+async function open(name: string, argument?: unknown) {
+  RouteGenerator.getRoute(argument === undefined ? { name } : { name, arguments: argument });
+  await whenRoutesSettled();
 }
 
+/** The placeholder the route shows: its screen name and the values the route read. */
+async function shown(name: string, argument?: unknown) {
+  const navigator = new AppNavigator(RouteGenerator.getRoute, Routes.notificationRoute);
+  render(<NavigatorHost navigator={navigator} />);
+  await act(async () => {
+    void navigator.pushNamed(name, argument);
+    await whenRoutesSettled();
+  });
+  const page = await screen.findAllByTestId('screen-not-ready');
+  const paragraph = page.at(-1)!.querySelector('[data-screen]')!;
+  const values = paragraph.getAttribute('data-values');
+  return {
+    screen: paragraph.getAttribute('data-screen'),
+    values: values === null ? undefined : JSON.parse(values),
+  };
+}
+
+beforeAll(() => startTestLocale('en'));
 beforeEach(() => instance.reset());
 afterEach(() => {
+  cleanup();
   vi.restoreAllMocks();
   instance.reset();
 });
 
 describe('RouteGenerator.getRoute', () => {
-  it('runs the nine home modules once: opening "/home" again registers nothing', () => {
+  it('runs the nine home modules once: opening "/home" again registers nothing', async () => {
     const names = registrations();
-    RouteGenerator.getRoute({ name: Routes.homeRoute });
+    await open(Routes.homeRoute);
     const first = names.length;
     expect(names).toContain('CoursesUseCase');
     expect(names).toContain('ProfileUseCase');
     expect(names).toContain('ExamDetailsUseCase');
     expect(names).toContain('ChildrenUseCase');
     expect(names).not.toContain('LoginUseCase');
-    RouteGenerator.getRoute({ name: Routes.homeRoute });
+    await open(Routes.homeRoute);
     expect(names).toHaveLength(first);
   });
 
-  it('"/addChildView" after "/home" leaves the stage and year use cases the profile module registered', () => {
-    RouteGenerator.getRoute({ name: Routes.homeRoute });
+  it('"/addChildView" after "/home" leaves the stage and year use cases the profile module registered', async () => {
+    await open(Routes.homeRoute);
     const names = registrations();
-    RouteGenerator.getRoute({ name: Routes.addChildRoute, arguments: 7 });
+    await open(Routes.addChildRoute, 7);
     expect(names).toEqual(['RegisterUseCase', 'CheckMobileEmailUsecase', 'GenderUseCase']);
   });
 
@@ -114,9 +136,9 @@ describe('RouteGenerator.getRoute', () => {
     [Routes.paymentWebViewRoute, { url: 'https://checkout.invalid/' }, []],
     [Routes.planRoute, undefined, ['Payment']],
     [Routes.walletPaymentQrCodeRoute, { image: 'a', code: 'b' }, []],
-  ])('%s runs its modules in order', (name, argument, expected) => {
+  ])('%s runs its modules in order', async (name, argument, expected) => {
     const names = registrations();
-    RouteGenerator.getRoute(argument === undefined ? { name } : { name, arguments: argument });
+    await open(name, argument);
     expect(names.filter((n) => n in marks).map((n) => marks[n])).toEqual(expected);
   });
 
@@ -132,34 +154,38 @@ describe('RouteGenerator.getRoute', () => {
 
   it.each([undefined, { examId: 5, subjectId: 7 }, { examId: '5' }, {}])(
     '"/enterTest" with %j builds the instructions screen, which takes none of it',
-    (argument) => {
-      expect(built(Routes.enterTestRoute, argument).props.screen).toBe('EnterTestView');
+    async (argument) => {
+      expect((await shown(Routes.enterTestRoute, argument)).screen).toBe('EnterTestView');
     },
   );
 
-  it.each([2, '2', ' 2 '])('"/register" with %j builds the sign-up with 2', (argument) => {
-    expect(built(Routes.registerRoute, argument).props.values).toEqual({ userTypeId: 2 });
+  it.each([2, '2', ' 2 '])('"/register" with %j builds the sign-up with 2', async (argument) => {
+    expect((await shown(Routes.registerRoute, argument)).values).toEqual({ userTypeId: 2 });
   });
 
-  it('"/subject" reads its argument before it runs its module', () => {
-    built(Routes.subjectRoute, 'x');
+  it('"/subject" reads its argument before it runs its module', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    await open(Routes.subjectRoute, 'x');
     expect(instance.isRegistered(UseCaseTokens.SubCourseUseCase)).toBe(false);
-    built(Routes.subjectRoute, 3);
+    await open(Routes.subjectRoute, 3);
     expect(instance.isRegistered(UseCaseTokens.SubCourseUseCase)).toBe(true);
   });
 
-  it('"/exam" runs the map module, not the exam module', () => {
-    built(Routes.examRoute, { examId: 1, subjectName: 'x' });
+  it('"/exam" runs the map module, not the exam module', async () => {
+    await open(Routes.examRoute, { examId: 1, subjectName: 'x' });
     expect(instance.isRegistered(UseCaseTokens.GetSubjectMapByIdUseCase)).toBe(true);
     expect(instance.isRegistered(UseCaseTokens.ExamDetailsUseCase)).toBe(false);
   });
 
-  it('accepts a map argument given as a Map', () => {
+  it('accepts a map argument given as a Map', async () => {
     const args = new Map<string, unknown>([
       ['image', 'a.png'],
       ['code', '12'],
     ]);
-    expect(built(Routes.walletPaymentQrCodeRoute, args).props.values).toEqual({ image: 'a.png', code: '12' });
+    expect((await shown(Routes.walletPaymentQrCodeRoute, args)).values).toEqual({
+      image: 'a.png',
+      code: '12',
+    });
   });
 
   it('does not take a name from the object prototype as a route', () => {

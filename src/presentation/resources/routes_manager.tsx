@@ -1,26 +1,9 @@
-// Named routes: each name runs the feature modules its screen needs and maps its argument to the screen.
-// Screens are loaded when their route is first opened, so the start-up bundle holds only the table.
-import { lazy } from 'react';
+// Named routes: each name reads its argument, runs the feature modules its screen needs and shows the
+// screen. Screens and their modules are loaded when their route is first opened, so the start-up bundle
+// holds only this table.
 import type { PageRoute, RouteSettings } from '../../platform/navigation/navigator';
+import { useRouteEntry } from '../../platform/navigation/navigator_context';
 import type { PaymentMethodRequest } from '../../domain/usecase/get_all_payment_methods';
-import {
-  initChildrenModule,
-  initExamModule,
-  initForgetPasswordModule,
-  initGenderModule,
-  initHomeModule,
-  initLectureVideoModule,
-  initLoginModule,
-  initMapModule,
-  initPaymentModule,
-  initProfileModule,
-  initRegisterModule,
-  initScoreBoardModule,
-  initSubjectModule,
-  initSubjectsProgressModule,
-  initSubscriptionModule,
-  initUserTypesModule,
-} from '../../app/modules/feature_modules';
 import {
   RouteArgumentErrorView,
   ScreenNotReadyView,
@@ -38,6 +21,8 @@ import {
   RouteArgumentError,
   typed,
 } from './route_arguments';
+import { screenRoute, useCheckedArgument, type RouteEntry } from './route_entry';
+import type { RouteName } from './route_types';
 
 export class Routes {
   static readonly splashRoute = '/splash';
@@ -69,143 +54,134 @@ export class Routes {
   static readonly walletPaymentQrCodeRoute = '/walletPaymentQrCode';
 }
 
-const SplashView = lazy(() => import('../splash/view/splash_view'));
-const StartView = lazy(() => import('../start_view'));
+type ModuleLoader = () => Promise<() => void>;
 
-type Build = PageRoute['build'];
+const login: ModuleLoader = () => import('../../app/modules/login_module').then((m) => m.initLoginModule);
+const children: ModuleLoader = () =>
+  import('../../app/modules/children_module').then((m) => m.initChildrenModule);
+const subscription: ModuleLoader = () =>
+  import('../../app/modules/subscription_module').then((m) => m.initSubscriptionModule);
+const home: ModuleLoader = () => import('../../app/modules/home_module').then((m) => m.initHomeModule);
+const profile: ModuleLoader = () =>
+  import('../../app/modules/profile_module').then((m) => m.initProfileModule);
+const exam: ModuleLoader = () => import('../../app/modules/exam_module').then((m) => m.initExamModule);
+const subject: ModuleLoader = () =>
+  import('../../app/modules/subject_module').then((m) => m.initSubjectModule);
+const lectureVideo: ModuleLoader = () =>
+  import('../../app/modules/lecture_video_module').then((m) => m.initLectureVideoModule);
+const scoreBoard: ModuleLoader = () =>
+  import('../../app/modules/score_board_module').then((m) => m.initScoreBoardModule);
+const subjectsProgress: ModuleLoader = () =>
+  import('../../app/modules/subjects_progress_module').then((m) => m.initSubjectsProgressModule);
+const payment: ModuleLoader = () =>
+  import('../../app/modules/payment_module').then((m) => m.initPaymentModule);
+const register: ModuleLoader = () =>
+  import('../../app/modules/register_module').then((m) => m.initRegisterModule);
+const gender: ModuleLoader = () => import('../../app/modules/gender_module').then((m) => m.initGenderModule);
+const forgetPassword: ModuleLoader = () =>
+  import('../../app/modules/forget_password_module').then((m) => m.initForgetPasswordModule);
+const userTypes: ModuleLoader = () =>
+  import('../../app/modules/user_types_module').then((m) => m.initUserTypesModule);
+const map: ModuleLoader = () => import('../../app/modules/map_module').then((m) => m.initMapModule);
 
-/** Runs the route's modules and reads its argument; the returned builder makes the screen later. */
-type RouteEntry = (argument: unknown, name: string) => Build;
-
-function run(...modules: Array<() => void>): void {
-  for (const init of modules) init();
+/** The page of a screen this version does not have yet, showing the values its route read. */
+function comingSoon(
+  screen: string,
+  modules: ModuleLoader[] = [],
+  argument?: (argument: unknown, name: string) => ShownValue | undefined,
+  argumentFirst = false,
+): RouteEntry {
+  function Placeholder() {
+    const { entry } = useRouteEntry();
+    const values = useCheckedArgument<ShownValue | undefined>(entry.settings.name);
+    return <ScreenNotReadyView screen={screen} values={values} />;
+  }
+  return screenRoute(
+    async () => ({ default: Placeholder, routeModules: await Promise.all(modules.map((m) => m())) }),
+    { argument, argumentFirst },
+  );
 }
 
-const notReady =
-  (screen: string, values?: ShownValue): Build =>
-  () => <ScreenNotReadyView screen={screen} values={values} />;
-
-const table: Readonly<Record<string, RouteEntry>> = {
-  [Routes.splashRoute]: () => () => <SplashView />,
-  [Routes.loginRoute]: () => {
-    run(initLoginModule);
-    return notReady('LoginView');
-  },
-  [Routes.childrenRoute]: () => {
-    run(initLoginModule, initChildrenModule);
-    return notReady('ChildrenView');
-  },
-  [Routes.subscriptionRoute]: () => {
-    run(initSubscriptionModule);
-    return notReady('SubscriptionView');
-  },
-  [Routes.homeRoute]: () => {
-    run(
-      initHomeModule,
-      initProfileModule,
-      initExamModule,
-      initSubjectModule,
-      initLectureVideoModule,
-      initScoreBoardModule,
-      initSubjectsProgressModule,
-      initPaymentModule,
-      initChildrenModule,
-    );
-    return notReady('HomeView');
-  },
-  [Routes.scoreBoardRoute]: () => {
-    run(initScoreBoardModule);
-    return notReady('ScoreBoardView');
-  },
-  [Routes.subjectProgressRoute]: () => {
-    run(initSubjectsProgressModule);
-    return notReady('ProgressAllSubjectsView');
-  },
-  [Routes.addChildRoute]: (argument, name) => {
-    run(initRegisterModule, initGenderModule);
-    const parentUserId = integerFromText(name, argument);
-    return notReady('AddChildView', { parentUserId });
-  },
-  [Routes.registerRoute]: (argument, name) => {
-    run(initRegisterModule);
-    const userTypeId = integerFromText(name, argument);
-    return notReady('RegisterPageView', { userTypeId });
-  },
-  [Routes.registerParentRoute]: (argument, name) => {
-    run(initRegisterModule);
-    const userTypeId = integerFromText(name, argument);
-    return notReady('ParentRegister', { userTypeId });
-  },
-  [Routes.profileRoute]: () => {
-    run(initProfileModule);
-    return notReady('ProfileView');
-  },
-  [Routes.onBoardingRoute]: () => notReady('OnBoardingView'),
-  [Routes.notificationRoute]: () => notReady('NotificationView'),
-  [Routes.courseRoute]: () => notReady('CourseView'),
-  [Routes.forgetPasswordRoute]: () => {
-    run(initForgetPasswordModule);
-    return notReady('ForgetPasswordView');
-  },
-  [Routes.enterTestRoute]: (argument, name) => {
+const table: Readonly<Record<RouteName, RouteEntry>> = {
+  [Routes.splashRoute]: screenRoute(() => import('../splash/view/splash_view')),
+  [Routes.loginRoute]: comingSoon('LoginView', [login]),
+  [Routes.childrenRoute]: comingSoon('ChildrenView', [login, children]),
+  [Routes.subscriptionRoute]: comingSoon('SubscriptionView', [subscription]),
+  [Routes.homeRoute]: comingSoon('HomeView', [
+    home,
+    profile,
+    exam,
+    subject,
+    lectureVideo,
+    scoreBoard,
+    subjectsProgress,
+    payment,
+    children,
+  ]),
+  [Routes.scoreBoardRoute]: comingSoon('ScoreBoardView', [scoreBoard]),
+  [Routes.subjectProgressRoute]: comingSoon('ProgressAllSubjectsView', [subjectsProgress]),
+  [Routes.addChildRoute]: comingSoon('AddChildView', [register, gender], (argument, name) => ({
+    parentUserId: integerFromText(name, argument),
+  })),
+  [Routes.registerRoute]: comingSoon('RegisterPageView', [register], (argument, name) => ({
+    userTypeId: integerFromText(name, argument),
+  })),
+  [Routes.registerParentRoute]: comingSoon('ParentRegister', [register], (argument, name) => ({
+    userTypeId: integerFromText(name, argument),
+  })),
+  [Routes.profileRoute]: comingSoon('ProfileView', [profile]),
+  [Routes.onBoardingRoute]: comingSoon('OnBoardingView'),
+  [Routes.notificationRoute]: comingSoon('NotificationView'),
+  [Routes.courseRoute]: comingSoon('CourseView'),
+  [Routes.forgetPasswordRoute]: comingSoon('ForgetPasswordView', [forgetPassword]),
+  [Routes.enterTestRoute]: comingSoon('EnterTestView', [], (argument, name) => {
     // The opener passes the exam and subject ids in a map; the screen takes none of them.
     if (argument !== undefined && argument !== null) argumentMap(name, argument);
-    return notReady('EnterTestView');
-  },
-  [Routes.languageRoute]: () => notReady('LanguageView'),
-  [Routes.startRoute]: () => () => <StartView />,
-  [Routes.subjectRoute]: (argument, name) => {
-    const subjectId = integerFromText(name, argument);
-    run(initSubjectModule);
-    return notReady('SubjectView', { subjectId });
-  },
-  [Routes.lectureVideoRoute]: (argument, name) => {
-    const lectureId = integerFromText(name, argument);
-    return notReady('LectureVideoView', { lectureId });
-  },
-  [Routes.goStartRoute]: () => {
-    run(initUserTypesModule);
-    return notReady('GoStartView');
-  },
-  [Routes.mapRoute]: (argument, name) => {
-    run(initMapModule);
-    const map = argumentMap(name, argument);
-    const subjectId = mapInteger(name, map, 'subjectId');
-    const subjectName = mapText(name, map, 'subjectName');
-    return notReady('NewMap', { subjectId, subjectName });
-  },
-  [Routes.examRoute]: (argument, name) => {
-    // Every exam is reached from the home screen, whose route registers the exam module.
-    run(initMapModule);
-    const map = argumentMap(name, argument);
-    const examId = mapInteger(name, map, 'examId');
-    const subjectName = mapText(name, map, 'subjectName');
-    return notReady('ExamView', { examId, subjectName });
-  },
-  [Routes.paymentRoute]: (argument, name) => {
-    run(initPaymentModule);
+    return undefined;
+  }),
+  [Routes.languageRoute]: comingSoon('LanguageView'),
+  [Routes.startRoute]: screenRoute(() => import('../start_view')),
+  [Routes.subjectRoute]: comingSoon(
+    'SubjectView',
+    [subject],
+    (argument, name) => ({ subjectId: integerFromText(name, argument) }),
+    true,
+  ),
+  [Routes.lectureVideoRoute]: comingSoon('LectureVideoView', [], (argument, name) => ({
+    lectureId: integerFromText(name, argument),
+  })),
+  [Routes.goStartRoute]: comingSoon('GoStartView', [userTypes]),
+  [Routes.mapRoute]: comingSoon('NewMap', [map], (argument, name) => {
+    const args = argumentMap(name, argument);
+    return {
+      subjectId: mapInteger(name, args, 'subjectId'),
+      subjectName: mapText(name, args, 'subjectName'),
+    };
+  }),
+  // Every exam is reached from the home screen, whose route registers the exam module.
+  [Routes.examRoute]: comingSoon('ExamView', [map], (argument, name) => {
+    const args = argumentMap(name, argument);
+    return { examId: mapInteger(name, args, 'examId'), subjectName: mapText(name, args, 'subjectName') };
+  }),
+  [Routes.paymentRoute]: comingSoon('PaymentMethods', [payment], (argument, name) => {
     const args = typed(name, argument, isPaymentMethodArgs, 'PaymentMethodArgs');
-    return notReady('PaymentMethods', {
+    return {
       plan: { id: args.plan.id, planName: args.plan.planName, price: args.plan.price },
       request: requestValues(args.request),
-    });
-  },
-  [Routes.paymentWebViewRoute]: (argument, name) => {
+    };
+  }),
+  [Routes.paymentWebViewRoute]: comingSoon('CreditPaymentWebView', [], (argument, name) => {
     typed(name, argument, isCheckoutPageController, 'checkout page controller');
-    return notReady('CreditPaymentWebView');
-  },
-  [Routes.planRoute]: (argument, name) => {
-    run(initPaymentModule);
-    if (argument === undefined || argument === null) return notReady('ChoosePlanView', { request: null });
-    const request = typed(name, argument, isPaymentMethodRequest, 'PaymentMethodRequest');
-    return notReady('ChoosePlanView', { request: requestValues(request) });
-  },
-  [Routes.walletPaymentQrCodeRoute]: (argument, name) => {
-    const map = argumentMap(name, argument);
-    const image = mapText(name, map, 'image');
-    const code = mapText(name, map, 'code');
-    return notReady('WalletPaymentQrCode', { image, code });
-  },
+    return undefined;
+  }),
+  [Routes.planRoute]: comingSoon('ChoosePlanView', [payment], (argument, name) => {
+    if (argument === undefined || argument === null) return { request: null };
+    return { request: requestValues(typed(name, argument, isPaymentMethodRequest, 'PaymentMethodRequest')) };
+  }),
+  [Routes.walletPaymentQrCodeRoute]: comingSoon('WalletPaymentQrCode', [], (argument, name) => {
+    const args = argumentMap(name, argument);
+    return { image: mapText(name, args, 'image'), code: mapText(name, args, 'code') };
+  }),
 };
 
 function requestValues(request: PaymentMethodRequest) {
@@ -219,7 +195,7 @@ function requestValues(request: PaymentMethodRequest) {
 export class RouteGenerator {
   /** The page of a route name; names are compared exactly, case included. */
   static getRoute(this: void, settings: RouteSettings): PageRoute {
-    const entry = Object.hasOwn(table, settings.name) ? table[settings.name] : undefined;
+    const entry = Object.hasOwn(table, settings.name) ? table[settings.name as RouteName] : undefined;
     if (!entry) return RouteGenerator.unDefinedRoute(settings);
     try {
       return { settings, build: entry(settings.arguments, settings.name) };

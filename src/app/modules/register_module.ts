@@ -1,0 +1,15 @@
+import { isUseCaseRegistered, registerUseCases } from './module_registry';
+import { RegisterUseCase } from '../../domain/usecase/register_usecase';
+import { GetAllStagesUseCase } from '../../domain/usecase/get_all_stages_usecase';
+import { GetAllEduYearsIdUseCase } from '../../domain/usecase/get_all_edu_years_id_usecase';
+import { CheckMobileEmailUsecase } from '../../domain/usecase/check_mobile_email_usecase';
+
+/** Shares the stage and school-year use cases with the profile module, see there. */
+export function initRegisterModule(): void {
+  if (!isUseCaseRegistered('RegisterUseCase')) {
+    registerUseCases({ RegisterUseCase });
+    if (!isUseCaseRegistered('GetAllStagesUseCase')) registerUseCases({ GetAllStagesUseCase });
+    if (!isUseCaseRegistered('GetAllEduYearsIdUseCase')) registerUseCases({ GetAllEduYearsIdUseCase });
+    registerUseCases({ CheckMobileEmailUsecase });
+  }
+}

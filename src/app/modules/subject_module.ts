@@ -1,0 +1,17 @@
+import { isUseCaseRegistered, registerUseCases } from './module_registry';
+import { UnitFileUseCase } from '../../domain/usecase/unit_file_usecase';
+import { SearchedUnitUseCase } from '../../domain/usecase/searched_unit_usecase';
+import { UnitDataUseCase } from '../../domain/usecase/unit_data_usecase';
+import { SubCourseUseCase } from '../../domain/usecase/sub_course_usecase';
+import { SubjectUnitUseCase } from '../../domain/usecase/subject_unit_usecase';
+
+export function initSubjectModule(): void {
+  if (isUseCaseRegistered('SubCourseUseCase')) return;
+  registerUseCases({
+    UnitFileUseCase,
+    SearchedUnitUseCase,
+    UnitDataUseCase,
+    SubCourseUseCase,
+    SubjectUnitUseCase,
+  });
+}

@@ -1,0 +1,112 @@
+// One route's page: its argument reader, its modules and its screen, the last two loaded together in the
+// screen's chunk when the route is first opened.
+import { createContext, lazy, useContext, type ComponentType, type ReactNode } from 'react';
+import { useRouteEntry } from '../../platform/navigation/navigator_context';
+import type { PageRoute } from '../../platform/navigation/navigator';
+
+type Build = PageRoute['build'];
+
+/** Runs the route's modules and reads its argument; the returned builder makes the screen later. */
+export type RouteEntry = (argument: unknown, name: string) => Build;
+
+/** What a screen's chunk gives its route: the screen and the feature modules it needs, in order. */
+export interface ScreenChunk {
+  readonly default: ComponentType;
+  readonly routeModules?: ReadonlyArray<() => void>;
+}
+
+interface ShownArgument {
+  readonly route: string;
+  readonly value: unknown;
+}
+
+const RouteArgumentContext = createContext<ShownArgument | null>(null);
+
+/** The argument of the route the screen was opened as, as the route's reader checked it. */
+export function useCheckedArgument<T>(route: string): T {
+  const shown = useContext(RouteArgumentContext);
+  const { entry } = useRouteEntry();
+  if (!shown || shown.route !== route || entry.settings.name !== route) {
+    throw new Error(`the screen of ${route} was opened as ${entry.settings.name}`);
+  }
+  return shown.value as T;
+}
+
+const pending = new Set<Promise<unknown>>();
+
+/** Settles when every screen chunk asked for so far has loaded and run its modules (for tests). */
+export async function whenRoutesSettled(): Promise<void> {
+  while (pending.size > 0) await Promise.allSettled([...pending]);
+}
+
+function track<T>(promise: Promise<T>): Promise<T> {
+  pending.add(promise);
+  const done = () => pending.delete(promise);
+  promise.then(done, done);
+  return promise;
+}
+
+function runModules(chunk: ScreenChunk): void {
+  for (const init of chunk.routeModules ?? []) init();
+}
+
+export interface ScreenRouteOptions<A> {
+  /** The argument reader; it throws `RouteArgumentError` on an argument the screen cannot take. */
+  readonly argument?: (argument: unknown, name: string) => A;
+  /** Read the argument before the modules run (a bad argument then registers nothing). */
+  readonly argumentFirst?: boolean;
+}
+
+/**
+ * A route whose screen loads on first use. The modules run on every opening, as the guards in them make
+ * a second run free; once the chunk is here they run before the argument is read, unless `argumentFirst`.
+ */
+export function screenRoute<A = undefined>(
+  load: () => Promise<ScreenChunk>,
+  options: ScreenRouteOptions<A> = {},
+): RouteEntry {
+  let loading: Promise<ScreenChunk> | null = null;
+  let loaded: ScreenChunk | null = null;
+  const fetchChunk = () =>
+    (loading ??= load().then(
+      (chunk) => (loaded = chunk),
+      (error: unknown) => {
+        // A failed download (offline) may succeed on the next opening.
+        loading = null;
+        throw error;
+      },
+    ));
+
+  return (argument, name) => {
+    const read = () => (options.argument ? options.argument(argument, name) : (undefined as A));
+    let value = undefined as A;
+    if (options.argumentFirst) value = read();
+    if (loaded) {
+      runModules(loaded);
+      if (!options.argumentFirst) value = read();
+      const Screen = loaded.default;
+      return () => withArgument(name, value, <Screen />);
+    }
+    const opened = track(
+      fetchChunk().then((chunk) => {
+        runModules(chunk);
+        return { default: chunk.default };
+      }),
+    );
+    // The modules still run for an argument that fails, as they would have before reading it.
+    if (!options.argumentFirst) {
+      try {
+        value = read();
+      } catch (e) {
+        opened.catch(() => undefined);
+        throw e;
+      }
+    }
+    const Screen = lazy(() => opened);
+    return () => withArgument(name, value, <Screen />);
+  };
+}
+
+function withArgument(route: string, value: unknown, screen: ReactNode): ReactNode {
+  return <RouteArgumentContext.Provider value={{ route, value }}>{screen}</RouteArgumentContext.Provider>;
+}
