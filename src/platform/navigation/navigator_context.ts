@@ -4,6 +4,7 @@ import type { AppNavigator, NavigatorEntry, WillPop } from './navigator';
 export const NavigatorContext = createContext<AppNavigator | null>(null);
 export const RouteEntryContext = createContext<{ entry: NavigatorEntry; isCurrent: boolean } | null>(null);
 
+/** The navigator: pushNamed and pushPage with their replacement and remove-until forms, pop, showDialog. */
 export function useNavigator(): AppNavigator {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('useNavigator outside a navigator');
@@ -22,7 +23,10 @@ export function useRouteArguments<T = unknown>(): T | undefined {
   return useRouteEntry().entry.settings.arguments as T | undefined;
 }
 
-/** Lets the page refuse or intercept back; null removes the hook. */
+/**
+ * Lets the page refuse or intercept back (Android and browser), on the only page too: return false (or a
+ * promise of it) to stay, true to let back go on. Pass a stable function (useCallback); null removes it.
+ */
 export function useWillPop(willPop: WillPop | null): void {
   const navigator = useNavigator();
   const { entry } = useRouteEntry();

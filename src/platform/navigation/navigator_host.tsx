@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useSyncExternalStore } from 'react';
+import { memo, Suspense, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import type { AppNavigator, NavigatorEntry } from './navigator';
@@ -8,9 +8,10 @@ import { PageErrorBoundary } from './page_error_boundary';
 const GUARD = 'zarvelo-nav';
 
 /**
- * Browser back and Android back pop the top entry. The browser history holds one guard entry above the
- * page; each back consumes it, we pop our own stack and put the guard back. On the root page it is left
- * consumed, so a second back leaves the app as the browser would.
+ * Browser back and Android back ask the top entry, even the only one, and pop it unless it refuses. The
+ * browser history holds one guard entry above the page while back has something to do here; each back
+ * consumes it, we ask our own stack and put the guard back. When the last page lets back go, the guard is
+ * left consumed, so a second back leaves the app as the browser would.
  */
 function useBackHandling(navigator: AppNavigator): void {
   useEffect(() => {
@@ -20,22 +21,25 @@ function useBackHandling(navigator: AppNavigator): void {
     };
     pushGuard();
     const onPopState = () => {
-      if (!navigator.canPop()) return;
-      pushGuard();
-      void navigator.maybePop();
+      if (!navigator.handlesBack()) return;
+      if (navigator.canPop()) pushGuard();
+      void navigator.back().then((outcome) => {
+        if (outcome === 'refused') pushGuard();
+      });
     };
     window.addEventListener('popstate', onPopState);
-    // The guard is needed again once a page is pushed over the root.
+    // The guard is needed again once there is a page to pop or a handler to ask.
     const unsubscribe = navigator.subscribe(() => {
-      if (navigator.canPop()) pushGuard();
+      if (navigator.handlesBack()) pushGuard();
     });
 
     let removeNative: (() => void) | null = null;
     let cancelled = false;
     if (Capacitor.isNativePlatform()) {
       void App.addListener('backButton', () => {
-        if (navigator.canPop()) void navigator.maybePop();
-        else void App.exitApp();
+        void navigator.back().then((outcome) => {
+          if (outcome === 'root') void App.exitApp();
+        });
       }).then((handle) => {
         if (cancelled) void handle.remove();
         else removeNative = () => void handle.remove();
@@ -55,6 +59,58 @@ function visibleFrom(entries: readonly NavigatorEntry[]): number {
   return 0;
 }
 
+interface SlotProps {
+  navigator: AppNavigator;
+  entry: NavigatorEntry;
+  isCurrent: boolean;
+  /** A page under the top page: kept mounted but not shown. */
+  hidden: boolean;
+  /** Whether something lies below, so the error page can offer back. */
+  canGoBack: boolean;
+}
+
+/**
+ * One entry of the stack. Memoised, and the page is built once per entry, so a push, pop or popup
+ * re-renders only the slots whose flags changed, and those without rebuilding their page.
+ */
+const RouteSlot = memo(function RouteSlot({ navigator, entry, isCurrent, hidden, canGoBack }: SlotProps) {
+  const page = useMemo(() => entry.build(), [entry]);
+  const route = useMemo(() => ({ entry, isCurrent }), [entry, isCurrent]);
+  const content = (
+    <RouteEntryContext.Provider value={route}>
+      <PageErrorBoundary canGoBack={canGoBack} onBack={() => navigator.removeEntry(entry.key)}>
+        <Suspense fallback={<div className="route-loading" aria-busy="true" />}>{page}</Suspense>
+      </PageErrorBoundary>
+    </RouteEntryContext.Provider>
+  );
+  if (entry.kind === 'page') {
+    return (
+      <section
+        className="route-page"
+        data-route={entry.settings.name}
+        hidden={hidden}
+        inert={!isCurrent}
+        aria-hidden={!isCurrent || undefined}
+      >
+        {content}
+      </section>
+    );
+  }
+  return (
+    <div className="route-dialog" data-route={entry.settings.name} inert={!isCurrent} role="presentation">
+      <div
+        className="route-dialog__barrier"
+        onClick={() => {
+          if (entry.barrierDismissible && isCurrent) navigator.removeEntry(entry.key);
+        }}
+      />
+      <div className="route-dialog__body" role="dialog" aria-modal="true">
+        {content}
+      </div>
+    </div>
+  );
+});
+
 export function NavigatorHost({ navigator }: { navigator: AppNavigator }) {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getEntries);
   useBackHandling(navigator);
@@ -63,52 +119,16 @@ export function NavigatorHost({ navigator }: { navigator: AppNavigator }) {
 
   return (
     <NavigatorContext.Provider value={navigator}>
-      {entries.map((entry, index) => {
-        const isCurrent = index === topIndex;
-        const hidden = index < firstVisible;
-        const content = (
-          <RouteEntryContext.Provider value={{ entry, isCurrent }}>
-            <PageErrorBoundary canGoBack={navigator.canPop()} onBack={() => navigator.removeEntry(entry.key)}>
-              <Suspense fallback={<div className="route-loading" aria-busy="true" />}>
-                {entry.build()}
-              </Suspense>
-            </PageErrorBoundary>
-          </RouteEntryContext.Provider>
-        );
-        if (entry.kind === 'page') {
-          return (
-            <section
-              key={entry.key}
-              className="route-page"
-              data-route={entry.settings.name}
-              hidden={hidden}
-              inert={!isCurrent}
-              aria-hidden={!isCurrent || undefined}
-            >
-              {content}
-            </section>
-          );
-        }
-        return (
-          <div
-            key={entry.key}
-            className="route-dialog"
-            data-route={entry.settings.name}
-            inert={!isCurrent}
-            role="presentation"
-          >
-            <div
-              className="route-dialog__barrier"
-              onClick={() => {
-                if (entry.barrierDismissible && isCurrent) navigator.removeEntry(entry.key);
-              }}
-            />
-            <div className="route-dialog__body" role="dialog" aria-modal="true">
-              {content}
-            </div>
-          </div>
-        );
-      })}
+      {entries.map((entry, index) => (
+        <RouteSlot
+          key={entry.key}
+          navigator={navigator}
+          entry={entry}
+          isCurrent={index === topIndex}
+          hidden={index < firstVisible}
+          canGoBack={index > 0}
+        />
+      ))}
     </NavigatorContext.Provider>
   );
 }
