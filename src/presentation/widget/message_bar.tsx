@@ -60,7 +60,9 @@ export function MessageBarHost() {
   const bar = useSyncExternalStore(subscribe, snapshot, snapshot);
   if (!bar) return null;
   const bare = bar.variant === 'bare';
-  const textStyle = bare ? getMediumDINNextStyle(ColorManager.white, sp(19)) : getRegularDINNextStyle(ColorManager.white, 14);
+  const textStyle = bare
+    ? getMediumDINNextStyle(ColorManager.white, sp(19))
+    : getRegularDINNextStyle(ColorManager.white, 14);
   return (
     <div className="message-bar-host" style={{ bottom: h(13) }}>
       {/* A new key per bar, so a replacing bar is announced again even with the same text. */}
