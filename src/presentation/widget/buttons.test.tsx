@@ -75,6 +75,7 @@ describe('three-dimensional buttons', () => {
     [
       'ThreeDCustomButtonWidget',
       150,
+      1,
       (action: () => void) => (
         <ThreeDCustomButtonWidget
           buttonColor={ColorManager.terracota}
@@ -87,27 +88,31 @@ describe('three-dimensional buttons', () => {
     [
       'HaveAccountCustomButtonWidget',
       70,
+      2,
       (action: () => void) => (
         <HaveAccountCustomButtonWidget buttonColor={ColorManager.dark} text="Go" action={action} />
       ),
     ],
-  ])('%s sinks and runs its action %d ms after the tap; two taps run it twice', (_name, ms, make) => {
-    vi.useFakeTimers();
-    const action = vi.fn();
-    render(make(action));
-    const button = screen.getByRole('button', { name: 'Go' });
-    fireEvent.click(button);
-    expect(button.dataset.faceOffset).not.toBe('0');
-    act(() => vi.advanceTimersByTime(ms - 1));
-    expect(action).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(1));
-    expect(action).toHaveBeenCalledTimes(1);
-    expect(button.dataset.faceOffset).toBe('0');
-    fireEvent.click(button);
-    fireEvent.click(button);
-    act(() => vi.advanceTimersByTime(ms));
-    expect(action).toHaveBeenCalledTimes(3);
-  });
+  ])(
+    '%s sinks and runs its action %d ms after the tap; a double tap runs it %d time(s)',
+    (_name, ms, perDoubleTap, make) => {
+      vi.useFakeTimers();
+      const action = vi.fn();
+      render(make(action));
+      const button = screen.getByRole('button', { name: 'Go' });
+      fireEvent.click(button);
+      expect(button.dataset.faceOffset).not.toBe('0');
+      act(() => vi.advanceTimersByTime(ms - 1));
+      expect(action).not.toHaveBeenCalled();
+      act(() => vi.advanceTimersByTime(1));
+      expect(action).toHaveBeenCalledTimes(1);
+      expect(button.dataset.faceOffset).toBe('0');
+      fireEvent.click(button);
+      fireEvent.click(button);
+      act(() => vi.advanceTimersByTime(ms));
+      expect(action).toHaveBeenCalledTimes(1 + perDoubleTap);
+    },
+  );
 
   it('a disabled ThreeDCustomButtonWidget has a grey face and ignores taps and long presses', () => {
     vi.useFakeTimers();
@@ -123,6 +128,28 @@ describe('three-dimensional buttons', () => {
     fireEvent.contextMenu(button);
     expect(button.dataset.faceOffset).toBe('0');
     expect(button).toBeDisabled();
+  });
+
+  it('ThreeDCustomButtonWidget ignores a long press while a tap is pending, and takes the next tap', () => {
+    vi.useFakeTimers();
+    const action = vi.fn();
+    render(
+      <ThreeDCustomButtonWidget
+        buttonColor={ColorManager.terracota}
+        textColor={ColorManager.white}
+        text="Go"
+        action={action}
+      />,
+    );
+    const button = screen.getByRole('button', { name: 'Go' });
+    fireEvent.click(button);
+    act(() => vi.advanceTimersByTime(100));
+    fireEvent.contextMenu(button);
+    act(() => vi.advanceTimersByTime(200));
+    expect(action).toHaveBeenCalledTimes(1);
+    fireEvent.contextMenu(button);
+    act(() => vi.advanceTimersByTime(150));
+    expect(action).toHaveBeenCalledTimes(2);
   });
 
   it('a late timer after the button is gone runs nothing', () => {

@@ -1,5 +1,5 @@
 // A three-dimensional button: the face sinks onto its rim, and the action runs once it is back up.
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ColorManager, type Color } from '../resources/color_manager';
 import { h, sp, w } from '../resources/sizes';
 import { css, getRegularDINNextStyle, type TextStyle } from '../resources/styles_manager';
@@ -23,6 +23,8 @@ export function ThreeDCustomButtonWidget(props: ThreeDCustomButtonWidgetProps) {
   const { action } = props;
   const [faceOffset, setFaceOffset] = useState(0);
   const later = usePressTimers();
+  // A second tap while the face is down would run the action twice for one intent.
+  const pending = useRef(false);
   const enabled = typeof action === 'function';
   const face = enabled ? props.buttonColor : ColorManager.secondaryText;
   const rimShadow = enabled ? ColorManager.orange11.withOpacity(0.5) : ColorManager.steel50;
@@ -30,9 +32,11 @@ export function ThreeDCustomButtonWidget(props: ThreeDCustomButtonWidgetProps) {
   const height = props.height ?? h(6);
 
   const press = () => {
-    if (!enabled) return;
+    if (!enabled || pending.current) return;
+    pending.current = true;
     setFaceOffset(3);
     later(THREE_D_PRESS_MS, () => {
+      pending.current = false;
       setFaceOffset(0);
       action();
     });
