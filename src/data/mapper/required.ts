@@ -1,3 +1,5 @@
+import type { Maybe } from './defaults';
+
 // A mapper throws this when a value its model requires is missing; the repository maps it to "DEFAULT".
 export class RequiredValueMissing extends Error {
   constructor(readonly field: string) {
@@ -7,7 +9,7 @@ export class RequiredValueMissing extends Error {
 }
 
 /** The value, or `RequiredValueMissing` when it is absent or null. */
-export function required<T>(value: T | null | undefined, field: string): T {
+export function required<T>(value: Maybe<T>, field: string): T {
   if (value === null || value === undefined) throw new RequiredValueMissing(field);
   return value;
 }

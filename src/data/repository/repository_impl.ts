@@ -77,14 +77,13 @@ import {
   WalletPaymentResponseMapper,
 } from '../mapper/payment_mapper/payment_mapper';
 import { ChargeAmountMapper } from '../mapper/payment_mapper/charge_amount_mapper';
+import type { Maybe } from '../mapper/defaults';
 
 /** The sentence shown in Arabic for a refused gift purchase, whatever the server said. */
 export const GIFT_REFUSED_AR = 'ليس لديك رصيد كافي من النقاط لشراء الهدية';
 
 const EXAM_ALREADY_SOLVED = 'Exam already solved';
 const CHARGE_ACCEPTED = [0, -1, 1];
-
-type Maybe<T> = T | null | undefined;
 
 /** How one call's reply is judged and turned into its model. */
 interface Judge<R, T> {

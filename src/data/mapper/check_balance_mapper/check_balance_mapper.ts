@@ -3,18 +3,18 @@ import type {
   CheckBalanceResponse,
 } from '../../responses/check_balance/check_balance_response';
 import { BalanceModel, CheckBalanceModel } from '../../../domain/model/check_balance/check_balance';
-import { mapList } from '../defaults';
+import { mapList, orFalse, orText, orZero } from '../defaults';
 
 export const BalanceMapper = {
   toDomain(r: BalanceResponse): BalanceModel {
     return new BalanceModel(
-      r.plan_name_ar ?? '',
-      r.plan_name_en ?? '',
-      r.IsCurrent ?? false,
-      r.Ends ?? '',
-      r.Begins ?? '',
-      r.PaymentMonth ?? '',
-      r.amount ?? 0,
+      orText(r.plan_name_ar),
+      orText(r.plan_name_en),
+      orFalse(r.IsCurrent),
+      orText(r.Ends),
+      orText(r.Begins),
+      orText(r.PaymentMonth),
+      orZero(r.amount),
     );
   },
 };
@@ -22,8 +22,8 @@ export const BalanceMapper = {
 export const CheckBalanceMapper = {
   toDomain(r: CheckBalanceResponse): CheckBalanceModel {
     return new CheckBalanceModel(
-      r.totalCharge ?? 0,
-      r.totalSubscriptionValues ?? 0,
+      orZero(r.totalCharge),
+      orZero(r.totalSubscriptionValues),
       mapList(r.userBalanceList, BalanceMapper.toDomain),
     );
   },

@@ -1,16 +1,17 @@
 import type { ChildrenResponse } from '../../responses/children/children_response';
 import { ChildrenModel } from '../../../domain/model/children/children_model';
+import { orText, orZero } from '../defaults';
 
 export const ChildrenResponseMapper = {
   toDomain(r: ChildrenResponse): ChildrenModel {
     return new ChildrenModel(
-      r.user_id ?? 0,
-      r.ar_name ?? '',
-      r.user_type_id ?? 0,
-      r.mobile ?? '',
-      r.image ?? '',
-      r.edu_year_name ?? '',
-      r.plan ?? '',
+      orZero(r.user_id),
+      orText(r.ar_name),
+      orZero(r.user_type_id),
+      orText(r.mobile),
+      orText(r.image),
+      orText(r.edu_year_name),
+      orText(r.plan),
     );
   },
 };

@@ -1,15 +1,15 @@
 import type { SubjectUnitResponse, UnitDataModelResponse } from '../../responses/course/subject_response';
 import { SubjectUnitModel, UnitDataModelModel } from '../../../domain/model/courses/subject_model';
-import { mapOptionalList } from '../defaults';
+import { mapOptionalList, orFalse, orText, orZero } from '../defaults';
 
 export const UnitDataModelMapper = {
   toDomain(r: UnitDataModelResponse): UnitDataModelModel {
     return new UnitDataModelModel(
-      r.type ?? '',
-      r.id ?? 0,
-      r.ar_name ?? '',
-      r.isMandatory ?? false,
-      r.isComplete ?? false,
+      orText(r.type),
+      orZero(r.id),
+      orText(r.ar_name),
+      orFalse(r.isMandatory),
+      orFalse(r.isComplete),
     );
   },
 };
@@ -17,7 +17,7 @@ export const UnitDataModelMapper = {
 export const SubjectResponseMapper = {
   toDomain(r: SubjectUnitResponse): SubjectUnitModel {
     return new SubjectUnitModel(
-      r.unit_ar_name ?? '',
+      orText(r.unit_ar_name),
       mapOptionalList(r.content, UnitDataModelMapper.toDomain),
     );
   },

@@ -1,16 +1,16 @@
 import type { AllGiftsResponse, GiftResponse } from '../../responses/gift_gallery/all_gifts_response';
 import { AllGiftsModel, GiftModel } from '../../../domain/model/gift_gallery/all_gifts_model';
 import { HeaderProfileDataMapper } from '../header_profile_data/header_profile_data';
-import { mapList } from '../defaults';
+import { mapList, orText, orZero, type Maybe } from '../defaults';
 
 export const GiftMapper = {
-  toDomain(r: GiftResponse | null | undefined): GiftModel {
+  toDomain(r: Maybe<GiftResponse>): GiftModel {
     return new GiftModel(
-      r?.giftId ?? 0,
-      r?.Gift_Ar_Name ?? '',
-      r?.giftEn_Name ?? '',
-      r?.GiftPicture ?? '',
-      r?.GiftPoint ?? 0,
+      orZero(r?.giftId),
+      orText(r?.Gift_Ar_Name),
+      orText(r?.giftEn_Name),
+      orText(r?.GiftPicture),
+      orZero(r?.GiftPoint),
     );
   },
 };

@@ -1,14 +1,15 @@
 import type { GiftByUserIdResponse } from '../../responses/gift_gallery/gift_by_user_id_response';
 import type { AssignGiftResponse } from '../../responses/gift_gallery/buy_gift_response';
 import { AssignGiftModel, GiftByUserIdModel } from '../../../domain/model/gift_gallery/gift_by_user_id_model';
+import { orText, orZero } from '../defaults';
 
 export const GiftByUserIdMapper = {
   toDomain(r: GiftByUserIdResponse): GiftByUserIdModel {
     return new GiftByUserIdModel(
-      r.giftName ?? '',
-      r.giftEn_Name ?? '',
-      r.giftPoints ?? 0,
-      r.giftPicture ?? '',
+      orText(r.giftName),
+      orText(r.giftEn_Name),
+      orZero(r.giftPoints),
+      orText(r.giftPicture),
     );
   },
 };

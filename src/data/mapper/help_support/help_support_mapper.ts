@@ -8,12 +8,12 @@ import {
   HelpContentModel,
   HelpSupportModel,
 } from '../../../domain/model/help_support/help_support_model';
-import { mapOptionalList } from '../defaults';
+import { mapOptionalList, orText, type Maybe } from '../defaults';
 
 const same = (value: string): string => value;
 
 export const HelpContentMapper = {
-  toDomain(r: HelpContentResponse | null | undefined): HelpContentModel {
+  toDomain(r: Maybe<HelpContentResponse>): HelpContentModel {
     return new HelpContentModel(
       mapOptionalList(r?.companyEmails, same),
       mapOptionalList(r?.companyNumbers, same),
@@ -23,7 +23,7 @@ export const HelpContentMapper = {
 
 export const CommonQuestionsContentMapper = {
   toDomain(r: CommonQuestionsContentResponse): CommonQuestionsContentModel {
-    return new CommonQuestionsContentModel(r.Question ?? '', r.Answer ?? '');
+    return new CommonQuestionsContentModel(orText(r.Question), orText(r.Answer));
   },
 };
 
@@ -32,8 +32,8 @@ export const HelpSupportMapper = {
     return new HelpSupportModel(
       HelpContentMapper.toDomain(r.helpContent),
       mapOptionalList(r.commonQuestionsContent, CommonQuestionsContentMapper.toDomain),
-      r.privacyContent ?? '',
-      r.termsContent ?? '',
+      orText(r.privacyContent),
+      orText(r.termsContent),
     );
   },
 };

@@ -11,17 +11,17 @@ import {
   PartsModel,
 } from '../../../domain/model/lecture_parts/lecture_parts_model';
 import { required } from '../required';
-import { mapOptionalList } from '../defaults';
+import { mapOptionalList, orText, orZero, type Maybe } from '../defaults';
 
 export const MaterialMapper = {
-  toDomain(r: MaterialResponse | null | undefined): MaterialModel {
-    return new MaterialModel(r?.id ?? 0, r?.material_name ?? '');
+  toDomain(r: Maybe<MaterialResponse>): MaterialModel {
+    return new MaterialModel(orZero(r?.id), orText(r?.material_name));
   },
 };
 
 export const PartsMapper = {
   toDomain(r: PartsResponse): PartsModel {
-    return new PartsModel(r.Id ?? 0, r.Name ?? '', r.Path ?? '');
+    return new PartsModel(orZero(r.Id), orText(r.Name), orText(r.Path));
   },
 };
 

@@ -14,23 +14,23 @@ import {
   SubjectMapModel,
   UnitLessonsModel,
 } from '../../../domain/model/map_model/map_model';
-import { mapList, mapRequiredList } from '../defaults';
+import { mapList, mapRequiredList, orFalse, orText, orZero } from '../defaults';
 import { required } from '../required';
 
 export const LessonExamsResponseMapper = {
   toDomain(r: LessonExamsResponse): LessonExamsModel {
     return new LessonExamsModel(
-      r.exam_id ?? 0,
-      r.exam_ar_name ?? '',
-      r.exam_en_name ?? '',
-      r.exam_time ?? 0,
-      r.isCompleted ?? false,
-      r.notResolved ?? false,
-      r.examMark ?? 0,
-      r.examExperience ?? 0,
-      r.TotalResult ?? 0,
-      r.userExamPoint ?? 0,
-      r.userExamExperince ?? 0,
+      orZero(r.exam_id),
+      orText(r.exam_ar_name),
+      orText(r.exam_en_name),
+      orZero(r.exam_time),
+      orFalse(r.isCompleted),
+      orFalse(r.notResolved),
+      orZero(r.examMark),
+      orZero(r.examExperience),
+      orZero(r.TotalResult),
+      orZero(r.userExamPoint),
+      orZero(r.userExamExperince),
     );
   },
 };
@@ -38,17 +38,17 @@ export const LessonExamsResponseMapper = {
 export const SubjectExamsResponseModel = {
   toDomain(r: SubjectExamsResponse): SubjectExamsModel {
     return new SubjectExamsModel(
-      r.exam_id ?? 0,
-      r.exam_ar_name ?? '',
-      r.exam_en_name ?? '',
-      r.isCompleted ?? false,
-      r.notResolved ?? false,
-      r.exam_time ?? 0,
-      r.TotalResult ?? 0,
-      r.userExamExperince ?? 0,
-      r.userExamPoint ?? 0,
-      r.examMark ?? 0,
-      r.examExperience ?? 0,
+      orZero(r.exam_id),
+      orText(r.exam_ar_name),
+      orText(r.exam_en_name),
+      orFalse(r.isCompleted),
+      orFalse(r.notResolved),
+      orZero(r.exam_time),
+      orZero(r.TotalResult),
+      orZero(r.userExamExperince),
+      orZero(r.userExamPoint),
+      orZero(r.examMark),
+      orZero(r.examExperience),
     );
   },
 };
@@ -56,8 +56,8 @@ export const SubjectExamsResponseModel = {
 export const UnitLessonsResponseMapper = {
   toDomain(r: UnitLessonsResponse): UnitLessonsModel {
     return new UnitLessonsModel(
-      r.lesson_ar_name ?? '',
-      r.lesson_en_name ?? '',
+      orText(r.lesson_ar_name),
+      orText(r.lesson_en_name),
       // A lesson must say which exams it has; an empty list is fine, a missing one is a broken map.
       mapRequiredList(r.lessonExams, 'lessonExams', LessonExamsResponseMapper.toDomain),
     );
@@ -67,10 +67,10 @@ export const UnitLessonsResponseMapper = {
 export const EduUnitResponseMapper = {
   toDomain(r: EduUnitResponse): EduUnitModel {
     return new EduUnitModel(
-      r.unit_id ?? 0,
-      r.unit_ar_name ?? '',
-      r.unit_en_name ?? '',
-      r.unit_image ?? '',
+      orZero(r.unit_id),
+      orText(r.unit_ar_name),
+      orText(r.unit_en_name),
+      orText(r.unit_image),
       mapList(r.unitExams, SubjectExamsResponseModel.toDomain),
       mapList(r.unitLessons, UnitLessonsResponseMapper.toDomain),
     );
@@ -80,13 +80,13 @@ export const EduUnitResponseMapper = {
 export const SubjectMapResponseMapper = {
   toDomain(r: SubjectMapResponse): SubjectMapModel {
     return new SubjectMapModel(
-      r.subject_id ?? 0,
-      r.subject_ar_name ?? '',
-      r.subject_en_name ?? '',
-      r.edu_year_id ?? 0,
-      r.eduYear_ar_name ?? '',
-      r.eduYear_en_name ?? '',
-      r.subjectImage ?? '',
+      orZero(r.subject_id),
+      orText(r.subject_ar_name),
+      orText(r.subject_en_name),
+      orZero(r.edu_year_id),
+      orText(r.eduYear_ar_name),
+      orText(r.eduYear_en_name),
+      orText(r.subjectImage),
       mapList(r.subjectExams, SubjectExamsResponseModel.toDomain),
       mapList(r.eduUnit, EduUnitResponseMapper.toDomain),
     );

@@ -8,16 +8,16 @@ import {
   PaymentMethodsModel,
 } from '../../../domain/model/payment/all_payment_methods_model';
 import { WalletPaymentModel } from '../../../domain/model/payment/wallet_payment_model';
-import { mapRequiredList } from '../defaults';
+import { mapRequiredList, orText, orZero } from '../defaults';
 
 export const PaymentMethodsMapper = {
   toDomain(r: PaymentMethodsResponse): PaymentMethodsModel {
     return new PaymentMethodsModel(
-      r.id ?? 0,
-      r.ar_name ?? '',
-      r.en_name ?? '',
-      r.attach_path ?? '',
-      r.payment_method_id ?? 0,
+      orZero(r.id),
+      orText(r.ar_name),
+      orText(r.en_name),
+      orText(r.attach_path),
+      orZero(r.payment_method_id),
     );
   },
 };
@@ -32,6 +32,6 @@ export const AllPaymentMethodsMapper = {
 
 export const WalletPaymentResponseMapper = {
   toDomain(r: WalletPaymentResponse): WalletPaymentModel {
-    return new WalletPaymentModel(r.mobile ?? '');
+    return new WalletPaymentModel(orText(r.mobile));
   },
 };

@@ -1,10 +1,10 @@
 import type { PaymentPlansResponse, PlansResponse } from '../../responses/payment/plans_response';
 import { PaymentPlansModel, PlansModel } from '../../../domain/model/payment/plans_model';
-import { mapRequiredList } from '../defaults';
+import { mapRequiredList, orText, orZero } from '../defaults';
 
 export const PaymentPlansMapper = {
   toDomain(r: PaymentPlansResponse): PaymentPlansModel {
-    return new PaymentPlansModel(r.id ?? 0, r.plan_name ?? '', r.price ?? 0);
+    return new PaymentPlansModel(orZero(r.id), orText(r.plan_name), orZero(r.price));
   },
 };
 

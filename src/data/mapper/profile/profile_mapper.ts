@@ -1,9 +1,15 @@
 import type { ProfileResponse, UserResponse } from '../../responses/profile/profile_response';
 import { ProfileModel, UserModel } from '../../../domain/model/profile/profile_model';
+import { orFalse, orText, orZero, type Maybe } from '../defaults';
 
 export const UserResponseMapper = {
-  toDomain(r: UserResponse | null | undefined): UserModel {
-    return new UserModel(r?.account_email ?? '', r?.ar_name ?? '', r?.mobile ?? '', r?.loginCounter ?? 0);
+  toDomain(r: Maybe<UserResponse>): UserModel {
+    return new UserModel(
+      orText(r?.account_email),
+      orText(r?.ar_name),
+      orText(r?.mobile),
+      orZero(r?.loginCounter),
+    );
   },
 };
 
@@ -11,15 +17,15 @@ export const ProfileResponseMapper = {
   toDomain(r: ProfileResponse): ProfileModel {
     return new ProfileModel(
       UserResponseMapper.toDomain(r.user),
-      r.picturePath ?? '',
-      r.student_eduYearId ?? 0,
-      r.AvailablePoints ?? 0,
-      r.student_eduYear ?? '',
-      r.student_stage ?? '',
-      r.isEduYearEditable ?? false,
-      r.isSubscribed ?? false,
-      r.currentBalance ?? 0,
-      r.subscriptionExpirtDate ?? '',
+      orText(r.picturePath),
+      orZero(r.student_eduYearId),
+      orZero(r.AvailablePoints),
+      orText(r.student_eduYear),
+      orText(r.student_stage),
+      orFalse(r.isEduYearEditable),
+      orFalse(r.isSubscribed),
+      orZero(r.currentBalance),
+      orText(r.subscriptionExpirtDate),
     );
   },
 };

@@ -17,25 +17,25 @@ import {
   TokenModel,
 } from '../../../domain/model/register/register_model';
 import { required } from '../required';
-import { mapList } from '../defaults';
+import { mapList, orFalse, orText, orZero, type Maybe } from '../defaults';
 
 export const TokenMapper = {
-  toDomain(r: TokenResponse | null | undefined): TokenModel {
-    return new TokenModel(r?.token ?? '', r?.role_Id ?? 0, r?.type_Id ?? 0);
+  toDomain(r: Maybe<TokenResponse>): TokenModel {
+    return new TokenModel(orText(r?.token), orZero(r?.role_Id), orZero(r?.type_Id));
   },
 };
 
 export const RegisterMapper = {
   toDomain(r: RegisterResponse): RegisterModel {
     return new RegisterModel(
-      r.user_id ?? 0,
-      r.user_ar_name ?? '',
-      r.user_picture ?? '',
-      r.user_type_id ?? 0,
-      r.user_type_ar_name ?? '',
-      r.user_stageName ?? '',
-      r.user_eduYearName ?? '',
-      r.code ?? '',
+      orZero(r.user_id),
+      orText(r.user_ar_name),
+      orText(r.user_picture),
+      orZero(r.user_type_id),
+      orText(r.user_type_ar_name),
+      orText(r.user_stageName),
+      orText(r.user_eduYearName),
+      orText(r.code),
       TokenMapper.toDomain(r.token),
     );
   },
@@ -43,13 +43,13 @@ export const RegisterMapper = {
 
 export const CheckEmailAndPhoneMapper = {
   toDomain(r: CheckEmailAndPhoneResponse): CheckEmailAndPhoneModel {
-    return new CheckEmailAndPhoneModel(r.isEmailExist ?? false, r.isMobileExist ?? false);
+    return new CheckEmailAndPhoneModel(orFalse(r.isEmailExist), orFalse(r.isMobileExist));
   },
 };
 
 export const StageMapper = {
   toDomain(r: StageResponse): StageModel {
-    return new StageModel(r.id ?? 0, r.stage_ar_name ?? '');
+    return new StageModel(orZero(r.id), orText(r.stage_ar_name));
   },
 };
 
@@ -60,8 +60,8 @@ export const AllStagesMapper = {
 };
 
 export const EduYearMapper = {
-  toDomain(r: EduYearResponse | null | undefined): EduYearModel {
-    return new EduYearModel(r?.id ?? 0, r?.Educational_year_ar_name ?? '');
+  toDomain(r: Maybe<EduYearResponse>): EduYearModel {
+    return new EduYearModel(orZero(r?.id), orText(r?.Educational_year_ar_name));
   },
 };
 

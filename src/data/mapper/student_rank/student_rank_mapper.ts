@@ -3,7 +3,7 @@ import type {
   StudentResponse,
 } from '../../responses/student_rank/student_rank_response';
 import { StudentModel, StudentRankModel } from '../../../domain/model/student_rank/student_rank_model';
-import { mapList, orText, orZero } from '../defaults';
+import { mapList, orText, orZero, type Maybe } from '../defaults';
 
 export const StudentRankMapper = {
   toDomain(response: StudentRankResponse): StudentRankModel {
@@ -21,7 +21,7 @@ export const StudentRankMapper = {
 
 export const StudentResponseMapper = {
   /** A null entry of a ranking list gives a row of defaults. */
-  toDomain(response: StudentResponse | null | undefined): StudentModel {
+  toDomain(response: Maybe<StudentResponse>): StudentModel {
     return new StudentModel(
       orZero(response?.userId),
       orZero(response?.userExperience),

@@ -10,17 +10,18 @@ import {
   CourseJobTitleModel,
   SubCourseModel,
 } from '../../../domain/model/sub_course/sub_course_model';
+import { orText } from '../defaults';
 
 /** Maps the sub-course reply (the name is shared with the unit-data mapper, which lives in its own file). */
 export const UnitDataMapper = {
   toDomain(r: SubCourseResponse): SubCourseModel {
     return new SubCourseModel(
-      r.subCourse_ar_name ?? '',
-      r.subCourse_en_name ?? '',
-      r.subjectDescription ?? '',
-      r.main_course_ar_name ?? '',
-      r.main_course_en_name ?? '',
-      r.attach_path ?? '',
+      orText(r.subCourse_ar_name),
+      orText(r.subCourse_en_name),
+      orText(r.subjectDescription),
+      orText(r.main_course_ar_name),
+      orText(r.main_course_en_name),
+      orText(r.attach_path),
     );
   },
 };

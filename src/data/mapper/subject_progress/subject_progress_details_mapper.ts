@@ -12,7 +12,7 @@ import {
   SubjectProgressIdModel,
   UnitExamModel,
 } from '../../../domain/model/subject_progress/subject_progress_details';
-import { mapList, orText, orZero } from '../defaults';
+import { mapList, orText, orZero, type Maybe } from '../defaults';
 
 export const SubjectProgressIdMapper = {
   toDomain(response: SubjectProgressIdResponse): SubjectProgressIdModel {
@@ -21,7 +21,7 @@ export const SubjectProgressIdMapper = {
 };
 
 export const SubjectProgressDetailsMapper = {
-  toDomain(response: SubjectProgressDetailsResponse | null | undefined): SubjectProgressDetailsModel {
+  toDomain(response: Maybe<SubjectProgressDetailsResponse>): SubjectProgressDetailsModel {
     return new SubjectProgressDetailsModel(
       orZero(response?.Subject_id),
       orZero(response?.StudentTotalPointsOfSubject),

@@ -6,7 +6,7 @@ import {
   SubjectProgressModel,
   SubjectsProgressModel,
 } from '../../../domain/model/subject_progress/subjects_progress';
-import { mapList, orText, orZero } from '../defaults';
+import { mapList, orText, orZero, type Maybe } from '../defaults';
 
 export const SubjectsProgressMapper = {
   toDomain(response: SubjectsProgressResponse): SubjectsProgressModel {
@@ -18,7 +18,7 @@ export const SubjectsProgressMapper = {
 
 export const SubjectProgressMapper = {
   /** A null entry of the list gives a subject of defaults. */
-  toDomain(response: SubjectProgressResponse | null | undefined): SubjectProgressModel {
+  toDomain(response: Maybe<SubjectProgressResponse>): SubjectProgressModel {
     return new SubjectProgressModel(
       orZero(response?.subject_id),
       orZero(response?.exam_count),

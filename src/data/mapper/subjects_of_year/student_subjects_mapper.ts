@@ -10,21 +10,21 @@ import {
 } from '../../../domain/model/subjects_of_year/student_subjects';
 import { HeaderProfileDataMapper } from '../header_profile_data/header_profile_data';
 import { required } from '../required';
-import { mapList } from '../defaults';
+import { mapList, orFalse, orText, orZero, type Maybe } from '../defaults';
 
 export const SubjectMapper = {
-  toDomain(r: SubjectResponse | null | undefined): SubjectModel {
-    return new SubjectModel(r?.subject_id ?? 0, r?.subject_ar_name ?? '', r?.subjectImage ?? '');
+  toDomain(r: Maybe<SubjectResponse>): SubjectModel {
+    return new SubjectModel(orZero(r?.subject_id), orText(r?.subject_ar_name), orText(r?.subjectImage));
   },
 };
 
 export const RecentSubjectMapper = {
   toDomain(r: RecentSubjectsResponse): RecentSubjectsModel {
     return new RecentSubjectsModel(
-      r.subject_id ?? 0,
-      r.userExamNotSolvedCount ?? 0,
-      r.subject_ar_name ?? '',
-      r.subjectImage ?? '',
+      orZero(r.subject_id),
+      orZero(r.userExamNotSolvedCount),
+      orText(r.subject_ar_name),
+      orText(r.subjectImage),
     );
   },
 };
@@ -35,8 +35,8 @@ export const StudentSubjectsMapper = {
       mapList(r.subjectEducationalYears, SubjectMapper.toDomain),
       mapList(r.recentSubjects, RecentSubjectMapper.toDomain),
       HeaderProfileDataMapper.toDomain(required(r.ProfileData, 'ProfileData')),
-      r.isOpen ?? false,
-      r.currentorder ?? 0,
+      orFalse(r.isOpen),
+      orZero(r.currentorder),
     );
   },
 };

@@ -1,6 +1,6 @@
 import type { UnitFileDataResponse, UnitFileResponse } from '../../responses/unit_files/unit_files_response';
 import { UnitFileDataModel, UnitFileModel } from '../../../domain/model/unit_files/unit_files_model';
-import { mapList, mapOptionalList } from '../defaults';
+import { mapList, mapOptionalList, orText } from '../defaults';
 
 const NAME_KEY = /name/i;
 
@@ -22,7 +22,7 @@ function fileText(file: unknown): string {
 
 export const UnitFileDataMapper = {
   toDomain(r: UnitFileDataResponse): UnitFileDataModel {
-    return new UnitFileDataModel(r.ar_name ?? '', mapOptionalList(r.FileEduUnit, fileText));
+    return new UnitFileDataModel(orText(r.ar_name), mapOptionalList(r.FileEduUnit, fileText));
   },
 };
 
