@@ -12,6 +12,9 @@ import './custom_app_bar.css';
 /** The bar's preferred height: 10 % of the screen height, over the full width. */
 export const customAppBarHeight = (): number => h(10);
 
+// Terracotta on the dark bar reads only as large text: never below 24 px.
+const titleSize = () => Math.max(24, sp(20));
+
 export function CustomAppBar({ title }: { title: string }) {
   useLocale();
   const navigator = useNavigator();
@@ -30,7 +33,7 @@ export function CustomAppBar({ title }: { title: string }) {
       {title ? (
         <h1
           className="custom-app-bar__title"
-          style={css(getMediumDINNextStyle(ColorManager.terracota, sp(18)))}
+          style={css(getMediumDINNextStyle(ColorManager.terracota, titleSize()))}
         >
           {title}
         </h1>
