@@ -80,8 +80,6 @@ const register: ModuleLoader = () =>
 const gender: ModuleLoader = () => import('../../app/modules/gender_module').then((m) => m.initGenderModule);
 const forgetPassword: ModuleLoader = () =>
   import('../../app/modules/forget_password_module').then((m) => m.initForgetPasswordModule);
-const userTypes: ModuleLoader = () =>
-  import('../../app/modules/user_types_module').then((m) => m.initUserTypesModule);
 const map: ModuleLoader = () => import('../../app/modules/map_module').then((m) => m.initMapModule);
 
 /** The page of a screen this version does not have yet, showing the values its route read. */
@@ -131,7 +129,7 @@ const table: Readonly<Record<RouteName, RouteEntry>> = {
   })),
   [Routes.profileRoute]: comingSoon('ProfileView', [profile]),
   [Routes.onBoardingRoute]: comingSoon('OnBoardingView'),
-  [Routes.notificationRoute]: comingSoon('NotificationView'),
+  [Routes.notificationRoute]: screenRoute(() => import('../notification/view/notification_view')),
   [Routes.courseRoute]: comingSoon('CourseView'),
   [Routes.forgetPasswordRoute]: comingSoon('ForgetPasswordView', [forgetPassword]),
   [Routes.enterTestRoute]: comingSoon('EnterTestView', [], (argument, name) => {
@@ -150,7 +148,7 @@ const table: Readonly<Record<RouteName, RouteEntry>> = {
   [Routes.lectureVideoRoute]: comingSoon('LectureVideoView', [], (argument, name) => ({
     lectureId: integerFromText(name, argument),
   })),
-  [Routes.goStartRoute]: comingSoon('GoStartView', [userTypes]),
+  [Routes.goStartRoute]: screenRoute(() => import('../start/view/go_start_view')),
   [Routes.mapRoute]: comingSoon('NewMap', [map], (argument, name) => {
     const args = argumentMap(name, argument);
     return {
