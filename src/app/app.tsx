@@ -7,6 +7,7 @@ import { setLocale, useLocale } from './localization';
 import { isRtl } from './app_locale';
 import { AppNavigator } from '../platform/navigation/navigator';
 import { NavigatorHost } from '../platform/navigation/navigator_host';
+import { MessageBarHost } from '../presentation/widget/message_bar';
 import { RouteGenerator, Routes } from '../presentation/resources/routes_manager';
 import { getApplicationTheme, themeCssVariables } from '../presentation/resources/theme_manager';
 import { measureWindow, setScreenMetrics } from '../presentation/resources/sizes';
@@ -49,6 +50,7 @@ function MyAppRoot(): ReactElement {
   return (
     <div className="app-frame" style={style} dir={isRtl(locale) ? 'rtl' : 'ltr'} lang={locale.languageCode}>
       <NavigatorHost navigator={navigator} />
+      <MessageBarHost />
     </div>
   );
 }
