@@ -15,53 +15,99 @@ export interface TextStyle {
   decoration?: CSSProperties['textDecoration'];
 }
 
+/** A font family at one weight: what a text-style helper fixes. */
+export interface TextFace {
+  readonly family: string;
+  readonly weight: number;
+}
+
+const face = (family: string, weight: number): TextFace => ({ family, weight });
+const { regular, medium, semiBold, bold } = FontWeightManager;
+
+/**
+ * The face of each helper, keyed by the helper's name without "get" and "Style". Each face is also a CSS
+ * class (see `textClass`), written to text_styles.css by scripts/theme_css.ts.
+ */
+export const TextFaces = {
+  RegularDINNext: face('DINNext', regular),
+  MediumDINNext: face('DINNext', medium),
+  SemiBoldDINNext: face('DINNext', semiBold),
+  RegularInter: face('Inter', regular),
+  MediumInter: face('Inter', medium),
+  SemiBoldInter: face('Inter', semiBold),
+  RegularOpenSans: face('OpenSans', regular),
+  BoldOpenSans: face('OpenSans', bold),
+  RegularSegoe: face('Segoe', regular),
+  BoldSegoe: face('Segoe', bold),
+  MediumMPLUSRounded1C: face('MPLUSRounded1c', medium),
+  RegularOxygen: face('Oxygen', regular),
+  BoldOxygen: face('Oxygen', bold),
+  RegularPoppins: face('Poppins', regular),
+  SemiBoldPoppins: face('Poppins', semiBold),
+  SemiBoldSFProDisplayC: face('SFProDisplay', semiBold),
+} as const satisfies Record<string, TextFace>;
+
+export type TextFaceName = keyof typeof TextFaces;
+
+/** The CSS class of a face: "text-regular-dinnext" for `RegularDINNext`. */
+export function textClass(name: TextFaceName): string {
+  const [, weight = '', family = ''] = /^(Regular|Medium|SemiBold|Bold)(.+)$/.exec(name) ?? [];
+  return `text-${weight.toLowerCase()}-${family.toLowerCase()}`;
+}
+
+/** The CSS font-family list of a family: the family, then the app's default, then any sans-serif. */
+export const fontStack = (family: string): string => `'${family}', 'DINNext', sans-serif`;
+
 function style(
-  fontFamily: string,
-  fontWeight: number,
+  { family, weight }: TextFace,
   color: Color,
   fontSize: number,
   extra: Pick<TextStyle, 'height' | 'decoration'> = {},
 ): TextStyle {
-  const s: TextStyle = { fontFamily, fontWeight, color, fontSize };
+  const s: TextStyle = { fontFamily: family, fontWeight: weight, color, fontSize };
   if (extra.height !== undefined) s.height = extra.height;
   if (extra.decoration !== undefined) s.decoration = extra.decoration;
   return s;
 }
 
 export const getRegularDINNextStyle = (color: Color, fontSize: number, options: { height?: number } = {}) =>
-  style('DINNext', 400, color, fontSize, options);
+  style(TextFaces.RegularDINNext, color, fontSize, options);
 export const getMediumDINNextStyle = (color: Color, fontSize: number) =>
-  style('DINNext', 500, color, fontSize);
+  style(TextFaces.MediumDINNext, color, fontSize);
 export const getSemiBoldDINNextStyle = (fontSize: number) =>
-  style('DINNext', 600, ColorManager.blue, fontSize);
+  style(TextFaces.SemiBoldDINNext, ColorManager.blue, fontSize);
 export const getRegularInterStyle = (color: Color, options: { fontSize?: number } = {}) =>
-  style('Inter', 400, color, options.fontSize ?? 12);
+  style(TextFaces.RegularInter, color, options.fontSize ?? 12);
 export const getMediumInterStyle = (
   color: Color,
   fontSize: number,
   options: { decoration?: CSSProperties['textDecoration'] } = {},
-) => style('Inter', 500, color, fontSize, options);
-export const getSemiBoldInterStyle = (color: Color, fontSize: number) => style('Inter', 600, color, fontSize);
-export const getRegularOpenSansStyle = () => style('OpenSans', 400, ColorManager.coolGrey, 12);
+) => style(TextFaces.MediumInter, color, fontSize, options);
+export const getSemiBoldInterStyle = (color: Color, fontSize: number) =>
+  style(TextFaces.SemiBoldInter, color, fontSize);
+export const getRegularOpenSansStyle = () => style(TextFaces.RegularOpenSans, ColorManager.coolGrey, 12);
 export const getBoldOpenSansStyle = (color: Color, fontSize: number) =>
-  style('OpenSans', 700, color, fontSize);
-export const getRegularSegoeStyle = (fontSize: number) => style('Segoe', 400, ColorManager.white, fontSize);
-export const getBoldSegoeStyle = (color: Color, fontSize: number) => style('Segoe', 700, color, fontSize);
+  style(TextFaces.BoldOpenSans, color, fontSize);
+export const getRegularSegoeStyle = (fontSize: number) =>
+  style(TextFaces.RegularSegoe, ColorManager.white, fontSize);
+export const getBoldSegoeStyle = (color: Color, fontSize: number) =>
+  style(TextFaces.BoldSegoe, color, fontSize);
 export const getMediumMPLUSRounded1CStyle = (color: Color, fontSize: number) =>
-  style('MPLUSRounded1c', 500, color, fontSize);
+  style(TextFaces.MediumMPLUSRounded1C, color, fontSize);
 export const getRegularOxygenStyle = (color: Color, fontSize: number) =>
-  style('Oxygen', 400, color, fontSize);
-export const getBoldOxygenStyle = (color: Color, fontSize: number) => style('Oxygen', 700, color, fontSize);
+  style(TextFaces.RegularOxygen, color, fontSize);
+export const getBoldOxygenStyle = (color: Color, fontSize: number) =>
+  style(TextFaces.BoldOxygen, color, fontSize);
 export const getRegularPoppinsStyle = (color: Color, fontSize: number) =>
-  style('Poppins', 400, color, fontSize);
-export const getSemiBoldPoppinsStyle = () => style('Poppins', 600, ColorManager.white, 22);
+  style(TextFaces.RegularPoppins, color, fontSize);
+export const getSemiBoldPoppinsStyle = () => style(TextFaces.SemiBoldPoppins, ColorManager.white, 22);
 export const getSemiBoldSFProDisplayCStyle = (color: Color, fontSize: number) =>
-  style('SFProDisplay', 600, color, fontSize);
+  style(TextFaces.SemiBoldSFProDisplayC, color, fontSize);
 
 /** The style as CSS for a React element. */
 export function css(textStyle: TextStyle): CSSProperties {
   const out: CSSProperties = {
-    fontFamily: `'${textStyle.fontFamily}', 'DINNext', sans-serif`,
+    fontFamily: fontStack(textStyle.fontFamily),
     fontWeight: textStyle.fontWeight,
     color: textStyle.color.css,
     fontSize: `${textStyle.fontSize}px`,
