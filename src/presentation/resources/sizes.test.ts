@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { dp, h, setScreenMetrics, sp, w } from './sizes';
+import { dp, h, setScreenMetrics, sp, unitCssVariables, w } from './sizes';
 import { getRegularInterStyle } from './styles_manager';
 import { ColorManager } from './color_manager';
 
@@ -23,5 +23,17 @@ describe('relative units', () => {
 
   it('leaves a size without unit in logical pixels', () => {
     expect(getRegularInterStyle(ColorManager.black).fontSize).toBe(12);
+  });
+
+  it('writes the units onto the document root each time the metrics change', () => {
+    const root = document.documentElement.style;
+    setScreenMetrics({ width: 400, height: 800, devicePixelRatio: 2 });
+    expect(root.getPropertyValue('--w')).toBe('4px');
+    expect(root.getPropertyValue('--h')).toBe('8px');
+    expect(root.getPropertyValue('--sp-10')).toBe(`${Number(sp(10).toFixed(4))}px`);
+    expect(root.getPropertyValue('--dp-0_2')).toBe(`${Number(dp(0.2).toFixed(4))}px`);
+    setScreenMetrics({ width: 360, height: 640, devicePixelRatio: 3 });
+    expect(root.getPropertyValue('--w')).toBe('3.6px');
+    expect(root.getPropertyValue('--sp-18')).toBe(unitCssVariables()['--sp-18']);
   });
 });
