@@ -1,0 +1,96 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { AppNavigator } from '../../platform/navigation/navigator';
+import { NavigatorHost } from '../../platform/navigation/navigator_host';
+import { RouteArgumentError } from './route_arguments';
+import { screenRoute, useCheckedArgument, whenRoutesSettled, type ScreenChunk } from './route_entry';
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+function Shows() {
+  return <p>argument {useCheckedArgument<number>('/shows')}</p>;
+}
+
+function navigatorOver(entries: Record<string, ReturnType<typeof screenRoute>>) {
+  const navigator = new AppNavigator((settings) => {
+    const entry = entries[settings.name];
+    if (!entry) return { settings, build: () => <p>home</p> };
+    try {
+      return { settings, build: entry(settings.arguments, settings.name) };
+    } catch (e) {
+      if (!(e instanceof RouteArgumentError)) throw e;
+      return { settings, build: () => <p>bad argument</p> };
+    }
+  }, '/home');
+  render(<NavigatorHost navigator={navigator} />);
+  return navigator;
+}
+
+async function push(navigator: AppNavigator, name: string, argument?: unknown) {
+  await act(async () => {
+    void navigator.pushNamed(name, argument);
+    await whenRoutesSettled();
+  });
+}
+
+const readNumber = (argument: unknown, name: string) => {
+  if (typeof argument !== 'number') throw new RouteArgumentError(name, 'not a number');
+  return argument;
+};
+
+describe('screenRoute', () => {
+  it('loads the chunk once, runs its modules on every opening and gives the screen its checked argument', async () => {
+    const init = vi.fn();
+    const load = vi.fn(() => Promise.resolve<ScreenChunk>({ default: Shows, routeModules: [init] }));
+    const navigator = navigatorOver({ '/shows': screenRoute(load, { argument: readNumber }) });
+    await push(navigator, '/shows', 7);
+    expect(await screen.findByText('argument 7')).toBeInTheDocument();
+    await push(navigator, '/shows', 8);
+    expect(await screen.findByText('argument 8')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(init).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])(
+    'with argumentFirst %s, a bad argument runs the modules %i times and shows the error page',
+    async (first, runs) => {
+      const init = vi.fn();
+      const navigator = navigatorOver({
+        '/shows': screenRoute(() => Promise.resolve({ default: Shows, routeModules: [init] }), {
+          argument: readNumber,
+          argumentFirst: first,
+        }),
+      });
+      await push(navigator, '/shows', 'x');
+      expect(screen.getByText('bad argument')).toBeInTheDocument();
+      expect(init).toHaveBeenCalledTimes(runs);
+    },
+  );
+
+  it('tries the download again on the next opening after it failed', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = vi
+      .fn<() => Promise<ScreenChunk>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ default: Shows });
+    const navigator = navigatorOver({ '/shows': screenRoute(load, { argument: readNumber }) });
+    await push(navigator, '/shows', 1);
+    act(() => void navigator.pop());
+    await push(navigator, '/shows', 2);
+    expect(await screen.findByText('argument 2')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('refuses a screen opened under another route name', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const navigator = navigatorOver({ '/other': screenRoute(() => Promise.resolve({ default: Shows })) });
+    await push(navigator, '/other');
+    expect(screen.queryByText(/argument/)).not.toBeInTheDocument();
+  });
+});
