@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { SplashPage } from './pages/splash_page';
+import { expectNoSeriousA11yViolations } from './pages/a11y';
 
 test.describe('splash screen', () => {
   test('a first run shows the language list and stays until the user acts (Arabic)', async ({ page }) => {
@@ -16,6 +17,7 @@ test.describe('splash screen', () => {
     expect(await app.stored('PREFS_KEY_FIRST_SPLASH_VIEWED')).toBe('true');
     await expect(app.animation()).not.toHaveAttribute('data-load-failed');
     await app.screenshot('splash-first-run-ar', 600);
+    await expectNoSeriousA11yViolations(page);
     await page.waitForTimeout(2_000);
     expect(await app.routeNames()).toEqual(['/splash']);
   });
@@ -41,6 +43,7 @@ test.describe('splash screen', () => {
     await expect(page.getByText('Your fun learning journey starts here')).toBeVisible({ timeout: 10_000 });
     await expect(app.languageTile('English')).toBeVisible({ timeout: 10_000 });
     await app.screenshot('splash-first-run-en', 600);
+    await expectNoSeriousA11yViolations(page);
     await page.getByRole('button', { name: 'Start now' }).click();
     await app.expectOnlyPage('/onboarding', 5_000);
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ColorManager } from './color_manager';
+import { ColorManager, contrastRatio } from './color_manager';
 
 const PALETTE: Record<string, number> = {
   aquaGreen: 0xff12d18e,
@@ -88,5 +88,15 @@ describe('ColorManager', () => {
   it('gives CSS with the alpha as a fraction', () => {
     expect(ColorManager.white30.css).toBe('rgba(217, 217, 217, 0.302)');
     expect(ColorManager.whiteTwo.css).toBe('rgba(255, 255, 255, 1)');
+  });
+
+  it.each([
+    ['black on whiteTwo', ColorManager.black, ColorManager.whiteTwo, 21],
+    ['a colour on itself', ColorManager.coral, ColorManager.coral, 1],
+    ['white on terracota', ColorManager.white, ColorManager.terracota, 3.48],
+    ['terracota on dark', ColorManager.terracota, ColorManager.dark, 4.37],
+  ])('gives the contrast of %s', (_what, a, b, ratio) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 2);
+    expect(contrastRatio(b, a)).toBeCloseTo(ratio, 2);
   });
 });

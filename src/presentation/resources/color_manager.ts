@@ -30,6 +30,21 @@ export class Color {
   toString(): string {
     return this.css;
   }
+
+  /** Relative luminance as accessibility guidelines define it, of the colour taken as opaque. */
+  get luminance(): number {
+    const linear = (channel: number) => {
+      const c = channel / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * linear(this.red) + 0.7152 * linear(this.green) + 0.0722 * linear(this.blue);
+  }
+}
+
+/** The contrast ratio of two colours, from 1 (the same) to 21 (black on white). */
+export function contrastRatio(a: Color, b: Color): number {
+  const [light, dark] = [a.luminance, b.luminance].sort((x, y) => y - x) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
 }
 
 const c = (value: number) => new Color(value);

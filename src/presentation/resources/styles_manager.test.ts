@@ -1,7 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { ColorManager } from './color_manager';
 import * as styles from './styles_manager';
-import { TextFaces, css, getRegularDINNextStyle, textClass, type TextFaceName } from './styles_manager';
+import {
+  TextFaces,
+  css,
+  getBoldSegoeStyle,
+  getMediumDINNextStyle,
+  getRegularDINNextStyle,
+  legibleOn,
+  textClass,
+  type TextFaceName,
+} from './styles_manager';
 
 describe('text faces', () => {
   const helpers = Object.entries(styles).filter(([name]) => /^get\w+Style$/.test(name));
@@ -34,5 +43,27 @@ describe('text faces', () => {
       fontSize: '20px',
       lineHeight: 1.5,
     });
+  });
+});
+
+describe('legibleOn', () => {
+  const { white, terracota, dark, black } = ColorManager;
+  it.each([
+    // White on terracota is 3.48:1: only large text may use it.
+    [
+      'regular 20 px white on terracota becomes bold',
+      getRegularDINNextStyle(white, 20),
+      terracota,
+      [700, 20],
+    ],
+    ['medium 17 px grows to 14 pt bold', getMediumDINNextStyle(white, 17), terracota, [700, 56 / 3]],
+    ['24 px is large already', getRegularDINNextStyle(white, 24), terracota, [400, 24]],
+    ['bold 19 px is large already', getBoldSegoeStyle(white, 19), terracota, [700, 19]],
+    ['enough contrast leaves it alone', getRegularDINNextStyle(white, 12), dark, [400, 12]],
+    ['black on white', getRegularDINNextStyle(black, 10), ColorManager.whiteTwo, [400, 10]],
+  ] as const)('%s', (_what, style, background, [weight, size]) => {
+    const out = legibleOn(background, style);
+    expect([out.fontWeight, out.fontSize]).toEqual([weight, size]);
+    expect([out.fontFamily, out.color]).toEqual([style.fontFamily, style.color]);
   });
 });

@@ -1,6 +1,6 @@
 // Text styles by font family and weight. Each helper sets family, weight, colour and size and nothing else.
 import type { CSSProperties } from 'react';
-import { ColorManager, type Color } from './color_manager';
+import { ColorManager, contrastRatio, type Color } from './color_manager';
 
 export const FontWeightManager = { regular: 400, medium: 500, semiBold: 600, bold: 700 } as const;
 
@@ -103,6 +103,26 @@ export const getRegularPoppinsStyle = (color: Color, fontSize: number) =>
 export const getSemiBoldPoppinsStyle = () => style(TextFaces.SemiBoldPoppins, ColorManager.white, 22);
 export const getSemiBoldSFProDisplayCStyle = (color: Color, fontSize: number) =>
   style(TextFaces.SemiBoldSFProDisplayC, color, fontSize);
+
+/** Text needs a contrast of 4.5:1 with its background, or 3:1 when it is large: 24 px, or 14 pt (18.67 px) bold. */
+const NORMAL_TEXT_CONTRAST = 4.5;
+const LARGE_TEXT_PX = 24;
+const LARGE_BOLD_TEXT_PX = 56 / 3;
+
+/**
+ * The style, made legible on `background` without changing a colour: text below 4.5:1 with it is set as
+ * large text, bold and at least 14 pt. The shared buttons pass their labels through this.
+ */
+export function legibleOn(background: Color, textStyle: TextStyle): TextStyle {
+  if (contrastRatio(textStyle.color, background) >= NORMAL_TEXT_CONTRAST) return textStyle;
+  const { fontSize, fontWeight } = textStyle;
+  if (fontSize >= LARGE_TEXT_PX || (fontWeight >= bold && fontSize >= LARGE_BOLD_TEXT_PX)) return textStyle;
+  return {
+    ...textStyle,
+    fontWeight: Math.max(fontWeight, bold),
+    fontSize: Math.max(fontSize, LARGE_BOLD_TEXT_PX),
+  };
+}
 
 /** The style as CSS for a React element. */
 export function css(textStyle: TextStyle): CSSProperties {

@@ -53,6 +53,8 @@ describe('CustomButtonWidget', () => {
     const { container } = render(
       <CustomButtonWidget
         {...colors}
+        // A dark face, so the label keeps its own weight and size (see the large-text case below).
+        buttonColor={ColorManager.charcoalGrey1}
         text="OK"
         action={() => undefined}
         isDialog
@@ -67,6 +69,44 @@ describe('CustomButtonWidget', () => {
     const label = screen.getByText('OK');
     expect(label.style.fontWeight).toBe('500');
     expect(label.style.fontSize).toBe(px(sp(17)));
+  });
+});
+
+describe('labels on a face they contrast weakly with', () => {
+  // White on terracota is 3.48:1, enough only for large text: bold and at least 14 pt (18.67 px).
+  it.each([
+    ['CustomButtonWidget', () => <CustomButtonWidget {...colors} text="Go" action={() => undefined} />],
+    [
+      'a dialog CustomButtonWidget',
+      () => <CustomButtonWidget {...colors} text="Go" isDialog action={() => undefined} />,
+    ],
+    [
+      'ThreeDCustomButtonWidget',
+      () => (
+        <ThreeDCustomButtonWidget
+          buttonColor={ColorManager.terracota}
+          textColor={ColorManager.white}
+          text="Go"
+          action={() => undefined}
+        />
+      ),
+    ],
+    [
+      'Custom3DButton in terracota on its dark face',
+      () => (
+        <Custom3DButton
+          text="Go"
+          textColor={ColorManager.terracota}
+          baseColor={ColorManager.dark}
+          borderColor={ColorManager.terracota}
+        />
+      ),
+    ],
+  ])('%s sets it as large text', (_name, button) => {
+    render(button());
+    const label = screen.getByText('Go');
+    expect(label.style.fontWeight).toBe('700');
+    expect(parseFloat(label.style.fontSize)).toBeGreaterThanOrEqual(18.66);
   });
 });
 

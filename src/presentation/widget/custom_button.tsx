@@ -7,6 +7,7 @@ import {
   css,
   getMediumDINNextStyle,
   getRegularDINNextStyle,
+  legibleOn,
   type TextStyle,
 } from '../resources/styles_manager';
 import { usePressTimers } from './press_timers';
@@ -70,7 +71,7 @@ export function CustomButtonWidget(props: CustomButtonWidgetProps) {
         />
         <span
           className="raised-button__text"
-          style={css(getRegularDINNextStyle(textColor, props.iconsTileSize ?? sp(18)))}
+          style={css(legibleOn(surface, getRegularDINNextStyle(textColor, props.iconsTileSize ?? sp(18))))}
         >
           {text}
         </span>
@@ -81,7 +82,7 @@ export function CustomButtonWidget(props: CustomButtonWidgetProps) {
       ? getMediumDINNextStyle(props.dialogTextColor ?? textColor, props.fontSize ?? sp(17))
       : (props.style ?? getRegularDINNextStyle(textColor, props.fontSize ?? sp(19)));
     content = (
-      <span className="raised-button__text" style={css(textStyle)}>
+      <span className="raised-button__text" style={css(legibleOn(surface, textStyle))}>
         {text}
       </span>
     );

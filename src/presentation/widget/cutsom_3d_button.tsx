@@ -1,8 +1,8 @@
 // A three-dimensional tile whose face follows the finger: down while touched, up again when released.
 import { useState } from 'react';
-import type { Color } from '../resources/color_manager';
+import { ColorManager, type Color } from '../resources/color_manager';
 import { h, sp, w } from '../resources/sizes';
-import { css, getRegularDINNextStyle } from '../resources/styles_manager';
+import { css, getRegularDINNextStyle, legibleOn } from '../resources/styles_manager';
 import './buttons.css';
 
 export interface Custom3DButtonProps {
@@ -50,7 +50,11 @@ export function Custom3DButton({ action, textColor, text, baseColor, borderColor
           padding: `${h(0.5)}px ${w(2)}px`,
         }}
       >
-        <span className="custom-3d-button__text" style={css(getRegularDINNextStyle(textColor, sp(19)))}>
+        <span
+          className="custom-3d-button__text"
+          // The face is the dark background, a tenth of the base showing through.
+          style={css(legibleOn(ColorManager.backGroundColor, getRegularDINNextStyle(textColor, sp(19))))}
+        >
           {text}
         </span>
       </span>

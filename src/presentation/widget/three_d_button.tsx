@@ -2,7 +2,7 @@
 import { useRef, useState } from 'react';
 import { ColorManager, type Color } from '../resources/color_manager';
 import { h, sp, w } from '../resources/sizes';
-import { css, getRegularDINNextStyle, type TextStyle } from '../resources/styles_manager';
+import { css, getRegularDINNextStyle, legibleOn, type TextStyle } from '../resources/styles_manager';
 import { usePressTimers } from './press_timers';
 import './buttons.css';
 
@@ -61,7 +61,7 @@ export function ThreeDCustomButtonWidget(props: ThreeDCustomButtonWidgetProps) {
         style={{
           background: face.css,
           transform: `translateY(${faceOffset}px)`,
-          ...css(props.style ?? getRegularDINNextStyle(props.textColor, sp(20))),
+          ...css(legibleOn(face, props.style ?? getRegularDINNextStyle(props.textColor, sp(20)))),
         }}
       >
         {props.text}
