@@ -229,7 +229,7 @@ describe('resetModules', () => {
     expect(instance.get(AppPreferencesToken)).not.toBe(before);
   });
 
-  it('rebuilds the HTTP client with the token saved just before it', async () => {
+  it('rebuilds the HTTP client, and every client sends the token saved before the call', async () => {
     const before = instance.get(AppServiceClientToken);
     await instance.get(AppPreferencesToken).setUserToken('new-session');
     const ready = resetModules();
@@ -240,8 +240,8 @@ describe('resetModules', () => {
     await before.getGender();
     const [newCall, oldCall] = server.requests.slice(-2);
     expect(newCall?.headers.authorization).toBe('Bearer new-session');
-    // A client handed out before the reset keeps the headers it was built with.
-    expect(oldCall?.headers.authorization).toMatch(/^Bearer\s*$/);
+    // A client handed out before the reset sends the current token too.
+    expect(oldCall?.headers.authorization).toBe('Bearer new-session');
   });
 
   it('survives two resets in a row without registering anything twice', async () => {

@@ -55,7 +55,8 @@ async function registerAppServices(mine: number): Promise<void> {
     () => new HttpClientFactory(instance.get(AppPreferencesToken)),
   );
 
-  // The client takes the token and language stored at this moment; later changes need a new filling.
+  // The client takes the language stored at this moment (a change needs a new filling); it reads the
+  // token for every call.
   const client = await instance.get(HttpClientFactoryToken).getClient();
   if (mine !== generation) return appServicesReady;
   instance.registerLazySingleton(AppServiceClientToken, () => new AppServiceClient(client, client.baseUrl));

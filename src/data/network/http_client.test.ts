@@ -51,7 +51,7 @@ const json = (value: unknown): ReplySpec => ({
 describe('HttpClientFactory', () => {
   it('builds the five default headers in order, with the stored token and language', async () => {
     const client = await clientFor('http://127.0.0.1:1/', { TOKEN: 'abc.def', PREFS_KEY_LANG: 'en' });
-    expect(client.options.headers).toEqual([
+    expect(client.currentHeaders()).toEqual([
       ['content-type', 'application/json'],
       ['accept', 'application/json'],
       ['authorization', 'Bearer abc.def'],
@@ -67,21 +67,21 @@ describe('HttpClientFactory', () => {
     [{ PREFS_KEY_LANG: '' }, 'Bearer ', 'ar'],
     [{ TOKEN: 't0k', PREFS_KEY_LANG: 'ar' }, 'Bearer t0k', 'ar'],
   ])('with %j stored: authorization %j, language %j', async (stored, authorization, language) => {
-    const headers = new Map((await clientFor('http://127.0.0.1:1/', stored)).options.headers);
+    const headers = new Map((await clientFor('http://127.0.0.1:1/', stored)).currentHeaders());
     expect(headers.get('authorization')).toBe(authorization);
     expect(headers.get('language')).toBe(language);
   });
 
-  it('keeps the values read when the client was built', async () => {
+  it('reads the token for every call and the language once, when the client is built', async () => {
     const store = await KeyValueStore.open(new MemoryBackend({ TOKEN: 'old' }));
     const prefs = new AppPreferences(store);
-    const factory = new HttpClientFactory(prefs, { baseUrl: 'http://127.0.0.1:1/' });
-    const before = await factory.getClient();
+    const client = await new HttpClientFactory(prefs, { baseUrl: 'http://127.0.0.1:1/' }).getClient();
     await prefs.setUserToken('new');
     await prefs.customChangeAppLanguage('en');
-    expect(new Map(before.options.headers).get('authorization')).toBe('Bearer old');
-    expect(new Map((await factory.getClient()).options.headers).get('authorization')).toBe('Bearer new');
-    expect(new Map(before.options.headers).get('language')).toBe('ar');
+    expect(new Map(client.currentHeaders()).get('authorization')).toBe('Bearer new');
+    expect(new Map(client.currentHeaders()).get('language')).toBe('ar');
+    await prefs.logout();
+    expect(new Map(client.currentHeaders()).get('authorization')).toBe('Bearer ');
   });
 });
 

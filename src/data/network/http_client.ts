@@ -1,4 +1,4 @@
-// A thin HTTP client over fetch: one base URL, fixed default headers, time-outs, 2xx as success, and every
+// A thin HTTP client over fetch: one base URL, default headers, time-outs, 2xx as success, and every
 // other outcome raised as an `HttpClientError` of one of eight kinds.
 
 export enum HttpErrorKind {
@@ -38,11 +38,14 @@ export class HttpClientError extends Error {
   }
 }
 
+/** A header's value: fixed, or read afresh for every call. */
+export type HeaderValue = string | (() => string);
+
 export interface HttpClientOptions {
   /** Absolute, ending with "/". */
   readonly baseUrl: string;
   /** Sent with every call, in this order. */
-  readonly headers: ReadonlyArray<readonly [string, string]>;
+  readonly headers: ReadonlyArray<readonly [string, HeaderValue]>;
   readonly sendTimeoutMs: number;
   readonly receiveTimeoutMs: number;
 }
@@ -171,6 +174,11 @@ export class HttpClient {
     return this.options.baseUrl;
   }
 
+  /** The headers a call made now would carry, in order. */
+  currentHeaders(): Array<[string, string]> {
+    return this.options.headers.map(([name, value]) => [name, typeof value === 'function' ? value() : value]);
+  }
+
   async request(request: HttpRequest): Promise<HttpReply> {
     const { receiveTimeoutMs } = this.options;
     const controller = new AbortController();
@@ -197,7 +205,7 @@ export class HttpClient {
     try {
       fetchRequest = new Request((request.baseUrl ?? this.options.baseUrl) + request.path, {
         method: request.method,
-        headers: this.options.headers.map(([name, value]): [string, string] => [name, value]),
+        headers: this.currentHeaders(),
         body: request.body === undefined ? undefined : JSON.stringify(request.body),
         signal: controller.signal,
       });

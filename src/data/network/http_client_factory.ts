@@ -1,5 +1,6 @@
-// Builds the one HTTP client of the app with the session's headers, read once when it is built: a later
-// sign-in or language change reaches requests only through a new client.
+// Builds the one HTTP client of the app with the session's headers. The token is read for every call, so
+// a client handed out before a sign-in or sign-out sends the current one; the language is read once, when
+// the client is built.
 import type { AppPreferences } from '../../app/app_prefs';
 import { getSettings } from '../../app/settings';
 import { HttpClient } from './http_client';
@@ -21,14 +22,13 @@ export class HttpClientFactory {
   ) {}
 
   async getClient(): Promise<HttpClient> {
-    const token = this.appPreferences.getUserToken();
     const language = await this.appPreferences.getAppLanguage();
     return new HttpClient({
       baseUrl: this.options.baseUrl ?? getSettings().apiBaseUrl,
       headers: [
         ['content-type', 'application/json'],
         ['accept', 'application/json'],
-        ['authorization', `Bearer ${token}`],
+        ['authorization', () => `Bearer ${this.appPreferences.getUserToken()}`],
         ['language', language],
         ['isTestApp', 'false'],
       ],
