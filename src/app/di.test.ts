@@ -155,11 +155,14 @@ describe('feature modules', () => {
     expect(names.slice(0, expected.length)).toEqual(expected);
   });
 
-  it('registers the home use cases in their order', () => {
+  it('registers the home use cases in their order, then the home view model, which guards the module', () => {
     const names = recordRegistrations();
     initHomeModule();
     expect(names.slice(0, 3)).toEqual(['CoursesUseCase', 'UserPointsUseCase', 'GetStreakUseCase']);
-    expect(names).toHaveLength(18);
+    expect(names).toHaveLength(19);
+    expect(names.at(-1)).toBe('HomeViewModel');
+    initHomeModule();
+    expect(names).toHaveLength(19);
   });
 
   it('lets the profile module register the stage and year use cases and sign-up leave them', () => {

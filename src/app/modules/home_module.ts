@@ -1,4 +1,5 @@
-import { isUseCaseRegistered, registerUseCases } from './module_registry';
+import { instance } from '../service_locator';
+import { getUseCase, registerUseCases } from './module_registry';
 import { CoursesUseCase } from '../../domain/usecase/courses_usecase';
 import { UserPointsUseCase } from '../../domain/usecase/user_points_usecase';
 import { GetStreakUseCase } from '../../domain/usecase/get_streak_usecase';
@@ -17,9 +18,10 @@ import { GetAllGiftsUseCase } from '../../domain/usecase/get_all_gifts_usecase';
 import { GetGiftByUserIdUseCase } from '../../domain/usecase/get_gift_by_user_id_usecase';
 import { AssignGiftToUserUseCase } from '../../domain/usecase/assign_gift_to_user_usecase';
 import { StudentSubjectsUseCase } from '../../domain/usecase/student_subjects_usecase';
+import { HomeViewModel, HomeViewModelToken } from '../../presentation/home/viewmodel/home_view_model';
 
 export function initHomeModule(): void {
-  if (isUseCaseRegistered('CoursesUseCase')) return;
+  if (instance.isRegistered(HomeViewModelToken)) return;
   registerUseCases({
     CoursesUseCase,
     UserPointsUseCase,
@@ -40,4 +42,15 @@ export function initHomeModule(): void {
     AssignGiftToUserUseCase,
     StudentSubjectsUseCase,
   });
+  instance.registerFactory(
+    HomeViewModelToken,
+    () =>
+      new HomeViewModel(
+        getUseCase('UserPointsUseCase'),
+        getUseCase('GetAllGiftsUseCase'),
+        getUseCase('GetGiftByUserIdUseCase'),
+        getUseCase('AssignGiftToUserUseCase'),
+        getUseCase('StudentSubjectsUseCase'),
+      ),
+  );
 }
