@@ -1,4 +1,6 @@
-import { isUseCaseRegistered, registerUseCases } from './module_registry';
+import { getUseCase, registerUseCases } from './module_registry';
+import { instance } from '../service_locator';
+import { ExamViewModel, ExamViewModelToken } from '../../presentation/exam/viewmodel/exam_view_model';
 import { ExamDetailsUseCase } from '../../domain/usecase/exam_details_usecase';
 import { ExamResultUseCase } from '../../domain/usecase/exam_result_usecase';
 import { SubmitMCQSingleQuestionExamUseCase } from '../../domain/usecase/submit_mcq_single_question_exam_usecase';
@@ -19,7 +21,7 @@ import { GetCurrentOrderUseCase } from '../../domain/usecase/get_current_order_u
 import { GenerateExamFromTemplateUseCase } from '../../domain/usecase/generate_exam_from_template_usecase';
 
 export function initExamModule(): void {
-  if (isUseCaseRegistered('ExamDetailsUseCase')) return;
+  if (instance.isRegistered(ExamViewModelToken)) return;
   registerUseCases({
     ExamDetailsUseCase,
     ExamResultUseCase,
@@ -40,4 +42,24 @@ export function initExamModule(): void {
     GetCurrentOrderUseCase,
     GenerateExamFromTemplateUseCase,
   });
+  instance.registerFactory(
+    ExamViewModelToken,
+    () =>
+      new ExamViewModel(
+        getUseCase('ExamDetailsUseCase'),
+        getUseCase('ExamResultUseCase'),
+        getUseCase('SubmitExamCase'),
+        getUseCase('SubmitMCQSingleQuestionExamUseCase'),
+        getUseCase('SubmitMCQSingleQuestionExamHistoryUseCase'),
+        getUseCase('SingleQuestionContainerUseCase'),
+        getUseCase('SubmitSingleMatchingQuestionExamUseCase'),
+        getUseCase('SubmitSingleMatchingQuestionExamHistoryUseCase'),
+        getUseCase('SingleQuestionContainerHistoryUseCase'),
+        getUseCase('SingleQuestionCompleteUseCase'),
+        getUseCase('SubmitSingleTrueAndFalseQuestionExamUseCase'),
+        getUseCase('SubmitSingleTrueAndFalseQuestionHistoryUseCase'),
+        getUseCase('GetCurrentOrderUseCase'),
+        getUseCase('GenerateExamFromTemplateUseCase'),
+      ),
+  );
 }

@@ -49,6 +49,14 @@ describe('ExamDetailsMapper', () => {
   });
 
   it.each([
+    ['with its subject', { studentId: 41, subject: { subject_id: 3 } }, new MvModel(41, 3)],
+    ['without a subject', { studentId: 41 }, new MvModel(41, 0)],
+    ['with a null subject', { studentId: 41, subject: null }, new MvModel(41, 0)],
+  ])('keeps the student and the subject id of "mv" %s', (_name, mv, expected) => {
+    expect(mapDetails({ returnValue: 200, mv }).mv).toEqual(expected);
+  });
+
+  it.each([
     ['an empty exam', { exam: {} }, new ExamModel(new DetailsModel('', 0), undefined)],
     [
       'no groups',

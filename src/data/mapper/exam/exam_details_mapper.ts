@@ -91,7 +91,7 @@ export const MvMapper = {
       ExamStudentMapper.toDomain(response.exam_student);
       SubjectMapper.toDomain(response.subject);
     }
-    return new MvModel(orZero(response?.studentId));
+    return new MvModel(orZero(response?.studentId), orZero(response?.subject?.subject_id));
   },
 };
 

@@ -17,7 +17,11 @@ export class ExamDetailsModel {
 }
 
 export class MvModel {
-  constructor(readonly studentId: number) {}
+  constructor(
+    readonly studentId: number,
+    /** The exam's subject (its "subject"."subject_id"), 0 when the reply names none. */
+    readonly subjectId: number = 0,
+  ) {}
 }
 
 export class ExamModel {
@@ -178,7 +182,7 @@ export class QContainerAnswerModel {
   ) {}
 }
 
-// Mapped and dropped: the voice and translation bodies, the attempt and the subject of the details reply.
+// Mapped and dropped: the voice and translation bodies, the attempt and the rest of the details reply's subject.
 export class QVoiceModel {}
 export class QVoiceQuestionAudioModel {}
 export class QVoiceQuestionAnswerModel {}
