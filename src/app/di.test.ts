@@ -22,6 +22,7 @@ import {
   UseCaseTokens,
 } from '../test_support/feature_modules';
 import { instance, type Token } from './service_locator';
+import { ProfileViewModelToken } from '../presentation/profile/viewmodel/profile_view_model';
 import { KeyValueStore, MemoryBackend } from '../platform/key_value_store';
 import { startTestServer, type TestServer } from '../test_support/network/test_http_server.mjs';
 
@@ -173,9 +174,12 @@ describe('feature modules', () => {
       'EditProfileUseCase',
       'HelpSupportUseCase',
       'DeleteUseCase',
+      'ProfileViewModel',
       'GetAllStagesUseCase',
       'GetAllEduYearsIdUseCase',
     ]);
+    // Every screen gets a view model of its own.
+    expect(instance.get(ProfileViewModelToken)).not.toBe(instance.get(ProfileViewModelToken));
     names.length = 0;
     initRegisterModule();
     expect(names).toEqual(['RegisterUseCase', 'CheckMobileEmailUsecase']);
@@ -192,7 +196,13 @@ describe('feature modules', () => {
     ]);
     names.length = 0;
     initProfileModule();
-    expect(names).toEqual(['ProfileUseCase', 'EditProfileUseCase', 'HelpSupportUseCase', 'DeleteUseCase']);
+    expect(names).toEqual([
+      'ProfileUseCase',
+      'EditProfileUseCase',
+      'HelpSupportUseCase',
+      'DeleteUseCase',
+      'ProfileViewModel',
+    ]);
   });
 
   it('keeps a details use case that is already registered', () => {

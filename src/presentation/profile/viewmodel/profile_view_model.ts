@@ -1,0 +1,449 @@
+// The signed-in user's account: the profile form and its checks, the profile save (photo and password
+// included), the stage and year lists of the edit form, the help content and the account deletion.
+import { ReplaySubject, Subject, map, type Observable } from 'rxjs';
+import type { ReactNode } from 'react';
+import { Token } from '../../../app/service_locator';
+import type { AppPreferences } from '../../../app/app_prefs';
+import { isCurrentLanguageEn, isEmailValid, isMobileNumberValid, isValidName } from '../../../app/functions';
+import { tr } from '../../../app/localization';
+import { fold } from '../../../domain/either';
+import type { ProfileModel } from '../../../domain/model/profile/profile_model';
+import { HelpContentModel, HelpSupportModel } from '../../../domain/model/help_support/help_support_model';
+import type { AllEduYearsModel, AllStagesModel } from '../../../domain/model/register/register_model';
+import type { ProfileUseCase } from '../../../domain/usecase/profile_usecase';
+import type { EditProfileUseCase } from '../../../domain/usecase/edit_profile_usecase';
+import type { HelpSupportUseCase } from '../../../domain/usecase/help_support_usecase';
+import type { DeleteUseCase } from '../../../domain/usecase/delete_usecase';
+import type { GetAllStagesUseCase } from '../../../domain/usecase/get_all_stages_usecase';
+import type { GetAllEduYearsIdUseCase } from '../../../domain/usecase/get_all_edu_years_id_usecase';
+import { EditProfileRequest, UserPictureProfile } from '../../../data/network/requests';
+import type { AppNavigator } from '../../../platform/navigation/navigator';
+import { BaseViewModel } from '../../base/base_view_model';
+import { singleFlight } from '../../base/single_flight';
+import { PictureObject, ProfileObject } from '../../common/form_objects';
+import { ContentState, ErrorState, LoadingState, SuccessState } from '../../common/state_rendrer/flow_state';
+import { StateRendererType } from '../../common/state_rendrer/state_renderer_type';
+import { customEditProfilePopup } from '../../widget/custom_pop_edit_profile';
+import { signOut } from '../sign_out';
+
+/** The server refused the stored token. */
+const UNAUTHORIZED_CODE = 401;
+/** A year id the edit form uses for "no year tapped". */
+export const NO_YEAR_CHOSEN = -1;
+/** The server takes every photo with this prefix; the real type travels in "type". */
+export const PHOTO_PREFIX = 'data:image/png;base64,';
+
+/** The help content of a failed load: nothing to list, no texts. */
+export const emptyHelpSupport = (): HelpSupportModel =>
+  new HelpSupportModel(new HelpContentModel([], []), [], '', '');
+
+/** The photo picker and the MIME lookup load with the edit screen, not at start-up. */
+export interface PhotoSource {
+  /** One picture from the gallery; null when the user cancels. */
+  pickImage(): Promise<File | null>;
+  /** The MIME type of a file name; null when the name has no known type. */
+  mimeTypeOf(name: string): string | null;
+}
+
+const loadPhotoSource = (): Promise<PhotoSource> =>
+  import('../../edit_profile/photo_source').then((m) => m.photoSource);
+
+export interface ProfileViewModelInputs {
+  start(): void;
+  getProfile(): Promise<void>;
+  setUserName(userName: string): void;
+  setUserEmail(email: string): void;
+  setUserMobile(mobile: string): void;
+  setPassword(password: string): void;
+  setNewPassword(newPassword: string): void;
+  setNewConfirmPassword(confirmNewPassword: string): void;
+  areAllInputsValid(): boolean;
+  updateUserProfile(options?: { eduYearId?: number }): Promise<void>;
+  showPop(
+    navigator: AppNavigator,
+    snapshot: ProfileObject | undefined,
+    eduYearId: number,
+    body: ReactNode,
+  ): void;
+  pickImage(): Promise<void>;
+  uploadImage(file: File): Promise<void>;
+  getStages(): Promise<void>;
+  getEduYears(stageId: number): Promise<void>;
+  getHelpSupport(): Promise<void>;
+  deleteUserId(userId: number, navigator: AppNavigator): Promise<void>;
+}
+
+export interface ProfileViewModelOutputs {
+  readonly outProfileDataObject: Observable<ProfileObject>;
+  readonly outIsUserNameValid: Observable<boolean>;
+  readonly outIsUserEmailValid: Observable<boolean>;
+  readonly outIsUserMobileValid: Observable<boolean>;
+  readonly outIsUserPasswordValid: Observable<boolean>;
+  readonly outIsUserNewPasswordValid: Observable<boolean>;
+  readonly outIsUserConfirmNewPasswordValid: Observable<boolean>;
+  readonly outStagesDataStream: Observable<AllStagesModel[]>;
+  readonly outEduYearsDataStream: Observable<AllEduYearsModel>;
+  readonly outImageProfile: Observable<File>;
+  readonly outputHelpSupport: Observable<HelpSupportModel>;
+  /** True when loading the profile was refused with 401. */
+  readonly unauthorizedStreamController: Observable<boolean>;
+  /** True after a save that changed the password. */
+  readonly outPasswordProfileUpdate: Observable<boolean>;
+  /** A save was sent: the fields that hold the current password empty themselves. */
+  readonly outPasswordCleared: Observable<void>;
+}
+
+export class ProfileViewModel
+  extends BaseViewModel
+  implements ProfileViewModelInputs, ProfileViewModelOutputs
+{
+  private readonly userNameSubject = new Subject<string>();
+  private readonly userEmailSubject = new Subject<string>();
+  private readonly passwordSubject = new Subject<string>();
+  private readonly userMobileSubject = new Subject<string>();
+  private readonly newPasswordSubject = new Subject<string>();
+  private readonly confirmNewPasswordSubject = new Subject<string>();
+  private readonly stagesSubject = new ReplaySubject<AllStagesModel[]>(1);
+  private readonly eduYearsSubject = new ReplaySubject<AllEduYearsModel>(1);
+  private readonly profileSubject = new Subject<ProfileObject>();
+  private readonly passwordUpdateSubject = new Subject<boolean>();
+  private readonly imageSubject = new Subject<File>();
+  private readonly helpSupportSubject = new Subject<HelpSupportModel>();
+  private readonly unauthorizedSubject = new Subject<boolean>();
+  private readonly passwordClearedSubject = new Subject<void>();
+  private readonly subjects: ReadonlyArray<{ complete(): void }> = [
+    this.userNameSubject,
+    this.userEmailSubject,
+    this.passwordSubject,
+    this.userMobileSubject,
+    this.newPasswordSubject,
+    this.confirmNewPasswordSubject,
+    this.stagesSubject,
+    this.eduYearsSubject,
+    this.profileSubject,
+    this.passwordUpdateSubject,
+    this.imageSubject,
+    this.helpSupportSubject,
+    this.unauthorizedSubject,
+    this.passwordClearedSubject,
+  ];
+
+  readonly outProfileDataObject: Observable<ProfileObject> = this.profileSubject.asObservable();
+  readonly outIsUserNameValid: Observable<boolean> = this.userNameSubject.pipe(map(isValidName));
+  readonly outIsUserEmailValid: Observable<boolean> = this.userEmailSubject.pipe(map(isEmailValid));
+  readonly outIsUserMobileValid: Observable<boolean> = this.userMobileSubject.pipe(map(isMobileNumberValid));
+  readonly outIsUserPasswordValid: Observable<boolean> = this.passwordSubject.pipe(map(() => true));
+  readonly outIsUserNewPasswordValid: Observable<boolean> = this.newPasswordSubject.pipe(map(() => true));
+  readonly outIsUserConfirmNewPasswordValid: Observable<boolean> = this.confirmNewPasswordSubject.pipe(
+    map((text) => this.isConfirmedNewPasswordValid(text)),
+  );
+  readonly outStagesDataStream: Observable<AllStagesModel[]> = this.stagesSubject.asObservable();
+  readonly outEduYearsDataStream: Observable<AllEduYearsModel> = this.eduYearsSubject.asObservable();
+  readonly outImageProfile: Observable<File> = this.imageSubject.asObservable();
+  readonly outputHelpSupport: Observable<HelpSupportModel> = this.helpSupportSubject.asObservable();
+  readonly unauthorizedStreamController: Observable<boolean> = this.unauthorizedSubject.asObservable();
+  readonly outPasswordProfileUpdate: Observable<boolean> = this.passwordUpdateSubject.asObservable();
+  readonly outPasswordCleared: Observable<void> = this.passwordClearedSubject.asObservable();
+
+  private profileObject = new ProfileObject();
+  private pictureObject = new PictureObject();
+  /** The balance of the last loaded profile. */
+  currentBalance = 0;
+  /** Written by the edit screen's stage drop-down. */
+  selectedStageName: string | undefined;
+  /** Written by `getEduYears` and the edit screen's year drop-down. */
+  selectedEduYearName: string | undefined;
+
+  constructor(
+    private readonly profileUseCase: ProfileUseCase,
+    private readonly editProfileUseCase: EditProfileUseCase,
+    private readonly helpSupportUseCase: HelpSupportUseCase,
+    private readonly deleteUseCase: DeleteUseCase,
+    private readonly getAllStagesUseCase: GetAllStagesUseCase,
+    private readonly getAllEduYearsIdUseCase: GetAllEduYearsIdUseCase,
+    private readonly appPreferences: AppPreferences,
+    private readonly photoSource: () => Promise<PhotoSource> = loadPhotoSource,
+  ) {
+    super();
+  }
+
+  /** The form as it stands (the last loaded profile with the user's edits). */
+  get profile(): ProfileObject {
+    return this.profileObject;
+  }
+
+  /** The photo picked for the next save; an empty `base64` means none. */
+  get picture(): PictureObject {
+    return this.pictureObject;
+  }
+
+  start(): void {
+    void this.getProfile();
+  }
+
+  async getProfile(): Promise<void> {
+    const result = await this.profileUseCase.execute();
+    if (this.isDisposed) return;
+    fold(
+      result,
+      (failure) => {
+        if (failure.code === UNAUTHORIZED_CODE) {
+          this.inputState.next(new ContentState());
+          this.unauthorizedSubject.next(true);
+        } else {
+          this.inputState.next(new ErrorState(StateRendererType.fullScreenErrorState, failure.message));
+        }
+      },
+      (model) => {
+        this.profileObject = this.formOf(model);
+        this.currentBalance = model.currentBalance;
+        this.profileSubject.next(this.profileObject);
+        this.inputState.next(new ContentState());
+      },
+    );
+  }
+
+  /** The loaded profile in the form; the three password fields stay as the user typed them. */
+  private formOf(model: ProfileModel): ProfileObject {
+    return this.profileObject.copyWith({
+      userName: model.user.arName,
+      email: model.user.accountEmail,
+      mobile: model.user.mobile,
+      profilePicture: model.picturePath,
+      totalPoints: model.availablePoints,
+      loginCounter: model.user.loginCounter,
+      stage: model.studentStage,
+      academicYear: model.studentEduYear,
+      isEduYearEditable: model.isEduYearEditable,
+      eduYearId: model.studentEduYearId,
+      isSubscribed: model.isSubscribed,
+      subscriptionExpirtDate: model.subscriptionExpirtDate,
+    });
+  }
+
+  // Each setter changes the form before it publishes, so a check that reads the form sees the new text.
+  setUserName(userName: string): void {
+    this.profileObject = this.profileObject.copyWith({ userName });
+    this.userNameSubject.next(userName);
+  }
+
+  setUserEmail(email: string): void {
+    this.profileObject = this.profileObject.copyWith({ email });
+    this.userEmailSubject.next(email);
+  }
+
+  setUserMobile(mobile: string): void {
+    this.profileObject = this.profileObject.copyWith({ mobile });
+    this.userMobileSubject.next(mobile);
+  }
+
+  setPassword(password: string): void {
+    this.profileObject = this.profileObject.copyWith({ password });
+    this.passwordSubject.next(password);
+  }
+
+  setNewPassword(newPassword: string): void {
+    this.profileObject = this.profileObject.copyWith({ newPassword });
+    this.newPasswordSubject.next(newPassword);
+  }
+
+  setNewConfirmPassword(confirmNewPassword: string): void {
+    this.profileObject = this.profileObject.copyWith({ confirmNewPassword });
+    this.confirmNewPasswordSubject.next(confirmNewPassword);
+  }
+
+  private isConfirmedNewPasswordValid(text: string): boolean {
+    if (text === '') return false;
+    const { newPassword, confirmNewPassword } = this.profileObject;
+    return newPassword.length > 4 && newPassword === confirmNewPassword;
+  }
+
+  areAllInputsValid(): boolean {
+    const { email, userName, mobile } = this.profileObject;
+    return isEmailValid(email) && isValidName(userName) && isMobileNumberValid(mobile);
+  }
+
+  /** Sends the form; a call while one is being sent gets that one. */
+  readonly updateUserProfile: (options?: { eduYearId?: number }) => Promise<void> = singleFlight(
+    (options: { eduYearId?: number } = {}) => this.sendProfile(options.eduYearId),
+  );
+
+  private async sendProfile(eduYearId: number | undefined): Promise<void> {
+    const form = this.profileObject;
+    if (!this.areAllInputsValid()) {
+      this.inputState.next(new ErrorState(StateRendererType.popupErrorState, tr('passwordError')));
+      return;
+    }
+    this.inputState.next(new LoadingState(StateRendererType.popupLoadingState, tr('loading')));
+    const request = new EditProfileRequest({
+      arName: form.userName,
+      mobile: form.mobile,
+      accountEmail: form.email,
+      accountPassword: form.password,
+      newPassword: form.newPassword,
+      confirmPassword: form.confirmNewPassword,
+      profilePicture: this.photoToSend(),
+      eduYearId: eduYearId ?? form.eduYearId,
+    });
+    // The current password is not kept once it has been sent: the next save asks for it again.
+    this.setPassword('');
+    this.passwordClearedSubject.next();
+    const result = await this.editProfileUseCase.execute(request);
+    if (this.isDisposed) return;
+    fold(
+      result,
+      (failure) => this.inputState.next(new ErrorState(StateRendererType.popupErrorState, failure.message)),
+      () => {
+        const sent = this.profileObject;
+        if (sent.newPassword !== '' && sent.confirmNewPassword !== '') this.passwordUpdateSubject.next(true);
+        else void this.getProfile();
+        this.inputState.next(new ContentState());
+        this.inputState.next(new SuccessState(tr('dataUpdated')));
+        this.saveUserDataLocal(sent);
+      },
+    );
+  }
+
+  private photoToSend(): UserPictureProfile | null {
+    const picture = this.pictureObject;
+    if (picture.base64 === '') return null;
+    return new UserPictureProfile({
+      fileAsBase64: picture.base64,
+      name: picture.name,
+      size: picture.size,
+      type: picture.type,
+      lastModifiedDate: picture.lastModifiedDate,
+    });
+  }
+
+  private saveUserDataLocal(form: ProfileObject): void {
+    void this.appPreferences.setUserArName(form.userName);
+    void this.appPreferences.setUserEduYear(form.academicYear);
+    void this.appPreferences.setUserStage(form.stage);
+    void this.appPreferences.setEmail(form.email);
+    void this.appPreferences.setMobileNumber(form.mobile);
+    void this.appPreferences.setUserPicture(form.profilePicture);
+  }
+
+  /** The password popup; its "ok" saves with the chosen year only where the year may change. */
+  showPop(
+    navigator: AppNavigator,
+    snapshot: ProfileObject | undefined,
+    eduYearId: number,
+    body: ReactNode,
+  ): void {
+    customEditProfilePopup(
+      navigator,
+      tr('pleaseEnterYourPassword'),
+      () => {
+        if (snapshot?.isEduYearEditable === true && eduYearId !== NO_YEAR_CHOSEN)
+          void this.updateUserProfile({ eduYearId });
+        else void this.updateUserProfile();
+      },
+      body,
+    );
+  }
+
+  async pickImage(): Promise<void> {
+    const source = await this.photoSource();
+    const file = await source.pickImage();
+    if (!file || this.isDisposed) return;
+    this.imageSubject.next(file);
+    await this.uploadImage(file);
+  }
+
+  /** Prepares the picked file for the next save; nothing is sent here. */
+  async uploadImage(file: File): Promise<void> {
+    const [source, bytes] = await Promise.all([this.photoSource(), file.arrayBuffer()]);
+    if (this.isDisposed) return;
+    const name = file.name.slice(file.name.lastIndexOf('/') + 1);
+    this.pictureObject = new PictureObject({
+      base64: PHOTO_PREFIX + base64Of(new Uint8Array(bytes)),
+      name,
+      size: bytes.byteLength,
+      type: source.mimeTypeOf(name) ?? 'null',
+      lastModified: 0,
+      lastModifiedDate: String(Date.now()),
+    });
+  }
+
+  async getStages(): Promise<void> {
+    const result = await this.getAllStagesUseCase.execute(isCurrentLanguageEn() ? 'en' : 'ar');
+    if (this.isDisposed) return;
+    fold(
+      result,
+      (failure) => this.inputState.next(new ErrorState(StateRendererType.popupErrorState, failure.message)),
+      (stages) => {
+        this.inputState.next(new ContentState());
+        this.stagesSubject.next(stages);
+      },
+    );
+  }
+
+  async getEduYears(stageId: number): Promise<void> {
+    const result = await this.getAllEduYearsIdUseCase.execute(stageId);
+    if (this.isDisposed) return;
+    fold(
+      result,
+      (failure) => this.inputState.next(new ErrorState(StateRendererType.popupErrorState, failure.message)),
+      (years) => {
+        const first = years.eduYearsList[0];
+        if (first) this.selectedEduYearName = first.educationalYearArName;
+        this.eduYearsSubject.next(years);
+        this.inputState.next(new ContentState());
+      },
+    );
+  }
+
+  /** Never shows an error: a failed load publishes empty content. */
+  async getHelpSupport(): Promise<void> {
+    const result = await this.helpSupportUseCase.execute();
+    if (this.isDisposed) return;
+    fold(
+      result,
+      () => {
+        this.inputState.next(new ContentState());
+        this.helpSupportSubject.next(emptyHelpSupport());
+      },
+      (model) => {
+        this.helpSupportSubject.next(model);
+        this.inputState.next(new ContentState());
+      },
+    );
+  }
+
+  /** Deletes the account, then signs out to the start screen; a call while one runs gets that one. */
+  readonly deleteUserId: (userId: number, navigator: AppNavigator) => Promise<void> = singleFlight(
+    async (userId: number, navigator: AppNavigator) => {
+      this.inputState.next(new LoadingState(StateRendererType.popupLoadingState, tr('loading')));
+      const result = await this.deleteUseCase.execute(userId);
+      if (this.isDisposed) return;
+      await fold(
+        result,
+        async (failure) => {
+          this.inputState.next(new ErrorState(StateRendererType.popupErrorState, failure.message));
+        },
+        async () => {
+          this.inputState.next(new ContentState());
+          await signOut(this.appPreferences, navigator, '/goStartView');
+        },
+      );
+    },
+  );
+
+  override dispose(): void {
+    super.dispose();
+    for (const subject of this.subjects) subject.complete();
+  }
+}
+
+function base64Of(bytes: Uint8Array): string {
+  let binary = '';
+  const chunk = 0x8000;
+  for (let i = 0; i < bytes.length; i += chunk) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
+  }
+  return btoa(binary);
+}
+
+export const ProfileViewModelToken = new Token<ProfileViewModel>('ProfileViewModel');
