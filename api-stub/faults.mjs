@@ -15,6 +15,7 @@ import { HttpError } from './http.mjs';
  * @property {boolean} [drop]       close the connection without any reply (after the delay)
  * @property {number} [times]       how many requests it applies to; every request when absent
  * @property {string} [token]       only requests with this bearer token (keeps tests side by side apart)
+ * @property {string} [userAgent]   only requests whose User-Agent contains this text (tests of signed-out screens)
  */
 
 /** @param {string} path */
@@ -44,7 +45,7 @@ export function parseFault(input) {
   if (fault.status !== undefined && (Number(fault.status) < 100 || Number(fault.status) > 599)) {
     throw new HttpError(400, '"status" must be an HTTP status.');
   }
-  for (const key of ['rawBody', 'contentType', 'statusMessage', 'token']) {
+  for (const key of ['rawBody', 'contentType', 'statusMessage', 'token', 'userAgent']) {
     if (fault[key] !== undefined && typeof fault[key] !== 'string')
       throw new HttpError(400, `"${key}" must be a text.`);
   }
@@ -62,6 +63,7 @@ export function parseFault(input) {
     drop: fault.drop === true,
     remaining: fault.times === undefined ? Infinity : Number(fault.times),
     token: /** @type {string | undefined} */ (fault.token),
+    userAgent: /** @type {string | undefined} */ (fault.userAgent),
   };
 }
 
@@ -90,8 +92,9 @@ export function createFaultList() {
      * @param {string} method
      * @param {string} path request path without the leading "/"
      * @param {string | undefined} authorization the request's "authorization" header
+     * @param {string | undefined} [userAgent] the request's "user-agent" header
      */
-    take(method, path, authorization) {
+    take(method, path, authorization, userAgent) {
       for (let index = faults.length - 1; index >= 0; index--) {
         const fault = /** @type {StoredFault} */ (faults[index]);
         const methodMatches = fault.method ? fault.method === method : method !== 'OPTIONS';
@@ -99,7 +102,8 @@ export function createFaultList() {
           ? path.startsWith(fault.path.slice(0, -1))
           : fault.path === path;
         const tokenMatches = fault.token === undefined || authorization === `Bearer ${fault.token}`;
-        if (!methodMatches || !pathMatches || !tokenMatches || fault.remaining <= 0) continue;
+        const agentMatches = fault.userAgent === undefined || (userAgent ?? '').includes(fault.userAgent);
+        if (!methodMatches || !pathMatches || !tokenMatches || !agentMatches || fault.remaining <= 0) continue;
         fault.remaining -= 1;
         if (fault.remaining <= 0) faults.splice(index, 1);
         return fault;

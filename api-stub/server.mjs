@@ -233,7 +233,7 @@ export function createStubServer(options = {}) {
     const path = rawPath.replace(/^\/+/, '');
 
     if (!path.startsWith('__stub/')) {
-      const fault = faults.take(method, path, req.headers.authorization);
+      const fault = faults.take(method, path, req.headers.authorization, req.headers['user-agent']);
       if (fault) {
         if (fault.delayMs) await wait(fault.delayMs);
         if (fault.drop) {

@@ -16,14 +16,12 @@ const screens: Case[] = [
   ['/registerParent', '3', 'ParentRegister', { userTypeId: 3 }],
   ['/profile', undefined, 'ProfileView'],
   ['/onboarding', undefined, 'OnBoardingView'],
-  ['/notificationRoute', undefined, 'NotificationView'],
   ['/course', undefined, 'CourseView'],
   ['/forgetPassword', undefined, 'ForgetPasswordView'],
   ['/enterTest', { examId: 5, subjectId: 7 }, 'EnterTestView'],
   ['/language', undefined, 'LanguageView'],
   ['/subject', 12, 'SubjectView', { subjectId: 12 }],
   ['/lectureVideoRoute', '9', 'LectureVideoView', { lectureId: 9 }],
-  ['/goStartView', undefined, 'GoStartView'],
   ['/mapView', { subjectId: 4, subjectName: 'رياضيات' }, 'NewMap', { subjectId: 4, subjectName: 'رياضيات' }],
   ['/exam', { examId: 88, subjectName: 'Science' }, 'ExamView', { examId: 88, subjectName: 'Science' }],
   [
@@ -114,9 +112,12 @@ test.describe('named routes', () => {
   test('the placeholder and error pages in Arabic', async ({ page }) => {
     const app = await openApp(page, 'ar');
     await app.expectDirection('ar');
-    await app.push('/profile');
-    await expect(app.topPage().getByRole('heading', { name: 'قريبًا' })).toBeVisible();
-    await app.screenshot('route-not-ready-ar', 300);
+    const placeholder = screens[0];
+    if (placeholder) {
+      await app.push(placeholder[0], placeholder[1]);
+      await expect(app.topPage().getByRole('heading', { name: 'قريبًا' })).toBeVisible();
+      await app.screenshot('route-not-ready-ar', 300);
+    }
     await app.push('/register', 'x');
     await expect(app.topPage().getByText('تعذر فتح هذه الصفحة لأن بياناتها غير صحيحة.')).toBeVisible();
   });

@@ -1,4 +1,5 @@
-// A list of sample notifications in front of Robo ringing his bell. The entries are fixed English texts.
+// A list of sample notifications in front of Robo ringing his bell. The entries are fixed English texts,
+// isolated so that an Arabic page still reads them left to right ("5 min", not "min 5").
 import { useState } from 'react';
 import { tr } from '../../../app/localization';
 import { useNavigator, useRouteEntry } from '../../../platform/navigation/navigator_context';
@@ -69,10 +70,14 @@ export default function NotificationView() {
             <li key={item.title} className="notification-card">
               <img className="notification-card__icon" src={item.icon} alt="" />
               <div className="notification-card__texts">
-                <p className="notification-card__title">{item.title}</p>
-                <p className="notification-card__subtitle">{item.subTitle}</p>
+                <p className="notification-card__title">
+                  <bdi>{item.title}</bdi>
+                </p>
+                <p className="notification-card__subtitle">
+                  <bdi>{item.subTitle}</bdi>
+                </p>
               </div>
-              <span className="notification-card__duration">{item.duration}</span>
+              <bdi className="notification-card__duration">{item.duration}</bdi>
             </li>
           ))}
         </ul>
