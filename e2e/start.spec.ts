@@ -3,7 +3,14 @@ import { expectNoSeriousA11yViolations } from './pages/a11y';
 import { SplashPage } from './pages/splash_page';
 
 const texts = {
-  ar: { start: 'ابدأ الآن', title: 'سجّل كـ', student: 'طالب', parent: 'ولي أمر', go: 'متابعة', have: 'لدي حساب بالفعل' },
+  ar: {
+    start: 'ابدأ الآن',
+    title: 'سجّل كـ',
+    student: 'طالب',
+    parent: 'ولي أمر',
+    go: 'متابعة',
+    have: 'لدي حساب بالفعل',
+  },
   en: {
     start: 'Get started',
     title: 'Sign up as',
@@ -79,7 +86,9 @@ for (const lang of ['ar', 'en'] as const) {
     const app = new SplashPage(page);
     await app.openAtStartView(lang === 'en' ? { PREFS_KEY_LANG: 'en' } : {});
     await app.push('/notificationRoute');
-    await expect(page.getByRole('heading', { name: lang === 'en' ? 'Notifications' : 'الإشعارات' })).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: lang === 'en' ? 'Notifications' : 'الإشعارات' }),
+    ).toBeVisible();
     const cards = page.locator('.notification-card');
     await expect(cards).toHaveCount(4);
     await expect(cards.first()).toContainText('Math Quiz');
@@ -87,7 +96,10 @@ for (const lang of ['ar', 'en'] as const) {
     await expect(page.locator('[data-rive-src="assets/rive/robot_notifications.riv"] canvas')).toBeVisible();
     await expectNoSeriousA11yViolations(page);
     await app.screenshot(`notifications-${lang}`, 800);
-    await app.topPage().getByRole('button', { name: lang === 'en' ? 'Back' : 'رجوع' }).click();
+    await app
+      .topPage()
+      .getByRole('button', { name: lang === 'en' ? 'Back' : 'رجوع' })
+      .click();
     await expect.poll(() => app.routeNames()).toEqual(['/goStartView']);
   });
 }

@@ -12,7 +12,10 @@ export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
   const blocking = violations
     .filter((v) => BLOCKING.has(v.impact ?? ''))
     .flatMap((v) =>
-      v.nodes.map((node) => `${v.impact} ${v.id}: ${node.target.join(' ')} (${(node.failureSummary ?? v.help).replace(/\s+/g, ' ')})`),
+      v.nodes.map(
+        (node) =>
+          `${v.impact} ${v.id}: ${node.target.join(' ')} (${(node.failureSummary ?? v.help).replace(/\s+/g, ' ')})`,
+      ),
     );
   expect(blocking, 'serious or critical accessibility violations').toEqual([]);
 }

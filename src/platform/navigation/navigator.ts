@@ -27,6 +27,8 @@ export interface NavigatorEntry {
   readonly settings: RouteSettings;
   readonly build: () => ReactNode;
   readonly barrierDismissible: boolean;
+  /** A dialog's accessible name, when it has one of its own. */
+  readonly label?: string;
   /** Called once with the result when the entry leaves the stack. */
   readonly complete: (result: unknown) => void;
   willPop: WillPop | null;
@@ -35,6 +37,8 @@ export interface NavigatorEntry {
 export interface DialogOptions {
   barrierDismissible?: boolean;
   name?: string;
+  /** What assistive technology calls the dialog; its own text when absent. */
+  label?: string;
 }
 
 export interface DialogHandle<T> {
@@ -262,7 +266,8 @@ export class AppNavigator {
       { settings: { name: options.name ?? 'dialog' }, build },
       options.barrierDismissible ?? true,
     );
-    this.set([...this.entries, entry], []);
+    const labelled = options.label === undefined ? entry : { ...entry, label: options.label };
+    this.set([...this.entries, labelled], []);
     return {
       key: entry.key,
       result,

@@ -104,7 +104,14 @@ const RouteSlot = memo(function RouteSlot({ navigator, entry, isCurrent, hidden,
           if (entry.barrierDismissible && isCurrent) navigator.removeEntry(entry.key);
         }}
       />
-      <div className="route-dialog__body" role="dialog" aria-modal="true">
+      <div
+        className="route-dialog__body"
+        role="dialog"
+        aria-modal="true"
+        aria-label={entry.label}
+        aria-labelledby={entry.label === undefined ? `dialog-${entry.key}` : undefined}
+        id={`dialog-${entry.key}`}
+      >
         {content}
       </div>
     </div>

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { ColorManager, type Color } from '../resources/color_manager';
 import { h, sp, w } from '../resources/sizes';
-import { css, getRegularDINNextStyle } from '../resources/styles_manager';
+import { css, getRegularDINNextStyle, legibleOn } from '../resources/styles_manager';
 import { usePressTimers } from './press_timers';
 import './buttons.css';
 
@@ -43,7 +43,7 @@ export function HaveAccountCustomButtonWidget({ text, action }: HaveAccountCusto
         style={{
           background: ColorManager.dark.css,
           transform: `translateY(${faceOffset}px)`,
-          ...css(getRegularDINNextStyle(ColorManager.terracota, sp(19))),
+          ...css(legibleOn(ColorManager.dark, getRegularDINNextStyle(ColorManager.terracota, sp(19)))),
         }}
       >
         {text}

@@ -26,6 +26,7 @@ export function chargeForPlanDialog(navigator: AppNavigator): Promise<unknown> {
   return navigator.showDialog(() => <UserTypesDialog />, {
     barrierDismissible: true,
     name: 'UserTypesDialog',
+    label: tr('registerAs'),
   });
 }
 
