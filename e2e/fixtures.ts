@@ -8,9 +8,9 @@ export { expect } from '@playwright/test';
 const TAG = 'zarvelo-e2e/';
 
 export const test = base.extend({
-  userAgent: async ({ userAgent }, use, testInfo) => {
+  userAgent: async ({ userAgent }, provide, testInfo) => {
     const own = `${TAG}${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
-    await use(`${userAgent ?? 'Mozilla/5.0'} ${own}`);
+    await provide(`${userAgent ?? 'Mozilla/5.0'} ${own}`);
   },
 });
 
