@@ -65,6 +65,7 @@ test('start screen: a failed type load shows the error over the dialog, and open
   await expect(page.getByRole('radio')).toHaveCount(0);
   await app.screenshot('start-dialog-error-en', 300);
   await page.getByRole('button', { name: 'OK' }).click();
+  await expect.poll(() => app.routeNames()).toEqual(['/goStartView', 'UserTypesDialog']);
   // Closing the dialog with a tap outside, then opening it again, loads the types again.
   await page.mouse.click(10, 10);
   await expect.poll(() => app.routeNames()).toEqual(['/goStartView']);
