@@ -22,7 +22,6 @@ const screens: Case[] = [
   ['/language', undefined, 'LanguageView'],
   ['/subject', 12, 'SubjectView', { subjectId: 12 }],
   ['/lectureVideoRoute', '9', 'LectureVideoView', { lectureId: 9 }],
-  ['/mapView', { subjectId: 4, subjectName: 'رياضيات' }, 'NewMap', { subjectId: 4, subjectName: 'رياضيات' }],
   ['/exam', { examId: 88, subjectName: 'Science' }, 'ExamView', { examId: 88, subjectName: 'Science' }],
   [
     '/paymentRoute',

@@ -149,12 +149,14 @@ const table: Readonly<Record<RouteName, RouteEntry>> = {
     lectureId: integerFromText(name, argument),
   })),
   [Routes.goStartRoute]: screenRoute(() => import('../start/view/go_start_view')),
-  [Routes.mapRoute]: comingSoon('NewMap', [map], (argument, name) => {
-    const args = argumentMap(name, argument);
-    return {
-      subjectId: mapInteger(name, args, 'subjectId'),
-      subjectName: mapText(name, args, 'subjectName'),
-    };
+  [Routes.mapRoute]: screenRoute(() => import('../map/view/new_map'), {
+    argument: (argument, name) => {
+      const args = argumentMap(name, argument);
+      return {
+        subjectId: mapInteger(name, args, 'subjectId'),
+        subjectName: mapText(name, args, 'subjectName'),
+      };
+    },
   }),
   // Every exam is reached from the home screen, whose route registers the exam module.
   [Routes.examRoute]: comingSoon('ExamView', [map], (argument, name) => {

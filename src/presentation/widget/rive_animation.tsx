@@ -49,7 +49,7 @@ function switchAnimations(current: { rive: Rive; animationsKey: string }, key: s
 }
 
 /** Our files are Rive runtime files of major version 7; anything else is refused before the runtime sees it. */
-function checkRiveHeader(bytes: ArrayBuffer, src: string): ArrayBuffer {
+export function checkRiveHeader(bytes: ArrayBuffer, src: string): ArrayBuffer {
   const head = new Uint8Array(bytes, 0, Math.min(5, bytes.byteLength));
   const magic = String.fromCharCode(...head.subarray(0, 4));
   if (magic !== 'RIVE' || head[4] !== 7) throw new Error(`${src} is not a Rive file this player can read`);
