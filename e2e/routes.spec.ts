@@ -9,7 +9,6 @@ const screens: Case[] = [
   ['/childrenView', undefined, 'ChildrenView'],
   ['/subiscription', undefined, 'SubscriptionView'],
   ['/home', undefined, 'HomeView'],
-  ['/scoreBoardView', undefined, 'ScoreBoardView'],
   ['/subjectProgressRoute', undefined, 'ProgressAllSubjectsView'],
   ['/addChildView', 41, 'AddChildView', { parentUserId: 41 }],
   ['/register', 2, 'RegisterPageView', { userTypeId: 2 }],

@@ -4,6 +4,10 @@ import {
   ScreenshotController,
   containsArabicLetter,
   formatDate,
+  formatOneDecimal,
+  formatPlainReal,
+  formatTwoDecimals,
+  formatWhole,
   getName,
   isCurrentLanguageEn,
   isEmailValid,
@@ -201,5 +205,30 @@ describe('submitExam', () => {
     expect(questionsLeft).not.toHaveBeenCalled();
     await confirm.mock.calls[0]![0]();
     expect(viewModel.submitExam).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('number formats', () => {
+  it.each<[number, string, string, string, string]>([
+    // value, whole, plain real, one decimal, two decimals
+    [150, '150', '150.0', '150.0', '150.00'],
+    [150.7, '150', '150.7', '150.7', '150.70'],
+    [99.9, '99', '99.9', '99.9', '99.90'],
+    [0, '0', '0.0', '0.0', '0.00'],
+    [-0.5, '0', '-0.5', '-0.5', '-0.50'],
+    [-12.9, '-12', '-12.9', '-12.9', '-12.90'],
+    [3.25, '3', '3.25', '3.3', '3.25'],
+    [66.66, '66', '66.66', '66.7', '66.66'],
+    [87.456, '87', '87.456', '87.5', '87.46'],
+    [0.1 + 0.2, '0', '0.30000000000000004', '0.3', '0.30'],
+    [1e21, '1000000000000000000000', '1e+21', '1e+21', '1e+21'],
+    [Number.NaN, '0', '0.0', '0.0', '0.00'],
+  ])('%d: whole %j, plain %j, one decimal %j, two decimals %j', (value, whole, plain, one, two) => {
+    expect([
+      formatWhole(value),
+      formatPlainReal(value),
+      formatOneDecimal(value),
+      formatTwoDecimals(value),
+    ]).toEqual([whole, plain, one, two]);
   });
 });

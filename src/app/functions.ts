@@ -98,6 +98,33 @@ export function formatDate(dateTime: string): string {
   }
 }
 
+// Number texts of the scoreboard and progress screens. Reals too large for plain digits keep the
+// exponent form; a value that is not a finite number shows as 0.
+
+/** The real cut toward zero to an integer, in decimal digits: 12.9 gives "12", -0.5 gives "0". */
+export function formatWhole(value: number): string {
+  if (!Number.isFinite(value)) return '0';
+  const whole = Math.trunc(value);
+  return Math.abs(whole) < 1e21 ? String(whole + 0) : BigInt(whole).toString();
+}
+
+/** The shortest text that reads back as the same real; a whole number keeps one zero: 40 gives "40.0". */
+export function formatPlainReal(value: number): string {
+  if (!Number.isFinite(value)) return '0.0';
+  const text = String(value);
+  return /[.e]/.test(text) ? text : `${text}.0`;
+}
+
+/** Fixed-point with one decimal from the exact value, an exact half away from zero: 3.25 gives "3.3". */
+export function formatOneDecimal(value: number): string {
+  return Number.isFinite(value) ? value.toFixed(1) : '0.0';
+}
+
+/** Fixed-point with two decimals, rounded as `formatOneDecimal`: 87.456 gives "87.46". */
+export function formatTwoDecimals(value: number): string {
+  return Number.isFinite(value) ? value.toFixed(2) : '0.00';
+}
+
 /** The first 4 and last 3 characters with asterisks between; shorter than 7 stays as it is. */
 export function obscureMobileNumber(mobile: string): string {
   const n = mobile.length;
@@ -168,9 +195,12 @@ async function captureAndShare(controller: ScreenshotController): Promise<void> 
   }
 }
 
-/** Shares a screenshot of the controller's area with the app's text; failures go to the debug log only. */
-export function shareScreenShot(controller: ScreenshotController): void {
-  void captureAndShare(controller).catch((error: unknown) =>
+/**
+ * Shares a screenshot of the controller's area with the app's text; failures go to the debug log only.
+ * Callers need not wait; the promise (which never rejects) settles when the share is done.
+ */
+export function shareScreenShot(controller: ScreenshotController): Promise<void> {
+  return captureAndShare(controller).catch((error: unknown) =>
     console.debug('screenshot share failed:', error),
   );
 }

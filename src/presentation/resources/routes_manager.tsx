@@ -116,7 +116,7 @@ const table: Readonly<Record<RouteName, RouteEntry>> = {
     payment,
     children,
   ]),
-  [Routes.scoreBoardRoute]: comingSoon('ScoreBoardView', [scoreBoard]),
+  [Routes.scoreBoardRoute]: screenRoute(() => import('../scoreboard/view/score_board_view')),
   [Routes.subjectProgressRoute]: comingSoon('ProgressAllSubjectsView', [subjectsProgress]),
   [Routes.addChildRoute]: comingSoon('AddChildView', [register, gender], (argument, name) => ({
     parentUserId: integerFromText(name, argument),

@@ -1,0 +1,147 @@
+// The rows that stand for one student in every scoreboard list, in the variant of each list, and the
+// list itself with its empty state. The signed-in student's own row is highlighted and announced.
+import type { ReactNode } from 'react';
+import { formatPlainReal, formatWhole } from '../../../app/functions';
+import { tr, useLocale } from '../../../app/localization';
+import type { StudentModel } from '../../../domain/model/student_rank/student_rank_model';
+import { ColorManager } from '../../resources/color_manager';
+import { sp } from '../../resources/sizes';
+import { css, getMediumDINNextStyle, legibleOn } from '../../resources/styles_manager';
+import { RankingAvatar } from '../../widget/custom_ranking';
+import { CustomEmptyList } from '../../widget/custom_empty_list';
+import './ranking_row.css';
+
+export const MEDAL_PICTURES = [
+  'assets/images/medal_ic_gold.svg',
+  'assets/images/medal_ic_sliver.svg',
+  'assets/images/medal_ic_bronze.svg',
+] as const;
+
+/** The style of the position and the name: green on the own row, light blue on the others. */
+function markStyle(own: boolean) {
+  return own
+    ? css(legibleOn(ColorManager.grayBrown2, getMediumDINNextStyle(ColorManager.green, sp(16))))
+    : css(getMediumDINNextStyle(ColorManager.lightBlue, sp(16)));
+}
+
+/** The mark of the full list of the final board: a medal for the first three, else the position. */
+export function toggleMeddle(position: number, own: boolean): ReactNode {
+  const medal = MEDAL_PICTURES[position];
+  if (medal) return <img className="ranking-row__medal" src={medal} alt={String(position + 1)} />;
+  return (
+    <span className="ranking-row__position" style={markStyle(own)}>
+      {position + 1}
+    </span>
+  );
+}
+
+export interface RankingRowProps {
+  student: StudentModel;
+  own: boolean;
+  /** The position mark at the reading start; a text is drawn in the row's mark colour. */
+  position: ReactNode;
+  points: string;
+}
+
+export function RankingRow({ student, own, position, points }: RankingRowProps) {
+  return (
+    <li
+      className={`ranking-row${own ? ' ranking-row--own' : ''}`}
+      aria-current={own ? 'true' : undefined}
+      data-user-id={student.userId}
+    >
+      <span className="ranking-row__mark">
+        {typeof position === 'string' ? (
+          <span className="ranking-row__position" style={markStyle(own)}>
+            {position}
+          </span>
+        ) : (
+          position
+        )}
+      </span>
+      <RankingAvatar path={student.userProfile} className="ranking-row__avatar" />
+      <span className="ranking-row__name" style={markStyle(own)}>
+        {student.userName}
+      </span>
+      <span
+        className="ranking-row__points"
+        style={css(getMediumDINNextStyle(ColorManager.goldenRod, sp(16)))}
+      >
+        {points}
+      </span>
+    </li>
+  );
+}
+
+/** The four lists of the scoreboards, each with its own position and points. */
+export type RankingVariant = 'weekShort' | 'weekFull' | 'finalNearby' | 'finalFull';
+
+function rowParts(variant: RankingVariant, student: StudentModel, index: number, own: boolean) {
+  switch (variant) {
+    case 'weekShort':
+    case 'finalNearby':
+      return { position: String(student.userRank), points: formatWhole(student.userExperience) };
+    case 'weekFull':
+      return { position: String(index + 1), points: formatPlainReal(student.userExperience) };
+    case 'finalFull':
+      return { position: toggleMeddle(index, own), points: formatWhole(student.userExperience) };
+  }
+}
+
+export interface RankingListProps {
+  students: readonly StudentModel[];
+  variant: RankingVariant;
+  currentUserId: number;
+  /** The list scrolls by itself (it then takes the focus, so a keyboard can scroll it). */
+  className?: string;
+  label?: string;
+}
+
+/** The rows in server order, or the robot with "emptyList" when there are none. */
+export function RankingList({ students, variant, currentUserId, className, label }: RankingListProps) {
+  if (students.length === 0) return <CustomEmptyList />;
+  return (
+    <ul className={`ranking-list ${className ?? ''}`} tabIndex={0} aria-label={label}>
+      {students.map((student, index) => {
+        const own = student.userId === currentUserId;
+        return (
+          <RankingRow key={index} student={student} own={own} {...rowParts(variant, student, index, own)} />
+        );
+      })}
+    </ul>
+  );
+}
+
+export interface ShortListPanelProps {
+  students: readonly StudentModel[];
+  variant: RankingVariant;
+  currentUserId: number;
+  label: string;
+  onViewMore: () => void;
+}
+
+/** The ranks around the student in a panel with "viewMore" under them, or the empty state alone. */
+export function ShortListPanel({ students, variant, currentUserId, label, onViewMore }: ShortListPanelProps) {
+  useLocale();
+  if (students.length === 0) {
+    return (
+      <div className="ranking-panel-empty">
+        <CustomEmptyList />
+      </div>
+    );
+  }
+  return (
+    <section className="ranking-panel" aria-label={label}>
+      <RankingList
+        className="ranking-panel__list"
+        label={label}
+        students={students}
+        variant={variant}
+        currentUserId={currentUserId}
+      />
+      <button type="button" className="ranking-view-more text-medium-dinnext" onClick={onViewMore}>
+        {tr('viewMore')}
+      </button>
+    </section>
+  );
+}
