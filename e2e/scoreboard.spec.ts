@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { ScoreBoardPage } from './pages/scoreboard_page';
 import { addFaults, cloneAccount, SAMPLE_STUDENT } from './pages/session';
 
