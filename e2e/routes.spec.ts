@@ -5,8 +5,6 @@ type Case = [name: string, argument: unknown, screen: string, values?: unknown];
 
 const request = { isOwnPlan: false, isChildPlan: true, childUserId: 15 };
 const screens: Case[] = [
-  ['/login', undefined, 'LoginView'],
-  ['/childrenView', undefined, 'ChildrenView'],
   ['/subiscription', undefined, 'SubscriptionView'],
   ['/home', undefined, 'HomeView'],
   ['/subjectProgressRoute', undefined, 'ProgressAllSubjectsView'],

@@ -56,7 +56,6 @@ export class Routes {
 
 type ModuleLoader = () => Promise<() => void>;
 
-const login: ModuleLoader = () => import('../../app/modules/login_module').then((m) => m.initLoginModule);
 const children: ModuleLoader = () =>
   import('../../app/modules/children_module').then((m) => m.initChildrenModule);
 const subscription: ModuleLoader = () =>
@@ -102,8 +101,8 @@ function comingSoon(
 
 const table: Readonly<Record<RouteName, RouteEntry>> = {
   [Routes.splashRoute]: screenRoute(() => import('../splash/view/splash_view')),
-  [Routes.loginRoute]: comingSoon('LoginView', [login]),
-  [Routes.childrenRoute]: comingSoon('ChildrenView', [login, children]),
+  [Routes.loginRoute]: screenRoute(() => import('../login/view/login_view')),
+  [Routes.childrenRoute]: screenRoute(() => import('../login/view/children_view')),
   [Routes.subscriptionRoute]: comingSoon('SubscriptionView', [subscription]),
   [Routes.homeRoute]: comingSoon('HomeView', [
     home,

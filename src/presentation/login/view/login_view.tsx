@@ -1,0 +1,147 @@
+// The sign-in screen: mobile number and password. A student goes straight to the home screen, every
+// other account type to the family-profile picker.
+import { useEffect, useRef, useState } from 'react';
+import { Icon } from '@mdi/react';
+import { mdiEyeOffOutline, mdiEyeOutline } from '@mdi/js';
+import { tr, useLocale } from '../../../app/localization';
+import { isCurrentLanguageEn } from '../../../app/functions';
+import { instance } from '../../../app/service_locator';
+import { AppPreferencesToken } from '../../../app/modules/app_tokens';
+import { initLoginModule } from '../../../app/modules/login_module';
+import { checkAppForUpdate } from '../../../app/upgrade_app';
+import { useNavigator, useWillPop } from '../../../platform/navigation/navigator_context';
+import { useScreen } from '../../base/use_screen';
+import { useSingleFlight } from '../../base/single_flight';
+import { useStream } from '../../base/use_stream';
+import { ColorManager } from '../../resources/color_manager';
+import { useAppRoutes } from '../../resources/route_types';
+import { Routes } from '../../resources/routes_manager';
+import { sp } from '../../resources/sizes';
+import { CustomBackButton } from '../../widget/cutom_back_button';
+import { CustomAuthFormFiled, useTextEditingController } from '../../widget/custom_text_field';
+import { RiveAnimation } from '../../widget/rive_animation';
+import { ThreeDCustomButtonWidget } from '../../widget/three_d_button';
+import { chargeForPlanDialog } from '../../start/view/user_types_dialog';
+import { useLoggedSuccess } from './use_logged_success';
+import { LoginViewModelToken, STUDENT_TYPE_ID } from '../viewmodel/login_view_model';
+import './login_view.css';
+
+export const routeModules = [initLoginModule];
+
+export const LOGIN_ROBOT = 'assets/rive/darodaz_robot_1.riv';
+export const LOGIN_ROBOT_ARTBOARD = 'Robot';
+export const LOGIN_ROBOT_ANIMATION = 'idle';
+
+// System back never leaves the sign-in screen; its own back control replaces it with the start screen.
+const refuseBack = () => false;
+
+export default function LoginView() {
+  useLocale();
+  const navigator = useNavigator();
+  const routes = useAppRoutes();
+  const screen = useScreen(LoginViewModelToken, { start: (viewModel) => viewModel.start() });
+  const viewModel = screen.viewModel;
+  const [appPreferences] = useState(() => instance.get(AppPreferencesToken));
+  const mobile = useTextEditingController();
+  const password = useTextEditingController();
+  const [obscure, setObscure] = useState(true);
+  const allValid = useStream(viewModel.outIAreAllDataValid, false);
+  useWillPop(refuseBack);
+
+  const updateChecked = useRef(false);
+  useEffect(() => {
+    if (updateChecked.current) return;
+    updateChecked.current = true;
+    void checkAppForUpdate(navigator);
+  }, [navigator]);
+
+  useEffect(() => mobile.subscribe(() => viewModel.setUserEmail(mobile.text)), [mobile, viewModel]);
+  useEffect(() => password.subscribe(() => viewModel.setPassword(password.text)), [password, viewModel]);
+
+  useLoggedSuccess(viewModel, (event) => {
+    password.clear();
+    if (event.userTypeId === STUDENT_TYPE_ID) {
+      void appPreferences.setUserLoggedIn();
+      void routes.pushAndRemoveUntil(Routes.homeRoute, () => false);
+    } else {
+      void routes.push(Routes.childrenRoute);
+    }
+  });
+
+  const back = useSingleFlight(() => routes.pushReplacement(Routes.goStartRoute));
+  const forgotPassword = useSingleFlight(() => routes.pushReplacement(Routes.forgetPasswordRoute));
+  const signUp = useSingleFlight(() => chargeForPlanDialog(navigator));
+  const direction = isCurrentLanguageEn() ? 'ltr' : 'rtl';
+
+  return screen.render(
+    <main className="login">
+      <header className="login__bar">
+        <CustomBackButton action={() => void back()} />
+      </header>
+      <RiveAnimation
+        className="login__robot"
+        src={LOGIN_ROBOT}
+        artboard={LOGIN_ROBOT_ARTBOARD}
+        animations={LOGIN_ROBOT_ANIMATION}
+        fit="contain"
+      />
+      <h1 className="login__title text-medium-dinnext">{tr('letsStartJounry')}</h1>
+      <div className="login__fields">
+        <CustomAuthFormFiled
+          controller={mobile}
+          label={tr('mobile')}
+          hint={tr('mobile')}
+          keyboardType="phone"
+          textInputAction="next"
+          textDirection={direction}
+          autoComplete="tel"
+        />
+        <CustomAuthFormFiled
+          controller={password}
+          label={tr('password')}
+          hint={tr('password')}
+          keyboardType="visiblePassword"
+          obscureText={obscure}
+          textInputAction="done"
+          textDirection={direction}
+          autoComplete="current-password"
+          suffixIcon={
+            <button
+              type="button"
+              className="login__eye"
+              aria-label={tr(obscure ? 'showPassword' : 'hidePassword')}
+              onClick={() => setObscure((hidden) => !hidden)}
+            >
+              <Icon
+                path={obscure ? mdiEyeOffOutline : mdiEyeOutline}
+                size={`${sp(22)}px`}
+                color={ColorManager.coolGrey.css}
+              />
+            </button>
+          }
+        />
+      </div>
+      <button
+        type="button"
+        className="login__link text-regular-dinnext"
+        onClick={() => void forgotPassword()}
+      >
+        {tr('forgotPassword')}
+      </button>
+      <div className="login__sign-in">
+        <ThreeDCustomButtonWidget
+          buttonColor={ColorManager.terracota}
+          text={tr('signIn')}
+          textColor={allValid ? ColorManager.white : ColorManager.dark}
+          action={allValid ? () => void viewModel.login() : null}
+        />
+      </div>
+      <p className="login__sign-up text-regular-dinnext">
+        {tr('donotHaveAcc')}{' '}
+        <button type="button" className="login__sign-up-link" onClick={() => void signUp()}>
+          {tr('signUp')}
+        </button>
+      </p>
+    </main>,
+  );
+}
