@@ -8,7 +8,8 @@ export interface ClonedAccount {
   mobile: string;
   password: string;
   code: string;
-  children: Array<{ userId: number; mobile: string; password: string }>;
+  /** The user ids of the copied children. */
+  children: number[];
   token: string;
 }
 

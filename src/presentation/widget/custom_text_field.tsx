@@ -216,7 +216,7 @@ export function CustomAuthFormFiled(props: CustomAuthFormFiledProps) {
           <label
             htmlFor={id}
             className="auth-field__label"
-            style={css(getRegularDINNextStyle(ColorManager.steel, sp(16)))}
+            style={css(getRegularDINNextStyle(ColorManager.brownGrey, sp(16)))}
           >
             {props.label}
           </label>

@@ -51,7 +51,10 @@ beforeEach(async () => {
     LoginViewModelToken,
     () => new LoginViewModel(new LoginUseCase(repository), prefs, () => Promise.resolve()),
   );
-  instance.registerFactory(ChildrenViewModelToken, () => new ChildrenViewModel(new ChildrenUseCase(repository)));
+  instance.registerFactory(
+    ChildrenViewModelToken,
+    () => new ChildrenViewModel(new ChildrenUseCase(repository)),
+  );
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -61,7 +64,11 @@ afterEach(() => {
 });
 
 async function open() {
-  const mounted = await renderScreen(() => <ChildrenView />, { language: 'en', strict: true, name: '/childrenView' });
+  const mounted = await renderScreen(() => <ChildrenView />, {
+    language: 'en',
+    strict: true,
+    name: '/childrenView',
+  });
   await settle(20);
   const names = () => mounted.navigator.getEntries().map((e) => e.settings.name);
   const cell = (name: string) => screen.getByRole('radio', { name, hidden: true });
@@ -79,14 +86,22 @@ const dialog = () => within(document.querySelector<HTMLElement>('[data-route="Lo
 describe('ChildrenView', () => {
   it('lists every profile with its avatar and moves the selection from cell to cell', async () => {
     const { cell } = await open();
-    expect(screen.getAllByRole('radio').map((r) => r.textContent)).toEqual(['منى حسن', 'ليلى حسن', 'يوسف حسن']);
+    expect(screen.getAllByRole('radio').map((r) => r.textContent)).toEqual([
+      'منى حسن',
+      'ليلى حسن',
+      'يوسف حسن',
+    ]);
     expect(cell('منى حسن').querySelector('img')).toHaveAttribute('src', PARENT_AVATAR);
     expect(cell('ليلى حسن').querySelector('img')).toHaveAttribute('src', CHILD_AVATAR);
     fireEvent.error(cell('ليلى حسن').querySelector('img')!);
     expect(cell('ليلى حسن').querySelector('img')).toHaveAttribute('src', AVATAR_ERROR_IMAGE);
     fireEvent.click(cell('ليلى حسن'));
     fireEvent.click(cell('يوسف حسن'));
-    expect(screen.getAllByRole('radio').map((r) => r.getAttribute('aria-checked'))).toEqual(['false', 'false', 'true']);
+    expect(screen.getAllByRole('radio').map((r) => r.getAttribute('aria-checked'))).toEqual([
+      'false',
+      'false',
+      'true',
+    ]);
   });
 
   it('does nothing on continue until a profile is chosen', async () => {
@@ -131,7 +146,9 @@ describe('ChildrenView', () => {
     fireEvent.click(dialog().getByRole('button', { name: 'Continue' }));
     fireEvent.click(dialog().getByRole('button', { name: 'Continue' }));
     await settle(30);
-    expect(requests.map((r) => r.toJson())).toEqual([{ mobile: null, account_password: null, user_ID: 201, code }]);
+    expect(requests.map((r) => r.toJson())).toEqual([
+      { mobile: null, account_password: null, user_ID: 201, code },
+    ]);
     expect(names()).toEqual(['/home']);
   });
 

@@ -41,6 +41,7 @@ function showParentCodeDialog(
   return navigator.showDialog(() => <LoginParentCodeDialog viewModel={viewModel} userId={userId} />, {
     barrierDismissible: false,
     name: 'LoginParentCodeDialog',
+    label: tr('enterYourCode'),
   });
 }
 
@@ -69,13 +70,15 @@ export default function ChildrenView() {
   const chosen = selectedIndex !== -1;
   return login.render(
     <main className="children-view">
-      <RiveAnimation
-        className="children-view__robot"
-        src={PICKER_ROBOT}
-        artboard={PICKER_ROBOT_ARTBOARD}
-        animations={PICKER_ROBOT_ANIMATION}
-        fit="contain"
-      />
+      <div className="children-view__robot" aria-hidden="true">
+        <RiveAnimation
+          className="children-view__robot-player"
+          src={PICKER_ROBOT}
+          artboard={PICKER_ROBOT_ARTBOARD}
+          animations={PICKER_ROBOT_ANIMATION}
+          fit="contain"
+        />
+      </div>
       <div className="children-view__scroll">
         <LogoText width={w(65)} height={h(6)} />
         <h1 id="children-title" className="children-view__title text-medium-dinnext">

@@ -86,7 +86,8 @@ export default function LoginView() {
         fit="contain"
       />
       <h1 className="login__title text-medium-dinnext">{tr('letsStartJounry')}</h1>
-      <div className="login__fields">
+      {/* A form, so the browser and the keyboard offer saved sign-ins; it is never submitted. */}
+      <form className="login__fields" noValidate onSubmit={(event) => event.preventDefault()}>
         <CustomAuthFormFiled
           controller={mobile}
           label={tr('mobile')}
@@ -120,7 +121,7 @@ export default function LoginView() {
             </button>
           }
         />
-      </div>
+      </form>
       <button
         type="button"
         className="login__link text-regular-dinnext"
