@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SettingsError, getSettings, parseApiBaseUrl } from './settings';
+import { SettingsError, getPaymentSettings, getSettings, parseApiBaseUrl } from './settings';
 
 describe('API base URL setting', () => {
   it.each([
@@ -42,5 +42,27 @@ describe('getSettings', () => {
     expect(getSettings().apiBaseUrl).toBe('https://one.example.com/');
     vi.stubEnv('VITE_API_BASE_URL', 'http://example.com/');
     expect(() => getSettings()).toThrow(SettingsError);
+  });
+});
+
+describe('payment return address setting', () => {
+  it.each([
+    [undefined, null],
+    ['  ', null],
+    ['https://app.example.com/payment/return', 'https://app.example.com/payment/return'],
+    [' http://127.0.0.1:8787/return ', 'http://127.0.0.1:8787/return'],
+  ])('takes %j as %j', (raw, expected) => {
+    const env = raw === undefined ? {} : { VITE_PAYMENT_RETURN_URL: raw };
+    expect(getPaymentSettings(env).returnUrl?.href ?? null).toBe(expected);
+  });
+
+  it.each([
+    ['/payment/return', /not an absolute URL/],
+    ['http://app.example.com/return', /must use https:/],
+    ['javascript:alert(1)', /must use https:/],
+    ['https://user:pw@app.example.com/return', /user name or password/],
+  ])('refuses %j clearly', (raw, message) => {
+    expect(() => getPaymentSettings({ VITE_PAYMENT_RETURN_URL: raw })).toThrow(SettingsError);
+    expect(() => getPaymentSettings({ VITE_PAYMENT_RETURN_URL: raw })).toThrow(message);
   });
 });

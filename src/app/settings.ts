@@ -12,6 +12,11 @@ function isLoopbackHost(hostname: string): boolean {
   return host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
 }
 
+/** An https address, or plain http to this machine only. */
+export function isHttpsOrLoopback(url: URL): boolean {
+  return url.protocol === 'https:' || (url.protocol === 'http:' && isLoopbackHost(url.hostname));
+}
+
 /**
  * The API server base URL: absolute, ending with "/" (added when missing, so every call path joins onto it),
  * and sent over HTTPS unless the server runs on this machine.
@@ -28,7 +33,7 @@ export function parseApiBaseUrl(raw: string | undefined): string {
   } catch {
     throw new SettingsError(`VITE_API_BASE_URL "${value}" is not an absolute URL`);
   }
-  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && isLoopbackHost(url.hostname))) {
+  if (!isHttpsOrLoopback(url)) {
     throw new SettingsError(
       `VITE_API_BASE_URL "${value}" must use https: (plain http: is allowed only for localhost, 127.x.x.x or [::1])`,
     );
@@ -77,4 +82,37 @@ export function getStoreSettings(env: Env = import.meta.env): StoreSettings {
     storeListingUrl: envText(env, 'VITE_STORE_LISTING_URL'),
     storePageUrl: envText(env, 'VITE_STORE_PAGE_URL'),
   };
+}
+
+export interface PaymentSettings {
+  /** Where the payment gateway sends the user when a web checkout ends; null: not set. */
+  readonly returnUrl: URL | null;
+}
+
+/**
+ * The payment return address (VITE_PAYMENT_RETURN_URL): absolute, https unless the host is this machine,
+ * without a user name or password. Empty: none.
+ */
+export function parsePaymentReturnUrl(raw: string | undefined): URL | null {
+  const value = raw?.trim() ?? '';
+  if (!value) return null;
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new SettingsError(`VITE_PAYMENT_RETURN_URL "${value}" is not an absolute URL`);
+  }
+  if (!isHttpsOrLoopback(url)) {
+    throw new SettingsError(
+      `VITE_PAYMENT_RETURN_URL "${value}" must use https: (plain http: is allowed only for localhost, 127.x.x.x or [::1])`,
+    );
+  }
+  if (url.username || url.password)
+    throw new SettingsError('VITE_PAYMENT_RETURN_URL must not carry a user name or password');
+  return url;
+}
+
+/** The payment settings; throws `SettingsError` when the return address is refused. */
+export function getPaymentSettings(env: Env = import.meta.env): PaymentSettings {
+  return { returnUrl: parsePaymentReturnUrl(envText(env, 'VITE_PAYMENT_RETURN_URL')) };
 }

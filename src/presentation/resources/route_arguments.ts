@@ -71,6 +71,8 @@ export interface PaymentMethodArgs {
 /** What the checkout page needs of the controller its view model prepared. */
 export interface CheckoutPageController {
   readonly url: string;
+  /** Settles when a native checkout view has closed itself; absent where the checkout is a browser tab. */
+  readonly whenClosed?: Promise<void>;
 }
 
 export function isPaymentMethodRequest(value: unknown): value is PaymentMethodRequest {
