@@ -7,6 +7,7 @@ const GALLERY_PAGES = {
   widgets: 'e2e/gallery/index.html',
   cache: 'e2e/gallery/cache.html',
   blank: 'e2e/gallery/blank.html',
+  pictureMap: 'e2e/gallery/picture_map.html',
 };
 
 /** Builds into a folder of its own (so specs running side by side do not meet) and serves it on `port`. */

@@ -2,7 +2,7 @@ import { cleanup, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderScreen, type TestLanguage } from '../../../test_support/screen';
 import { POINTS_ICON, SolvedExamDialogue } from './solved_exam_dialogue';
-import { XP_ICON } from './start_exam_widget';
+import { XP_ICON } from './card_parts';
 
 afterEach(cleanup);
 

@@ -5,10 +5,8 @@ import { tr } from '../../../app/localization';
 import type { CollectedExamLessonModel } from '../../../domain/model/map_model/collected_lesson_exam';
 import type { AppNavigator } from '../../../platform/navigation/navigator';
 import { ColorManager } from '../../resources/color_manager';
-import { w } from '../../resources/sizes';
-import { CustomButtonWidget } from '../../widget/custom_button';
 import type { MapVerticalExample } from '../maps_types/map_vertical_example';
-import { CancelCardButton, useCloseCard, useOpenExam, XP_ICON } from './start_exam_widget';
+import { CardButtons, useOpenExam, XP_ICON } from './card_parts';
 import './level_cards.css';
 
 export const POINTS_ICON = 'assets/images/gem_blue.svg';
@@ -54,7 +52,6 @@ export function SolvedExamDialogue(props: SolvedExamDialogueProps) {
   const { userExamExperience, totalResult, examId, userExamPoint, examMark, examName } = props;
   const passed = isExamPassed(totalResult, examMark);
   const review = useOpenExam(examId, props.mapVerticalExample.subjectName);
-  const cancel = useCloseCard();
   return (
     <div className="solved-exam" data-testid="solved-exam-card">
       <section className="level-card" aria-labelledby="solved-exam-name">
@@ -72,42 +69,45 @@ export function SolvedExamDialogue(props: SolvedExamDialogueProps) {
           {tr(passed ? 'youAlreadyPassedExam' : 'youDidntPassedExam')}
         </p>
       </section>
-      <div className="level-card__buttons">
-        <CustomButtonWidget
-          buttonColor={ColorManager.maize}
-          borderColor={ColorManager.maize}
-          shadowColor={ColorManager.maize}
-          textColor={ColorManager.dark}
-          iconColor={ColorManager.dark}
-          icon={mdiAutorenew}
-          text={tr('review')}
-          width={w(80)}
-          action={review}
-        />
-        <CancelCardButton action={cancel} />
-      </div>
+      <CardButtons
+        color={ColorManager.maize}
+        textColor={ColorManager.dark}
+        icon={mdiAutorenew}
+        text={tr('review')}
+        action={review}
+      />
     </div>
+  );
+}
+
+/** What a solved card shows of a level, whole numbers taken from the level's reals. */
+export type SolvedLevel = Pick<
+  CollectedExamLessonModel,
+  'userExamExperience' | 'totalResult' | 'examId' | 'userExamPoint' | 'examMark' | 'examName'
+>;
+
+export function solvedExamDialogueOf(level: SolvedLevel, mapVerticalExample: MapVerticalExample) {
+  return (
+    <SolvedExamDialogue
+      userExamExperience={Math.trunc(level.userExamExperience)}
+      totalResult={Math.trunc(level.totalResult)}
+      examId={level.examId}
+      userExamPoint={Math.trunc(level.userExamPoint)}
+      examMark={Math.trunc(level.examMark)}
+      examName={level.examName}
+      mapVerticalExample={mapVerticalExample}
+    />
   );
 }
 
 /** Shows the solved card of a level over the map; a tap outside closes it. */
 export function showSolvedExamDialogue(
   navigator: AppNavigator,
-  entry: CollectedExamLessonModel,
+  level: SolvedLevel,
   mapVerticalExample: MapVerticalExample,
 ): Promise<unknown> {
-  return navigator.showDialog(
-    () => (
-      <SolvedExamDialogue
-        userExamExperience={Math.trunc(entry.userExamExperience)}
-        totalResult={Math.trunc(entry.totalResult)}
-        examId={entry.examId}
-        userExamPoint={Math.trunc(entry.userExamPoint)}
-        examMark={Math.trunc(entry.examMark)}
-        examName={entry.examName}
-        mapVerticalExample={mapVerticalExample}
-      />
-    ),
-    { barrierDismissible: true, name: 'SolvedExamDialogue' },
-  );
+  return navigator.showDialog(() => solvedExamDialogueOf(level, mapVerticalExample), {
+    barrierDismissible: true,
+    name: 'SolvedExamDialogue',
+  });
 }

@@ -1,19 +1,13 @@
 // The start card of the current level: the exam's name, the experience it gives and its minutes, and the
 // buttons that start it or go back to the map.
 import { tr } from '../../../app/localization';
-import { useNavigator, useRouteEntry } from '../../../platform/navigation/navigator_context';
-import { useSingleFlight } from '../../base/single_flight';
 import { ColorManager } from '../../resources/color_manager';
-import { useAppRoutes } from '../../resources/route_types';
-import { Routes } from '../../resources/routes_manager';
-import { w } from '../../resources/sizes';
-import { CustomButtonWidget } from '../../widget/custom_button';
 import { CustomLinePainter } from '../../onboarding/view/custom_line_paint';
 import type { MapVerticalExample } from '../maps_types/map_vertical_example';
+import { CardButtons, useOpenExam, XP_ICON } from './card_parts';
 import { ArtboardView, type StartCardArtboard } from './start_card_artboard';
 import './level_cards.css';
 
-export const XP_ICON = 'assets/images/icon-color-emoji_smile.svg';
 export const MINUTES_ICON = 'assets/images/icon-color-coin.svg';
 
 export interface StartExamWidgetProps {
@@ -37,24 +31,9 @@ export function StartExamInfoItem({ value, unit, icon }: { value: string; unit: 
   );
 }
 
-/** Cancel: closes the page or dialog the card stands in, back to the map. */
-export function useCloseCard(): () => void {
-  const navigator = useNavigator();
-  const { entry } = useRouteEntry();
-  return () => void navigator.removeEntry(entry.key);
-}
-
-/** Opens the exam with its template id and the subject name only; one exam per tap while it is open. */
-export function useOpenExam(examId: number, subjectName: string): () => void {
-  const routes = useAppRoutes();
-  const open = useSingleFlight(() => routes.push(Routes.examRoute, { examId, subjectName }));
-  return () => void open();
-}
-
 export function StartExamWidget(props: StartExamWidgetProps) {
   const { examExperience, examTime, examId, examName, artboard, mapVerticalExample } = props;
   const start = useOpenExam(examId, mapVerticalExample.subjectName);
-  const cancel = useCloseCard();
   return (
     <div className="start-exam" data-testid="start-exam-card">
       <div className="start-exam__robot" data-testid="start-exam-robot">
@@ -71,32 +50,12 @@ export function StartExamWidget(props: StartExamWidgetProps) {
         </div>
         <p className="level-card__question text-regular-dinnext">{tr('areYouReadyStart')}</p>
       </section>
-      <div className="level-card__buttons">
-        <CustomButtonWidget
-          buttonColor={ColorManager.terracota}
-          borderColor={ColorManager.terracota}
-          shadowColor={ColorManager.terracota}
-          textColor={ColorManager.white}
-          text={tr('startNow')}
-          width={w(80)}
-          action={start}
-        />
-        <CancelCardButton action={cancel} />
-      </div>
+      <CardButtons
+        color={ColorManager.terracota}
+        textColor={ColorManager.white}
+        text={tr('startNow')}
+        action={start}
+      />
     </div>
-  );
-}
-
-export function CancelCardButton({ action }: { action: () => void }) {
-  return (
-    <CustomButtonWidget
-      buttonColor={ColorManager.charcoalGrey1}
-      borderColor={ColorManager.charcoalGrey1}
-      shadowColor={ColorManager.charcoalGrey1}
-      textColor={ColorManager.white}
-      text={tr('cancel')}
-      width={w(80)}
-      action={action}
-    />
   );
 }
