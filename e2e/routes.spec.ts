@@ -15,7 +15,6 @@ const screens: Case[] = [
   ['/onboarding', undefined, 'OnBoardingView'],
   ['/course', undefined, 'CourseView'],
   ['/forgetPassword', undefined, 'ForgetPasswordView'],
-  ['/enterTest', { examId: 5, subjectId: 7 }, 'EnterTestView'],
   ['/language', undefined, 'LanguageView'],
   ['/subject', 12, 'SubjectView', { subjectId: 12 }],
   ['/lectureVideoRoute', '9', 'LectureVideoView', { lectureId: 9 }],

@@ -155,7 +155,13 @@ describe('RouteGenerator.getRoute', () => {
   it.each([undefined, { examId: 5, subjectId: 7 }, { examId: '5' }, {}])(
     '"/enterTest" with %j builds the instructions screen, which takes none of it',
     async (argument) => {
-      expect((await shown(Routes.enterTestRoute, argument)).screen).toBe('EnterTestView');
+      const navigator = new AppNavigator(RouteGenerator.getRoute, Routes.notificationRoute);
+      render(<NavigatorHost navigator={navigator} />);
+      await act(async () => {
+        void navigator.pushNamed(Routes.enterTestRoute, argument);
+        await whenRoutesSettled();
+      });
+      expect(await screen.findByRole('heading', { name: 'First lecture exam' })).toBeInTheDocument();
     },
   );
 

@@ -131,10 +131,11 @@ const table: Readonly<Record<RouteName, RouteEntry>> = {
   [Routes.notificationRoute]: screenRoute(() => import('../notification/view/notification_view')),
   [Routes.courseRoute]: comingSoon('CourseView'),
   [Routes.forgetPasswordRoute]: comingSoon('ForgetPasswordView', [forgetPassword]),
-  [Routes.enterTestRoute]: comingSoon('EnterTestView', [], (argument, name) => {
-    // The opener passes the exam and subject ids in a map; the screen takes none of them.
-    if (argument !== undefined && argument !== null) argumentMap(name, argument);
-    return undefined;
+  // The opener passes the exam and subject ids in a map; the screen takes none of them.
+  [Routes.enterTestRoute]: screenRoute(() => import('../enter_test/view/enter_test_view'), {
+    argument: (argument, name) => {
+      if (argument !== undefined && argument !== null) argumentMap(name, argument);
+    },
   }),
   [Routes.languageRoute]: comingSoon('LanguageView'),
   [Routes.startRoute]: screenRoute(() => import('../start_view')),
