@@ -13,7 +13,11 @@ const side = (stage, file) => {
 };
 for (const file of files) {
   const merged = { ...side(1, file), ...side(2, file), ...side(3, file) };
-  const sorted = Object.fromEntries(Object.keys(merged).sort().map((k) => [k, merged[k]]));
+  const sorted = Object.fromEntries(
+    Object.keys(merged)
+      .sort()
+      .map((k) => [k, merged[k]]),
+  );
   writeFileSync(file, JSON.stringify(sorted, null, 2) + '\n');
   console.log(`${file}: ${Object.keys(sorted).length} keys`);
 }

@@ -11,10 +11,18 @@ export const RANK_CHANGE_PAGE = 'OldAndNewExamScore';
 
 /** The result screen as the only page; it takes over the exam's view model. */
 export function openPassTestView(navigator: AppNavigator, props: PassTestViewProps): Promise<unknown> {
-  return navigator.pushPageAndRemoveUntil(PASS_TEST_PAGE, () => <PassTestView {...props} />, () => false);
+  return navigator.pushPageAndRemoveUntil(
+    PASS_TEST_PAGE,
+    () => <PassTestView {...props} />,
+    () => false,
+  );
 }
 
 /** The rank-change screen as the only page. */
 export function openOldAndNewExamScore(navigator: AppNavigator): Promise<unknown> {
-  return navigator.pushPageAndRemoveUntil(RANK_CHANGE_PAGE, () => <OldAndNewExamScore />, () => false);
+  return navigator.pushPageAndRemoveUntil(
+    RANK_CHANGE_PAGE,
+    () => <OldAndNewExamScore />,
+    () => false,
+  );
 }

@@ -49,11 +49,15 @@ export default function OldAndNewExamScore() {
     const jump = (index: number) => {
       const box = list.current;
       if (!box) return;
-      box.scrollTop = Math.min(Math.max(index * rowStep, 0), Math.max(box.scrollHeight - box.clientHeight, 0));
+      box.scrollTop = Math.min(
+        Math.max(index * rowStep, 0),
+        Math.max(box.scrollHeight - box.clientHeight, 0),
+      );
     };
     const run = (step: RankChangeStep) => {
       if (step.kind === 'jump') jump(step.index);
-      else if (step.kind === 'exchange') setBoard((b) => (b ? { ...b, rows: step.rows, moving: step.positions } : b));
+      else if (step.kind === 'exchange')
+        setBoard((b) => (b ? { ...b, rows: step.rows, moving: step.positions } : b));
       else setBoard((b) => (b ? { ...b, oldIndex: -1, moving: [] } : b));
     };
     const timers = plan.steps.map((step) => setTimeout(() => run(step), step.atMs));

@@ -27,7 +27,16 @@ describe('planRankChange', () => {
     const [first, exchange, last, settle] = plan.steps;
     expect(first).toEqual({ kind: 'jump', atMs: 700, index: 6 });
     expect(exchange).toMatchObject({ kind: 'exchange', atMs: 2700, positions: [6, 2] });
-    expect(exchange?.kind === 'exchange' && exchange.rows.map((r) => r.id)).toEqual([1, 2, ME, 4, 5, 6, 3, 8]);
+    expect(exchange?.kind === 'exchange' && exchange.rows.map((r) => r.id)).toEqual([
+      1,
+      2,
+      ME,
+      4,
+      5,
+      6,
+      3,
+      8,
+    ]);
     expect(last).toEqual({ kind: 'jump', atMs: 3400, index: 2 });
     expect(settle).toEqual({ kind: 'settle', atMs: 3400 });
   });

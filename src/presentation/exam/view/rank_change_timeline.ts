@@ -54,7 +54,13 @@ export function planRankChange(order: CurrentOrderModel, userId: number): RankCh
   const oldIndex = rows.findIndex((row) => row.id === userId);
   const newIndex = order.currentOrder - 1;
   if (oldIndex === newIndex) {
-    return { rows, oldIndex, newIndex, storedPlace: null, steps: [{ kind: 'jump', atMs: FIRST_JUMP_MS, index: newIndex }] };
+    return {
+      rows,
+      oldIndex,
+      newIndex,
+      storedPlace: null,
+      steps: [{ kind: 'jump', atMs: FIRST_JUMP_MS, index: newIndex }],
+    };
   }
   const swap = exchanged(rows, oldIndex, newIndex);
   const exchangeAt = FIRST_JUMP_MS + EXCHANGE_AFTER_MS;

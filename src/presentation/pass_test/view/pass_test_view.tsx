@@ -60,7 +60,12 @@ function takeMapViewModel() {
   return instance.get(MapViewModelToken);
 }
 
-export default function PassTestView({ viewModel: handed, subjectId, examId, subjectName }: PassTestViewProps) {
+export default function PassTestView({
+  viewModel: handed,
+  subjectId,
+  examId,
+  subjectName,
+}: PassTestViewProps) {
   const navigator = useNavigator();
   // Handed over by the exam screen, owned from here: released on the real unmount only.
   const screen = useScreen(() => handed, { start: (vm) => void vm.examResults() });
@@ -144,7 +149,10 @@ export default function PassTestView({ viewModel: handed, subjectId, examId, sub
             />
           </div>
         ) : (
-          <StateRenderer rendererType={StateRendererType.fullScreenLoadingState} retryAction={() => undefined} />
+          <StateRenderer
+            rendererType={StateRendererType.fullScreenLoadingState}
+            retryAction={() => undefined}
+          />
         ),
       )}
     </main>
