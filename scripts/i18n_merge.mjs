@@ -12,6 +12,10 @@ const side = (stage, file) => {
   }
 };
 for (const file of files) {
+  if (Object.keys(side(2, file)).length === 0 || Object.keys(side(3, file)).length === 0) {
+    console.log(`${file}: no conflict to settle`);
+    continue;
+  }
   const merged = { ...side(1, file), ...side(2, file), ...side(3, file) };
   const sorted = Object.fromEntries(
     Object.keys(merged)
