@@ -6,7 +6,12 @@ import { writeFileSync } from 'node:fs';
 const files = ['public/assets/translations/ar-EGY.json', 'public/assets/translations/en-US.json'];
 const side = (stage, file) => {
   try {
-    return JSON.parse(execFileSync('git', ['show', `:${stage}:${file}`], { encoding: 'utf8' }));
+    return JSON.parse(
+      execFileSync('git', ['show', `:${stage}:${file}`], {
+        encoding: 'utf8',
+        stdio: ['ignore', 'pipe', 'ignore'],
+      }),
+    );
   } catch {
     return {};
   }
