@@ -3,7 +3,6 @@ import { SplashPage } from './pages/splash_page';
 
 type Case = [name: string, argument: unknown, screen: string, values?: unknown];
 
-const request = { isOwnPlan: false, isChildPlan: true, childUserId: 15 };
 const screens: Case[] = [
   ['/subiscription', undefined, 'SubscriptionView'],
   ['/home', undefined, 'HomeView'],
@@ -29,8 +28,6 @@ const screens: Case[] = [
     },
   ],
   ['/paymentWebViewRoute', { url: 'https://checkout.invalid/pay' }, 'CreditPaymentWebView'],
-  ['/planRoute', undefined, 'ChoosePlanView', { request: null }],
-  ['/planRoute', request, 'ChoosePlanView', { request }],
   [
     '/walletPaymentQrCode',
     { image: 'qr.png', code: '5521' },

@@ -174,9 +174,11 @@ const table: Readonly<Record<RouteName, RouteEntry>> = {
     typed(name, argument, isCheckoutPageController, 'checkout page controller');
     return undefined;
   }),
-  [Routes.planRoute]: comingSoon('ChoosePlanView', [payment], (argument, name) => {
-    if (argument === undefined || argument === null) return { request: null };
-    return { request: requestValues(typed(name, argument, isPaymentMethodRequest, 'PaymentMethodRequest')) };
+  [Routes.planRoute]: screenRoute(() => import('../payment/view/choose_plan_view'), {
+    argument: (argument, name) =>
+      argument === undefined || argument === null
+        ? undefined
+        : typed(name, argument, isPaymentMethodRequest, 'PaymentMethodRequest'),
   }),
   [Routes.walletPaymentQrCodeRoute]: comingSoon('WalletPaymentQrCode', [], (argument, name) => {
     const args = argumentMap(name, argument);

@@ -1,0 +1,120 @@
+import { expect, type Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './a11y';
+import { AppPage } from './app_page';
+import { seedSignedIn, type ClonedAccount } from './session';
+
+export type Language = 'ar' | 'en';
+
+const TEXTS = {
+  en: {
+    choosePlan: 'Choose a plan',
+    submit: 'Submit',
+    payment: 'Payment',
+    chooseMethod: 'Choose the payment method',
+    rechargeForPlan: 'Recharge for the plan',
+    walletPhone: 'Wallet phone number',
+    amount: 'Amount',
+    back: 'Back',
+    proceed: 'Proceed',
+    payConfirmation: 'Payment confirmation',
+    shareQr: 'Share code',
+    ok: 'OK',
+    paymentCode: 'Payment code',
+    successSubscribed: 'You are subscribed',
+    codeSend: 'The code was sent to',
+    copy: 'Copy',
+    copied: 'Copied',
+    openCheckout: 'Open the checkout page',
+    subscription: 'Subscription',
+    renew: 'Renew',
+    retry: 'Try again',
+    close: 'Close',
+    notEnoughBalance: 'Your balance is not enough',
+    plans: { monthly: 'Monthly plan', term: 'Term plan', yearly: 'Yearly plan' },
+    methods: { card: 'Bank card', wallet: 'Mobile wallet', balance: 'Pay from balance', code: 'Fawry' },
+  },
+  ar: {
+    choosePlan: 'اختر الباقة',
+    submit: 'تأكيد',
+    payment: 'الدفع',
+    chooseMethod: 'اختر طريقة الدفع',
+    rechargeForPlan: 'شحن الرصيد للباقة',
+    walletPhone: 'رقم هاتف المحفظة',
+    amount: 'المبلغ',
+    back: 'رجوع',
+    proceed: 'متابعة',
+    payConfirmation: 'تأكيد الدفع',
+    shareQr: 'مشاركة الكود',
+    ok: 'حسنًا',
+    paymentCode: 'كود الدفع',
+    successSubscribed: 'تم الاشتراك بنجاح',
+    codeSend: 'تم إرسال الكود إلى',
+    copy: 'نسخ',
+    copied: 'تم النسخ',
+    openCheckout: 'افتح صفحة الدفع',
+    subscription: 'الاشتراك',
+    renew: 'تجديد',
+    retry: 'إعادة المحاولة',
+    close: 'إغلاق',
+    notEnoughBalance: 'رصيدك غير كافٍ',
+    plans: { monthly: 'الباقة الشهرية', term: 'باقة الفصل الدراسي', yearly: 'الباقة السنوية' },
+    methods: { card: 'بطاقة بنكية', wallet: 'محفظة إلكترونية', balance: 'الدفع من الرصيد', code: 'فوري' },
+  },
+} as const;
+
+/** The payment screens as a signed-in user sees them. */
+export class PaymentPage extends AppPage {
+  readonly texts;
+
+  constructor(
+    page: Page,
+    readonly language: Language,
+  ) {
+    super(page);
+    this.texts = TEXTS[language];
+  }
+
+  /** Seeds a signed-in session of the account and starts the app on the home screen. */
+  async openSignedIn(account: ClonedAccount): Promise<{ token: string; userId: number }> {
+    const reply = await seedSignedIn(this, account, { PREFS_KEY_LANG: this.language });
+    await this.open();
+    await expect.poll(() => this.routeNames(), { timeout: 15_000 }).toEqual(['/home']);
+    return { token: reply.authToken.token, userId: reply.user_id };
+  }
+
+  async expectTop(name: string): Promise<void> {
+    await expect(this.topPage()).toHaveAttribute('data-route', name);
+  }
+
+  /** The dialog on top of everything. */
+  topDialog() {
+    return this.page.getByRole('dialog').last();
+  }
+
+  button(name: string) {
+    return this.topPage().getByRole('button', { name, exact: true });
+  }
+
+  choice(name: string) {
+    return this.topPage().getByRole('radio', { name: new RegExp(name) });
+  }
+
+  /** Once the page has come to rest: a screenshot and the accessibility check. */
+  async checkPage(screenshot: string): Promise<void> {
+    await this.screenshot(screenshot, 300);
+    await expectNoSeriousA11yViolations(this.page);
+  }
+
+  /** Every tappable control on the page is at least 48 px both ways. */
+  async expectTouchTargets(scope = this.topPage()): Promise<void> {
+    const small = await scope
+      .locator('button:visible, [role="radio"]:visible, a:visible, input:visible')
+      .evaluateAll((elements) =>
+        elements
+          .map((e) => ({ e, r: e.getBoundingClientRect() }))
+          .filter(({ r }) => r.width < 48 || r.height < 48)
+          .map(({ e, r }) => `${e.outerHTML.slice(0, 80)} ${Math.round(r.width)}x${Math.round(r.height)}`),
+      );
+    expect(small, 'controls smaller than 48 px').toEqual([]);
+  }
+}

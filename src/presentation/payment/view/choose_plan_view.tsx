@@ -1,0 +1,114 @@
+// The plans: the user picks one to pay for and goes on to the payment methods. The fifth tab of the home
+// and the screen of "/planRoute", where a parent's children card passes the request of a child's plan.
+import { tr } from '../../../app/localization';
+import { initPaymentModule } from '../../../app/modules/payment_module';
+import {
+  paymentMethodRequest,
+  type PaymentMethodRequest,
+} from '../../../domain/usecase/get_all_payment_methods';
+import { useScreen } from '../../base/use_screen';
+import { useSingleFlight } from '../../base/single_flight';
+import { useStream } from '../../base/use_stream';
+import { StateRenderer, StateRendererType } from '../../common/state_rendrer/state_renderer';
+import { ColorManager } from '../../resources/color_manager';
+import { useAppRoutes, useRouteArgument } from '../../resources/route_types';
+import { Routes } from '../../resources/routes_manager';
+import { h, sp } from '../../resources/sizes';
+import { css, getMediumDINNextStyle } from '../../resources/styles_manager';
+import { CustomButtonWidget } from '../../widget/custom_button';
+import { CustomPlanItem } from '../../widget/custom_plan_item';
+import { RefreshWidget } from '../../widget/refresh_indicator_widget';
+import { PaymentMethodsViewModelToken } from '../viewmodel/payment_methods_view_model';
+import { useSelectedById } from './selection';
+import './payment_pages.css';
+
+export const routeModules = [initPaymentModule];
+
+export const PLANS_EMPTY_ROBOT = 'assets/images/robot.svg';
+
+const doNothing = () => undefined;
+
+/** The plans screen; without a request the user pays for their own plan. */
+export function ChoosePlanView({ request }: { request?: PaymentMethodRequest }) {
+  const screen = useScreen(PaymentMethodsViewModelToken, {
+    start: (viewModel) => void viewModel.getAllPaymentPlans(),
+  });
+  const model = useStream(screen.viewModel.outPutAllPaymentPlans);
+  const [selected, select] = useSelectedById(model?.paymentPlans);
+  const routes = useAppRoutes();
+
+  const submit = useSingleFlight(async () => {
+    if (!selected) return;
+    await routes.push(Routes.paymentRoute, {
+      plan: selected,
+      request: request ?? paymentMethodRequest(true, false),
+    });
+  });
+
+  let list;
+  if (!model) {
+    list = <StateRenderer rendererType={StateRendererType.fullScreenLoadingState} retryAction={doNothing} />;
+  } else if (model.paymentPlans.length === 0) {
+    list = (
+      <div className="payment-page__empty">
+        <img src={PLANS_EMPTY_ROBOT} alt="" style={{ height: h(20) }} />
+        <p className="text-regular-dinnext">{tr('emptyList')}</p>
+      </div>
+    );
+  } else {
+    list = (
+      <div className="payment-page__panel" role="radiogroup" aria-labelledby="choose-plan-title">
+        {model.paymentPlans.map((plan, index) => (
+          <CustomPlanItem
+            key={`${plan.id}-${index}`}
+            price={plan.price}
+            planName={plan.planName}
+            borderColor={plan === selected ? ColorManager.green : ColorManager.secondaryText}
+            selected={plan === selected}
+            onTap={() => select(plan)}
+          />
+        ))}
+      </div>
+    );
+  }
+
+  const chosen = selected !== null;
+  return screen.render(
+    <div className="payment-page">
+      <header className="payment-page__bar">
+        <h1
+          id="choose-plan-title"
+          className="payment-page__title"
+          style={css(getMediumDINNextStyle(ColorManager.terracota, Math.max(24, sp(20))))}
+        >
+          {tr('choosePlan')}
+        </h1>
+      </header>
+      <div className="payment-page__body">
+        <RefreshWidget
+          onRefresh={() => {
+            void screen.viewModel.getAllPaymentPlans();
+            return Promise.resolve();
+          }}
+          child={<div className="payment-page__scroll">{list}</div>}
+        />
+      </div>
+      <footer className="payment-page__bottom">
+        <CustomButtonWidget
+          buttonColor={chosen ? ColorManager.terracota : ColorManager.white.withOpacity(0.3)}
+          borderColor={chosen ? ColorManager.terracota : ColorManager.white.withOpacity(0.3)}
+          shadowColor={chosen ? ColorManager.terracota : ColorManager.white.withOpacity(0.3)}
+          textColor={chosen ? ColorManager.white : ColorManager.dark}
+          text={tr('submit')}
+          height={h(7)}
+          action={chosen ? () => void submit() : null}
+        />
+      </footer>
+    </div>,
+  );
+}
+
+export default function ChoosePlanRoute() {
+  const request = useRouteArgument(Routes.planRoute);
+  return <ChoosePlanView request={request} />;
+}
