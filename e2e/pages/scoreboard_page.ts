@@ -89,7 +89,7 @@ export class ScoreBoardPage extends AppPage {
   /** Once the page has come to rest (its entry animation is 200 ms): a screenshot and the accessibility check. */
   async checkPage(screenshot: string): Promise<void> {
     // The pictures come through the image cache: wait until every avatar has loaded or fallen back.
-    await expect(this.topPage().locator('.ranking-avatar__spinner')).toHaveCount(0);
+    await expect(this.topPage().locator('.server-image__ring')).toHaveCount(0);
     await this.screenshot(screenshot, 300);
     await expectNoSeriousA11yViolations(this.page);
   }

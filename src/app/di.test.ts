@@ -211,7 +211,7 @@ describe('feature modules', () => {
     });
     const names = recordRegistrations();
     initSubjectsProgressModule();
-    expect(names).toEqual(['SubjectsProgressUseCase']);
+    expect(names).toEqual(['SubjectsProgressUseCase', 'SubjectsProgressViewModel']);
   });
 
   it('builds a new use case on every lookup, over the one registered repository', () => {

@@ -116,7 +116,7 @@ const table: Readonly<Record<RouteName, RouteEntry>> = {
     children,
   ]),
   [Routes.scoreBoardRoute]: screenRoute(() => import('../scoreboard/view/score_board_view')),
-  [Routes.subjectProgressRoute]: comingSoon('ProgressAllSubjectsView', [subjectsProgress]),
+  [Routes.subjectProgressRoute]: screenRoute(() => import('../progress/view/progress_all_subjects_view')),
   [Routes.addChildRoute]: comingSoon('AddChildView', [register, gender], (argument, name) => ({
     parentUserId: integerFromText(name, argument),
   })),

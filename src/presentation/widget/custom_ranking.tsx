@@ -4,8 +4,7 @@ import { formatWhole, isCurrentLanguageEn } from '../../app/functions';
 import { tr, useLocale } from '../../app/localization';
 import type { TopRankingWinner } from '../../domain/model/scoreboard/top_ranking_winner';
 import { getScreenMetrics } from '../resources/sizes';
-import { CachedImage } from './cached_image';
-import { serverImageUrl } from './network_image_url';
+import { ServerImage } from './server_image';
 import './custom_ranking.css';
 
 export const PODIUM_PICTURE = 'assets/images/all_stages_ranking.svg';
@@ -15,16 +14,10 @@ export const RANKING_FALLBACK_AVATAR = 'assets/images/profile_icon.svg';
 /** Screens wider than this (logical px) get the taller medal podium. */
 const WIDE_SCREEN = 650;
 
-/** A student's round picture: a spinner while it loads, the profile icon when it cannot be loaded. */
+/** A student's round picture: a ring while it loads, the profile icon when it cannot be loaded. */
 export function RankingAvatar({ path, className }: { path: string; className: string }) {
   return (
-    <CachedImage
-      className={`ranking-avatar ${className}`}
-      url={serverImageUrl(path, { dropTrailingSlash: true })}
-      fit="cover"
-      placeholder={<span className="ranking-avatar__spinner" />}
-      errorView={<img className={`ranking-avatar ${className}`} src={RANKING_FALLBACK_AVATAR} alt="" />}
-    />
+    <ServerImage path={path} fallback={RANKING_FALLBACK_AVATAR} className={`ranking-avatar ${className}`} />
   );
 }
 
