@@ -53,7 +53,7 @@ interface LoginReply {
  */
 export async function seedSignedIn(
   app: AppPage,
-  account: Pick<ClonedAccount, 'mobile' | 'password'>,
+  account: Pick<ClonedAccount, 'mobile' | 'password'> & { token?: string },
   extra: Record<string, string> = {},
 ): Promise<LoginReply> {
   const reply = await post<LoginReply>(
@@ -76,7 +76,8 @@ export async function seedSignedIn(
     USER_PICTURE: reply.user_picture,
     USER_TYPE_ID: String(reply.user_type_id),
     USER_TYPE_AR_NAME: reply.user_type_ar_name,
-    TOKEN: reply.authToken.token,
+    // The clone's own session when it has one, so faults scoped to its token reach the app.
+    TOKEN: account.token ?? reply.authToken.token,
     ROLE_ID: String(reply.authToken.role_Id),
     TYPE_ID: String(reply.authToken.type_Id),
     USER_FLASH_NUM: String(reply.loginCounter),
