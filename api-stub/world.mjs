@@ -221,7 +221,8 @@ export function cloneUser(world, fromId, parentId) {
     ...structuredClone({ ...source, solved: undefined }),
     userId,
     studentId: source.studentId ? 5000 + userId : 0,
-    mobile: source.mobile ? `019${String(userId).padStart(8, '0')}` : '',
+    // A number the app's own mobile check accepts (010, 011, 012 or 015), so a copy's profile can be saved.
+    mobile: source.mobile ? `0129${String(userId).padStart(7, '0')}` : '',
     email: source.email ? `user-${userId}@zarvelo.test` : '',
     parentId: parentId ?? source.parentId,
     picturePath: avatarPath(userId),

@@ -9,7 +9,6 @@ const screens: Case[] = [
   ['/addChildView', 41, 'AddChildView', { parentUserId: 41 }],
   ['/register', 2, 'RegisterPageView', { userTypeId: 2 }],
   ['/registerParent', '3', 'ParentRegister', { userTypeId: 3 }],
-  ['/profile', undefined, 'ProfileView'],
   ['/onboarding', undefined, 'OnBoardingView'],
   ['/course', undefined, 'CourseView'],
   ['/forgetPassword', undefined, 'ForgetPasswordView'],

@@ -126,7 +126,7 @@ const table: Readonly<Record<RouteName, RouteEntry>> = {
   [Routes.registerParentRoute]: comingSoon('ParentRegister', [register], (argument, name) => ({
     userTypeId: integerFromText(name, argument),
   })),
-  [Routes.profileRoute]: comingSoon('ProfileView', [profile]),
+  [Routes.profileRoute]: screenRoute(() => import('../profile/view/profile_view')),
   [Routes.onBoardingRoute]: comingSoon('OnBoardingView'),
   [Routes.notificationRoute]: screenRoute(() => import('../notification/view/notification_view')),
   [Routes.courseRoute]: comingSoon('CourseView'),

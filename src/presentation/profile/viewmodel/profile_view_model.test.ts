@@ -383,12 +383,8 @@ describe('ProfileViewModel.updateUserProfile', () => {
       await settle();
       expect(signals).toEqual(signalled ? [true] : []);
       expect(loads).toBe(signalled ? 1 : 2);
-      expect(kinds(states)).toEqual([
-        LoadingState,
-        ContentState,
-        SuccessState,
-        ...(signalled ? [] : [ContentState]),
-      ]);
+      // The reload is quiet: the success popup stays until its "ok".
+      expect(kinds(states)).toEqual([LoadingState, ContentState, SuccessState]);
       expect(states[2]).toEqual(new SuccessState(tr('dataUpdated')));
       expect(store.getString(USER_AR_NAME)).toBe('Omar Edited');
     },

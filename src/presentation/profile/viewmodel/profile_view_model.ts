@@ -64,7 +64,7 @@ export interface ProfileViewModelInputs {
     snapshot: ProfileObject | undefined,
     eduYearId: number,
     body: ReactNode,
-  ): void;
+  ): Promise<unknown>;
   pickImage(): Promise<void>;
   uploadImage(file: File): Promise<void>;
   getStages(): Promise<void>;
@@ -89,8 +89,8 @@ export interface ProfileViewModelOutputs {
   readonly unauthorizedStreamController: Observable<boolean>;
   /** True after a save that changed the password. */
   readonly outPasswordProfileUpdate: Observable<boolean>;
-  /** A save was sent: the fields that hold the current password empty themselves. */
-  readonly outPasswordCleared: Observable<void>;
+  /** Counts the saves sent: on each, the fields that hold the current password empty themselves. */
+  readonly outPasswordCleared: Observable<number>;
 }
 
 export class ProfileViewModel
@@ -110,7 +110,8 @@ export class ProfileViewModel
   private readonly imageSubject = new Subject<File>();
   private readonly helpSupportSubject = new Subject<HelpSupportModel>();
   private readonly unauthorizedSubject = new Subject<boolean>();
-  private readonly passwordClearedSubject = new Subject<void>();
+  private readonly passwordClearedSubject = new Subject<number>();
+  private sentSaves = 0;
   private readonly subjects: ReadonlyArray<{ complete(): void }> = [
     this.userNameSubject,
     this.userEmailSubject,
@@ -143,7 +144,7 @@ export class ProfileViewModel
   readonly outputHelpSupport: Observable<HelpSupportModel> = this.helpSupportSubject.asObservable();
   readonly unauthorizedStreamController: Observable<boolean> = this.unauthorizedSubject.asObservable();
   readonly outPasswordProfileUpdate: Observable<boolean> = this.passwordUpdateSubject.asObservable();
-  readonly outPasswordCleared: Observable<void> = this.passwordClearedSubject.asObservable();
+  readonly outPasswordCleared: Observable<number> = this.passwordClearedSubject.asObservable();
 
   private profileObject = new ProfileObject();
   private pictureObject = new PictureObject();
@@ -167,6 +168,14 @@ export class ProfileViewModel
     super();
   }
 
+  setSelectedStageName(name: string): void {
+    this.selectedStageName = name;
+  }
+
+  setSelectedEduYearName(name: string): void {
+    this.selectedEduYearName = name;
+  }
+
   /** The form as it stands (the last loaded profile with the user's edits). */
   get profile(): ProfileObject {
     return this.profileObject;
@@ -181,7 +190,12 @@ export class ProfileViewModel
     void this.getProfile();
   }
 
-  async getProfile(): Promise<void> {
+  getProfile(): Promise<void> {
+    return this.loadProfile(false);
+  }
+
+  /** A quiet load announces no content state, so the popup of the save that started it stays open. */
+  private async loadProfile(quiet: boolean): Promise<void> {
     const result = await this.profileUseCase.execute();
     if (this.isDisposed) return;
     fold(
@@ -198,7 +212,7 @@ export class ProfileViewModel
         this.profileObject = this.formOf(model);
         this.currentBalance = model.currentBalance;
         this.profileSubject.next(this.profileObject);
-        this.inputState.next(new ContentState());
+        if (!quiet) this.inputState.next(new ContentState());
       },
     );
   }
@@ -287,7 +301,7 @@ export class ProfileViewModel
     });
     // The current password is not kept once it has been sent: the next save asks for it again.
     this.setPassword('');
-    this.passwordClearedSubject.next();
+    this.passwordClearedSubject.next(++this.sentSaves);
     const result = await this.editProfileUseCase.execute(request);
     if (this.isDisposed) return;
     fold(
@@ -296,7 +310,7 @@ export class ProfileViewModel
       () => {
         const sent = this.profileObject;
         if (sent.newPassword !== '' && sent.confirmNewPassword !== '') this.passwordUpdateSubject.next(true);
-        else void this.getProfile();
+        else void this.loadProfile(true);
         this.inputState.next(new ContentState());
         this.inputState.next(new SuccessState(tr('dataUpdated')));
         this.saveUserDataLocal(sent);
@@ -325,14 +339,17 @@ export class ProfileViewModel
     void this.appPreferences.setUserPicture(form.profilePicture);
   }
 
-  /** The password popup; its "ok" saves with the chosen year only where the year may change. */
+  /**
+   * The password popup; its "ok" saves with the chosen year only where the year may change. Settles when
+   * the popup closes.
+   */
   showPop(
     navigator: AppNavigator,
     snapshot: ProfileObject | undefined,
     eduYearId: number,
     body: ReactNode,
-  ): void {
-    customEditProfilePopup(
+  ): Promise<unknown> {
+    return customEditProfilePopup(
       navigator,
       tr('pleaseEnterYourPassword'),
       () => {
@@ -341,7 +358,7 @@ export class ProfileViewModel
         else void this.updateUserProfile();
       },
       body,
-    );
+    ).result;
   }
 
   async pickImage(): Promise<void> {

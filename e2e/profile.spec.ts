@@ -1,0 +1,234 @@
+import { expect, faultsForPage, test } from './fixtures';
+import { expectNoSeriousA11yViolations } from './pages/a11y';
+import { ProfilePage } from './pages/profile_page';
+import { SAMPLE_PARENT, SAMPLE_STUDENT } from './pages/session';
+
+test.describe('profile', () => {
+  test('a subscribed student in Arabic: the account screen, its information pages and back to home', async ({
+    page,
+  }) => {
+    const app = new ProfilePage(page, 'ar');
+    await app.openProfile(SAMPLE_STUDENT);
+    await app.expectDirection('ar');
+    const top = app.topPage();
+    await expect(top.getByText(app.t.validTill)).toBeVisible();
+    await expect(app.button(app.t.seeDetails)).toBeVisible();
+    await expect(app.button(app.t.subscribeNow)).toHaveCount(0);
+    await app.screenshot('profile-student-ar', 500);
+    await expectNoSeriousA11yViolations(page);
+
+    // The help page lists the company's numbers and addresses.
+    await app.button(app.t.help).click();
+    await expect.poll(() => app.routeNames()).toEqual(['/home', '/profile', 'HelpSupportView']);
+    await expect(app.topPage().getByRole('listitem').first()).toBeVisible();
+    await app.screenshot('help-support-ar', 300);
+    await expectNoSeriousA11yViolations(page);
+    await app.button(app.t.back).click();
+
+    // Common questions: every tile opens on its own.
+    await app.button(app.t.questions).click();
+    const tiles = app.topPage().locator('[aria-expanded]');
+    await expect(tiles.first()).toBeVisible();
+    await tiles.nth(1).click();
+    await expect(tiles.nth(1)).toHaveAttribute('aria-expanded', 'true');
+    await expect(tiles.first()).toHaveAttribute('aria-expanded', 'false');
+    await app.screenshot('common-questions-ar', 300);
+    await expectNoSeriousA11yViolations(page);
+    await page.goBack();
+    await expect.poll(() => app.routeNames()).toEqual(['/home', '/profile']);
+
+    // The dialog of the sign-out asks first; "no" leaves everything as it was.
+    await app.button(app.t.logOut).click();
+    await expect(app.dialogButton(app.t.yes)).toBeVisible();
+    await app.screenshot('profile-logout-dialog-ar', 600);
+    await expectNoSeriousA11yViolations(page);
+    await app.dialogButton('لا').click();
+
+    // System back on the loaded screen opens the home in its place.
+    await page.goBack();
+    await expect.poll(() => app.routeNames()).toEqual(['/home']);
+  });
+
+  test('an unsubscribed parent in English recharges from the subscription card', async ({ page }) => {
+    const app = new ProfilePage(page, 'en');
+    await app.openProfile(SAMPLE_PARENT);
+    await app.expectDirection('en');
+    await expect(app.heading(app.t.recharge)).toBeVisible();
+    await app.screenshot('profile-parent-en', 500);
+    await expectNoSeriousA11yViolations(page);
+    await app.button(app.t.recharge).click();
+    await expect.poll(() => app.routeNames()).toEqual(['/home', '/profile', '/paymentRoute']);
+    expect(await app.topArguments()).toEqual({
+      plan: { id: 0, planName: '', price: 0 },
+      request: { isOwnPlan: false, isChildPlan: false },
+    });
+  });
+
+  test('choosing English on the language card restarts the app in English', async ({ page }) => {
+    const app = new ProfilePage(page, 'ar');
+    await app.openProfile(SAMPLE_STUDENT);
+    await app
+      .topPage()
+      .getByRole('button', { name: /اختر اللغة/ })
+      .click();
+    await app.screenshot('profile-language-open-ar', 300);
+    await app.topPage().getByRole('option', { name: 'English' }).click();
+    await app.expectDirection('en');
+    expect(await app.stored('PREFS_KEY_LANG')).toBe('en');
+    await app.push('/profile');
+    await expect(app.heading('My account')).toBeVisible();
+  });
+});
+
+test.describe('edit profile', () => {
+  test('a save through the password popup: a failed one keeps the typed name, the next one saves', async ({
+    page,
+  }) => {
+    const app = new ProfilePage(page, 'en');
+    const account = await app.openProfile(SAMPLE_STUDENT);
+    await app.openEditProfile();
+    await app.screenshot('edit-profile-en', 500);
+    await expectNoSeriousA11yViolations(page);
+
+    await faultsForPage(page, {
+      method: 'POST',
+      path: 'api/AJAX/editProfile',
+      status: 500,
+      statusMessage: 'Internal Server Error',
+      times: 1,
+    });
+    await app.field(app.t.name).fill('Omar Edited');
+    await app.button(app.t.save).click();
+    // No password typed: the popup asks for it.
+    const popup = page.locator('.route-dialog').last();
+    await popup.getByLabel(app.t.password, { exact: true }).fill(account.password);
+    await app.screenshot('edit-profile-password-popup-en', 300);
+    await expectNoSeriousA11yViolations(page);
+    await popup.getByRole('button', { name: app.t.ok, exact: true }).click();
+    await expect(page.getByText('Internal Server Error')).toBeVisible();
+    await app.screenshot('edit-profile-error-en', 300);
+    await app.dialogButton(app.t.ok).click();
+    await expect(app.field(app.t.name)).toHaveValue('Omar Edited');
+    expect(app.calls('api/AJAX/editProfile', 'POST')).toHaveLength(1);
+
+    // The sent password is not kept: the next save asks again, and goes through.
+    await expect(app.field(app.t.password)).toHaveValue('');
+    await app.button(app.t.save).click();
+    await popup.getByLabel(app.t.password, { exact: true }).fill(account.password);
+    await popup.getByRole('button', { name: app.t.ok, exact: true }).click();
+    await expect(page.getByText(app.t.dataUpdated)).toBeVisible();
+    await app.dialogButton(app.t.ok).click();
+    expect(app.calls('api/AJAX/editProfile', 'POST')).toHaveLength(2);
+    await expect(app.field(app.t.name)).toHaveValue('Omar Edited');
+    expect(await app.stored('USER_AR_NAME')).toBe('Omar Edited');
+  });
+
+  test('a password change in Arabic signs out to the sign-in screen alone', async ({ page }) => {
+    const app = new ProfilePage(page, 'ar');
+    const account = await app.openProfile(SAMPLE_STUDENT);
+    await app.openEditProfile();
+    await app.screenshot('edit-profile-ar', 500);
+    await app.topPage().getByRole('button', { name: app.t.edit, exact: true }).click();
+    await expect.poll(() => app.routeNames()).toEqual(['/home', 'EditProfileView', 'EditPassView']);
+    await app.field(app.t.password).fill(account.password);
+    await app.field(app.t.newPassword).fill('Brand#2027');
+    await app.field(app.t.confirmNewPassword).fill('Brand#2027');
+    await app.screenshot('edit-password-ar', 300);
+    await expectNoSeriousA11yViolations(page);
+    await app.button(app.t.save).click();
+    await expect.poll(() => app.routeNames()).toEqual(['/login']);
+    expect(await app.stored('TOKEN')).toBeNull();
+    expect(app.calls('api/AJAX/editProfile', 'POST')).toHaveLength(1);
+  });
+});
+
+test.describe('account actions', () => {
+  test('sign-out empties the store and no later request carries the old token', async ({ page }) => {
+    const app = new ProfilePage(page, 'en');
+    await app.openProfile(SAMPLE_STUDENT);
+    const oldToken = (await app.stored('TOKEN'))!;
+    expect(oldToken).not.toBe('');
+    await app.button(app.t.logOut).click();
+    await app.screenshot('profile-logout-dialog-en', 600);
+    const yes = app.dialogButton(app.t.yes);
+    await yes.dblclick();
+    await expect.poll(() => app.routeNames()).toEqual(['/goStartView']);
+    expect(await app.stored('TOKEN')).toBeNull();
+    expect(await app.stored('USER_ID')).toBeNull();
+    const after = app.requests.length;
+    // The start screen's account types are asked for after the sign-out.
+    await page
+      .getByRole('button', { name: 'ابدأ الآن' })
+      .or(page.getByRole('button', { name: 'Get started' }))
+      .click();
+    await expect.poll(() => app.requests.length).toBeGreaterThan(after);
+    for (const request of app.requests.slice(after)) {
+      expect(await request.headerValue('authorization')).not.toContain(oldToken);
+    }
+  });
+
+  test('deleting the account of a copy signs out to the start screen', async ({ page }) => {
+    const app = new ProfilePage(page, 'ar');
+    const account = await app.openProfile(SAMPLE_STUDENT);
+    await app.button(app.t.deleteAccount).click();
+    await app.screenshot('profile-delete-dialog-ar', 600);
+    await expectNoSeriousA11yViolations(page);
+    await app.dialogButton(app.t.yes).dblclick();
+    await expect.poll(() => app.routeNames()).toEqual(['/goStartView']);
+    expect(app.calls(`api/APIUsers/deleteUser/${account.userId}`, 'DELETE')).toHaveLength(1);
+    expect(await app.stored('TOKEN')).toBeNull();
+  });
+});
+
+test.describe('help content', () => {
+  test('questions under a fault show no error and come after a pull', async ({ page }) => {
+    const app = new ProfilePage(page, 'en');
+    await app.openProfile(SAMPLE_STUDENT);
+    // The help page and the questions page each fail once; the pull then gets the real reply.
+    await faultsForPage(page, {
+      path: 'api/APIUsers/helpAndSupport',
+      status: 500,
+      times: 2,
+    });
+    await app.button(app.t.help).click();
+    await expect(app.heading('Help and support')).toBeVisible();
+    await expect(app.topPage().getByRole('listitem')).toHaveCount(0);
+    await app.screenshot('help-support-empty-en', 300);
+    await app.button(app.t.back).click();
+
+    await app.button(app.t.questions).click();
+    await expect(app.heading('Common questions')).toBeVisible();
+    await expect(app.topPage().locator('[aria-expanded]')).toHaveCount(0);
+    await expect(page.locator('.route-dialog')).toHaveCount(0);
+    await pullToRefresh(page);
+    await expect(app.topPage().locator('[aria-expanded]').first()).toBeVisible();
+    await app.screenshot('common-questions-en', 300);
+    await app.button(app.t.back).click();
+
+    await app.button(app.t.terms).click();
+    await expect(app.heading('Terms and policies')).toBeVisible();
+    await app.screenshot('terms-en', 300);
+  });
+});
+
+/** A finger pulling the top page down from its top. */
+async function pullToRefresh(page: import('@playwright/test').Page) {
+  await page.evaluate(async () => {
+    const target = document.querySelector('section.route-page:not([hidden]) .refresh-widget')!;
+    const touch = (y: number) => new Touch({ identifier: 1, target, clientX: 200, clientY: y });
+    const send = (type: string, y: number) =>
+      target.dispatchEvent(
+        new TouchEvent(type, {
+          touches: type === 'touchend' ? [] : [touch(y)],
+          changedTouches: [touch(y)],
+          bubbles: true,
+        }),
+      );
+    send('touchstart', 100);
+    for (let y = 120; y <= 400; y += 40) {
+      send('touchmove', y);
+      await new Promise((r) => setTimeout(r, 16));
+    }
+    send('touchend', 400);
+  });
+}

@@ -1,0 +1,46 @@
+// The frame of the four information pages: each loads the help content anew with a view model of its
+// own, shows a loading view until it arrives, and never an error (a failed load gives empty content).
+import type { ReactNode } from 'react';
+import { useNavigator, useRouteEntry } from '../../../platform/navigation/navigator_context';
+import type { HelpSupportModel } from '../../../domain/model/help_support/help_support_model';
+import { useScreen } from '../../base/use_screen';
+import { useStream } from '../../base/use_stream';
+import { StateRenderer, StateRendererType } from '../../common/state_rendrer/state_renderer';
+import { RefreshWidget } from '../../widget/refresh_indicator_widget';
+import { ProfileViewModelToken } from '../viewmodel/profile_view_model';
+import { PageHeader } from './page_header';
+import './account_page.css';
+
+export interface HelpContentPageProps {
+  readonly title: string;
+  /** A pull from the top loads the content again. */
+  readonly refreshable?: boolean;
+  readonly children: (content: HelpSupportModel) => ReactNode;
+}
+
+export function HelpContentPage({ title, refreshable = false, children }: HelpContentPageProps) {
+  const screen = useScreen(ProfileViewModelToken, { start: (viewModel) => void viewModel.getHelpSupport() });
+  const content = useStream(screen.viewModel.outputHelpSupport);
+  const navigator = useNavigator();
+  const { entry } = useRouteEntry();
+
+  const page = screen.render(
+    content === undefined ? (
+      <StateRenderer
+        rendererType={StateRendererType.fullScreenLoadingState}
+        retryAction={() => void screen.viewModel.getHelpSupport()}
+      />
+    ) : (
+      <div className="account-page__column">
+        <PageHeader title={title} onBack={() => navigator.removeEntry(entry.key)} />
+        {children(content)}
+      </div>
+    ),
+  );
+  const body = <div className="account-page">{page}</div>;
+  return refreshable ? (
+    <RefreshWidget onRefresh={() => screen.viewModel.getHelpSupport()} child={body} />
+  ) : (
+    body
+  );
+}
