@@ -260,6 +260,14 @@ describe('sign-up', () => {
     expect(reply.json.returnString).not.toBe('');
   });
 
+  it('makes a student without an e-mail, as the wizard sends it, but refuses a malformed one', async () => {
+    const reply = await register(form({ account_email: '' }));
+    expect(reply.json.returnValue).toBe(1);
+    expect((await login('01033334444', 'salma123')).json.returnValue).toBe(0);
+    const malformed = await register(form({ mobile: '01055556666', account_email: 'salma@' }));
+    expect(malformed.json.returnValue).not.toBe(1);
+  });
+
   it('gives a new parent a code for the family profiles', async () => {
     const reply = await register(form({ userTypeId: 3, stageID: 0, EduYearID: 0 }));
     expect(reply.json).toMatchObject({ returnValue: 1, user_type_id: 3 });

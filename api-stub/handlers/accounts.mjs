@@ -204,7 +204,8 @@ export function register(/** @type {Ctx} */ ctx) {
   // A child added by a parent signs in through the family profiles, so needs no credentials.
   if (!isChild || mobile !== '' || email !== '' || password !== '') {
     if (!MOBILE_PATTERN.test(mobile)) return refusedRegister(ctx, MSG.badMobile);
-    if (!EMAIL_PATTERN.test(email)) return refusedRegister(ctx, MSG.badEmail);
+    // The student wizard asks for no e-mail; one that is given must be valid.
+    if (email !== '' && !EMAIL_PATTERN.test(email)) return refusedRegister(ctx, MSG.badEmail);
     if (password.length < MIN_PASSWORD) return refusedRegister(ctx, MSG.badPassword);
     if (password !== confirm) return refusedRegister(ctx, MSG.passwordMismatch);
   }

@@ -182,7 +182,7 @@ describe('feature modules', () => {
     expect(instance.get(ProfileViewModelToken)).not.toBe(instance.get(ProfileViewModelToken));
     names.length = 0;
     initRegisterModule();
-    expect(names).toEqual(['RegisterUseCase', 'CheckMobileEmailUsecase']);
+    expect(names).toEqual(['RegisterUseCase', 'CheckMobileEmailUsecase', 'RegisterViewModel']);
   });
 
   it('lets sign-up register the stage and year use cases and the profile module leave them', () => {
@@ -193,6 +193,7 @@ describe('feature modules', () => {
       'GetAllStagesUseCase',
       'GetAllEduYearsIdUseCase',
       'CheckMobileEmailUsecase',
+      'RegisterViewModel',
     ]);
     names.length = 0;
     initProfileModule();

@@ -68,7 +68,13 @@ describe('RouteGenerator.getRoute', () => {
     await open(Routes.homeRoute);
     const names = registrations();
     await open(Routes.addChildRoute, 7);
-    expect(names).toEqual(['RegisterUseCase', 'CheckMobileEmailUsecase', 'GenderUseCase']);
+    expect(names).toEqual([
+      'RegisterUseCase',
+      'CheckMobileEmailUsecase',
+      'RegisterViewModel',
+      'GenderUseCase',
+      'GenderViewModel',
+    ]);
   });
 
   // The first registration of each module marks that the module ran.
