@@ -6,9 +6,6 @@ type Case = [name: string, argument: unknown, screen: string, values?: unknown];
 const screens: Case[] = [
   ['/subiscription', undefined, 'SubscriptionView'],
   ['/home', undefined, 'HomeView'],
-  ['/addChildView', 41, 'AddChildView', { parentUserId: 41 }],
-  ['/register', 2, 'RegisterPageView', { userTypeId: 2 }],
-  ['/registerParent', '3', 'ParentRegister', { userTypeId: 3 }],
   ['/onboarding', undefined, 'OnBoardingView'],
   ['/course', undefined, 'CourseView'],
   ['/forgetPassword', undefined, 'ForgetPasswordView'],

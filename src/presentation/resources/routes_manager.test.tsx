@@ -171,8 +171,8 @@ describe('RouteGenerator.getRoute', () => {
     },
   );
 
-  it.each([2, '2', ' 2 '])('"/register" with %j builds the sign-up with 2', async (argument) => {
-    expect((await shown(Routes.registerRoute, argument)).values).toEqual({ userTypeId: 2 });
+  it.each([9, '9', ' 9 '])('"/lectureVideoRoute" with %j builds its screen with 9', async (argument) => {
+    expect((await shown(Routes.lectureVideoRoute, argument)).values).toEqual({ lectureId: 9 });
   });
 
   it('"/subject" reads its argument before it runs its module', async () => {

@@ -74,9 +74,6 @@ const subjectsProgress: ModuleLoader = () =>
   import('../../app/modules/subjects_progress_module').then((m) => m.initSubjectsProgressModule);
 const payment: ModuleLoader = () =>
   import('../../app/modules/payment_module').then((m) => m.initPaymentModule);
-const register: ModuleLoader = () =>
-  import('../../app/modules/register_module').then((m) => m.initRegisterModule);
-const gender: ModuleLoader = () => import('../../app/modules/gender_module').then((m) => m.initGenderModule);
 const forgetPassword: ModuleLoader = () =>
   import('../../app/modules/forget_password_module').then((m) => m.initForgetPasswordModule);
 const map: ModuleLoader = () => import('../../app/modules/map_module').then((m) => m.initMapModule);
@@ -117,15 +114,15 @@ const table: Readonly<Record<RouteName, RouteEntry>> = {
   ]),
   [Routes.scoreBoardRoute]: screenRoute(() => import('../scoreboard/view/score_board_view')),
   [Routes.subjectProgressRoute]: screenRoute(() => import('../progress/view/progress_all_subjects_view')),
-  [Routes.addChildRoute]: comingSoon('AddChildView', [register, gender], (argument, name) => ({
-    parentUserId: integerFromText(name, argument),
-  })),
-  [Routes.registerRoute]: comingSoon('RegisterPageView', [register], (argument, name) => ({
-    userTypeId: integerFromText(name, argument),
-  })),
-  [Routes.registerParentRoute]: comingSoon('ParentRegister', [register], (argument, name) => ({
-    userTypeId: integerFromText(name, argument),
-  })),
+  [Routes.addChildRoute]: screenRoute(() => import('../add_child/view/add_child_view'), {
+    argument: (argument, name) => integerFromText(name, argument),
+  }),
+  [Routes.registerRoute]: screenRoute(() => import('../register/view/register_page_view'), {
+    argument: (argument, name) => integerFromText(name, argument),
+  }),
+  [Routes.registerParentRoute]: screenRoute(() => import('../register/view/parent_register'), {
+    argument: (argument, name) => integerFromText(name, argument),
+  }),
   [Routes.profileRoute]: screenRoute(() => import('../profile/view/profile_view')),
   [Routes.onBoardingRoute]: comingSoon('OnBoardingView'),
   [Routes.notificationRoute]: screenRoute(() => import('../notification/view/notification_view')),

@@ -17,6 +17,8 @@ export interface CustomAnimatedButtonWidgetProps {
   borderWidth: number;
   shadowColor: Color;
   text: string;
+  /** Given: the button is one choice of a radio group, chosen or not. */
+  selected?: boolean;
 }
 
 export function CustomAnimatedButtonWidget(props: CustomAnimatedButtonWidgetProps) {
@@ -45,6 +47,8 @@ export function CustomAnimatedButtonWidget(props: CustomAnimatedButtonWidgetProp
       >
         <button
           type="button"
+          role={props.selected === undefined ? undefined : 'radio'}
+          aria-checked={props.selected}
           className="raised-button__inner"
           style={{
             background: props.buttonColor.css,

@@ -77,6 +77,7 @@ export interface RegisterOptions {
 
 export interface RegisterViewModelInput {
   start(): void;
+  passStep(step: number): void;
   setUserName(text: string): void;
   setMobileNumber(text: string): void;
   setEmail(text: string): void;
@@ -86,6 +87,7 @@ export interface RegisterViewModelInput {
   setEduYearId(eduYearId: number): void;
   selectStage(index: number, stageId: number): void;
   selectEduYear(year: EduYearModel): void;
+  setGenderId(id: number): void;
   validate(): void;
   getStages(languageCode: string): Promise<void>;
   getEduYears(stageId: number): Promise<void>;
@@ -218,12 +220,28 @@ export class RegisterViewModel
     return this.chosenGenderId;
   }
   set genderId(id: number) {
+    this.setGenderId(id);
+  }
+
+  /** The child's gender, chosen in the add-child flow; 0 is none. */
+  setGenderId(id: number): void {
     this.chosenGenderId = id;
     this.validate();
   }
 
   start(): void {
     this.inputState.next(new ContentState());
+  }
+
+  /** Marks a wizard step (1 to 3) as passed: the forward arrow may go on from it. */
+  passStep(step: number): void {
+    if (step === 1) this.stepOnePassed = true;
+    else if (step === 2) this.stepTwoPassed = true;
+    else if (step === 3) this.stepThreePassed = true;
+  }
+
+  isStepPassed(step: number): boolean {
+    return [this.stepOnePassed, this.stepTwoPassed, this.stepThreePassed][step - 1] ?? false;
   }
 
   setUserName(text: string): void {

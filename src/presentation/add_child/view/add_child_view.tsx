@@ -1,0 +1,77 @@
+// A signed-in parent adds a child in two pages: name and gender, then school stage and year. The child is
+// signed up under the parent's account; the parent's own session stays as it is.
+import { useCallback } from 'react';
+import { initGenderModule } from '../../../app/modules/gender_module';
+import { initRegisterModule } from '../../../app/modules/register_module';
+import { instance } from '../../../app/service_locator';
+import { useScreen } from '../../base/use_screen';
+import { useRouteArgument } from '../../resources/route_types';
+import { Routes } from '../../resources/routes_manager';
+import { h, w } from '../../resources/sizes';
+import { useTextEditingController } from '../../widget/custom_text_field';
+import { useBackInstead, useCompletionAfterSignUp } from '../../register/view/sign_up_navigation';
+import { useTextListener } from '../../register/view/sign_up_page';
+import {
+  ARROW_TURN,
+  CONTINUE_TURN,
+  usePageTurns,
+  WizardHeader,
+  WizardPages,
+} from '../../register/view/wizard_frame';
+import { RegisterViewModelToken } from '../../register/viewmodel/register_view_model';
+import { ChildRegisterSecondView, FirstChildRegisterView } from './child_pages';
+import './add_child_view.css';
+
+export const routeModules = [initRegisterModule, initGenderModule];
+
+export default function AddChildView() {
+  const parentUserId = useRouteArgument(Routes.addChildRoute);
+  const screen = useScreen(
+    () => {
+      const viewModel = instance.get(RegisterViewModelToken);
+      viewModel.userId = parentUserId;
+      return viewModel;
+    },
+    { start: (viewModel) => viewModel.start() },
+  );
+  const viewModel = screen.viewModel;
+  const name = useTextEditingController();
+  useTextListener(name, useCallback((text: string) => viewModel.setUserName(text), [viewModel]));
+  const [turn, turnTo] = usePageTurns();
+  const step = turn.page + 1;
+
+  useBackInstead(Routes.homeRoute);
+  useCompletionAfterSignUp(viewModel, () => ({
+    isParent: true,
+    fromAddChild: true,
+    childName: viewModel.registerObject.arname,
+  }));
+
+  const page =
+    turn.page === 0 ? (
+      <FirstChildRegisterView
+        viewModel={viewModel}
+        nameController={name}
+        onContinue={() => {
+          turnTo(1, CONTINUE_TURN);
+          viewModel.passStep(1);
+        }}
+      />
+    ) : (
+      <ChildRegisterSecondView viewModel={viewModel} />
+    );
+
+  return screen.render(
+    <main className="wizard add-child">
+      <WizardHeader
+        className="add-child__header"
+        step={step}
+        count={2}
+        onBack={() => step !== 1 && turnTo(0, ARROW_TURN)}
+        onForward={() => step === 1 && viewModel.isStepPassed(1) && turnTo(1, ARROW_TURN)}
+        bars={{ barWidth: w(30), barHeight: h(4) }}
+      />
+      <WizardPages turn={turn}>{page}</WizardPages>
+    </main>,
+  );
+}

@@ -1,0 +1,92 @@
+// The two pages of the add-child flow: the child's name and gender, then the school stage and year.
+import { getName } from '../../../app/functions';
+import { tr, useLocale } from '../../../app/localization';
+import { useScreen } from '../../base/use_screen';
+import { useStream } from '../../base/use_stream';
+import { CustomAuthFormFiled, type TextEditingController } from '../../widget/custom_text_field';
+import { DropDownMenu } from '../../register/view/drop_down_menu';
+import { RobotCharacterMsg, RobotSpeech } from '../../register/view/robot_character_msg';
+import { fieldDirection, SignUpButton, SignUpPage } from '../../register/view/sign_up_page';
+import { StageYearChoice } from '../../register/view/stage_year_choice';
+import type { RegisterViewModel } from '../../register/viewmodel/register_view_model';
+import { GenderViewModelToken } from '../viewmodel/gender_view_model';
+
+export interface FirstChildRegisterViewProps {
+  viewModel: RegisterViewModel;
+  nameController: TextEditingController;
+  onContinue: () => void;
+}
+
+const startGenders = (genders: { start(): void }) => genders.start();
+
+/** Page 1: the name and the gender. Each opening of the page asks for the genders again. */
+export function FirstChildRegisterView({ viewModel, nameController, onContinue }: FirstChildRegisterViewProps) {
+  useLocale();
+  // Its states are shown nowhere: until the list comes, the choice reads "loading".
+  const genders = useScreen(GenderViewModelToken, { start: startGenders }).viewModel;
+  const list = useStream(genders.outPutAllGender);
+  const status = useStream(viewModel.outputFormStatus)!;
+  const nameValid = useStream(viewModel.outputIsUserNameValid);
+  const chosen = list?.find((g) => g.genderId !== 0 && g.genderId === viewModel.genderId) ?? null;
+  return (
+    <SignUpPage
+      bottom={
+        <SignUpButton
+          text={tr('continu')}
+          enabled={status.nameReady && status.genderReady}
+          action={onContinue}
+        />
+      }
+    >
+      <RobotCharacterMsg />
+      <div className="child-name" data-invalid={nameValid === false || undefined}>
+        <CustomAuthFormFiled
+          controller={nameController}
+          label={tr('name')}
+          hint={tr('name')}
+          keyboardType="name"
+          textInputAction="done"
+          textDirection={fieldDirection()}
+          autoComplete="off"
+          errorText={nameValid === false ? tr('userNameInvalid') : undefined}
+        />
+      </div>
+      {list === undefined ? (
+        <div className="child-gender__loading text-regular-dinnext" aria-busy="true">
+          {tr('loading')}
+        </div>
+      ) : (
+        <DropDownMenu
+          items={list}
+          value={chosen}
+          label={tr('gender')}
+          placeholder={tr('gender')}
+          itemKey={(gender) => gender.genderId}
+          itemLabel={(gender) => getName(gender.genderArName, gender.genderEnName)}
+          onChange={(gender) => viewModel.setGenderId(gender.genderId)}
+        />
+      )}
+    </SignUpPage>
+  );
+}
+
+/** Page 2: the school stage and year, and the child's sign-up (no session is stored). */
+export function ChildRegisterSecondView({ viewModel }: { viewModel: RegisterViewModel }) {
+  useLocale();
+  const status = useStream(viewModel.outputFormStatus)!;
+  const ready = status.eduYearReady && status.nameReady && !status.registering;
+  return (
+    <SignUpPage
+      bottom={
+        <SignUpButton
+          text={tr('continu')}
+          enabled={ready}
+          action={() => void viewModel.register({ registerWithSaveData: false })}
+        />
+      }
+    >
+      <RobotSpeech robotClassName="child-robot">{tr('letsBuildAcademic')}</RobotSpeech>
+      <StageYearChoice viewModel={viewModel} />
+    </SignUpPage>
+  );
+}

@@ -1,0 +1,106 @@
+// The student's sign-up: four steps (names, mobile number, password, stage and year) that only the wizard
+// turns. A successful sign-up leaves the completion screen alone on the stack.
+import { useCallback } from 'react';
+import { initRegisterModule } from '../../../app/modules/register_module';
+import { instance } from '../../../app/service_locator';
+import { useScreen } from '../../base/use_screen';
+import { useRouteArgument } from '../../resources/route_types';
+import { Routes } from '../../resources/routes_manager';
+import { useTextEditingController } from '../../widget/custom_text_field';
+import { PARENT_TYPE_ID, RegisterViewModelToken } from '../viewmodel/register_view_model';
+import { RegisterView1, RegisterView2, RegisterView3, RegisterView4 } from './register_steps';
+import { useBackInstead, useCompletionAfterSignUp } from './sign_up_navigation';
+import { useTextListener } from './sign_up_page';
+import { ARROW_TURN, CONTINUE_TURN, usePageTurns, WizardHeader, WizardPages } from './wizard_frame';
+
+export const routeModules = [initRegisterModule];
+
+const STEPS = 4;
+
+export default function RegisterPageView() {
+  const userTypeId = useRouteArgument(Routes.registerRoute);
+  const screen = useScreen(
+    () => {
+      const viewModel = instance.get(RegisterViewModelToken);
+      viewModel.userTypeId = userTypeId;
+      return viewModel;
+    },
+    { start: (viewModel) => viewModel.start() },
+  );
+  const viewModel = screen.viewModel;
+  const firstName = useTextEditingController();
+  const secondName = useTextEditingController();
+  const mobile = useTextEditingController();
+  const password = useTextEditingController();
+  const confirmPassword = useTextEditingController();
+  const [turn, turnTo] = usePageTurns();
+  const step = turn.page + 1;
+
+  // Either name field gives the name: the two joined as typed.
+  const setName = useCallback(() => viewModel.setUserName(firstName.text + secondName.text), [
+    viewModel,
+    firstName,
+    secondName,
+  ]);
+  useTextListener(firstName, setName);
+  useTextListener(secondName, setName);
+  useTextListener(mobile, useCallback((text: string) => viewModel.setMobileNumber(text), [viewModel]));
+  useTextListener(password, useCallback((text: string) => viewModel.setPassword(text), [viewModel]));
+  useTextListener(confirmPassword, useCallback((text: string) => viewModel.setConfirmPassword(text), [viewModel]));
+
+  useBackInstead(Routes.goStartRoute);
+  useCompletionAfterSignUp(viewModel, () => ({
+    isParent: userTypeId === PARENT_TYPE_ID,
+    fromAddChild: false,
+    childName: viewModel.registerObject.arname,
+  }));
+
+  const forward = () => {
+    if (step < STEPS && viewModel.isStepPassed(step)) turnTo(step, ARROW_TURN);
+  };
+  const back = () => {
+    if (step > 1) turnTo(step - 2, ARROW_TURN);
+  };
+  const next = () => turnTo(step, CONTINUE_TURN);
+
+  const pages = [
+    <RegisterView1
+      key="1"
+      viewModel={viewModel}
+      firstNameController={firstName}
+      secondNameController={secondName}
+      onContinue={() => {
+        next();
+        viewModel.passStep(1);
+      }}
+    />,
+    <RegisterView2
+      key="2"
+      viewModel={viewModel}
+      mobileController={mobile}
+      onContinue={async () => {
+        await viewModel.checkEmailOrPhone('', mobile.text, next);
+        // Passed whatever the check found: the forward arrow may go on.
+        viewModel.passStep(2);
+      }}
+    />,
+    <RegisterView3
+      key="3"
+      viewModel={viewModel}
+      passwordController={password}
+      confirmPasswordController={confirmPassword}
+      onContinue={() => {
+        next();
+        viewModel.passStep(3);
+      }}
+    />,
+    <RegisterView4 key="4" viewModel={viewModel} />,
+  ];
+
+  return screen.render(
+    <main className="wizard register-wizard">
+      <WizardHeader step={step} count={STEPS} onBack={back} onForward={forward} bars={{}} />
+      <WizardPages turn={turn}>{pages[turn.page]}</WizardPages>
+    </main>,
+  );
+}

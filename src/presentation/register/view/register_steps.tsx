@@ -1,0 +1,140 @@
+// The four pages of the student wizard. Each shows the view model's rules as they stand, so a page that
+// comes back into view is as it was left.
+import { tr, useLocale } from '../../../app/localization';
+import { useStream } from '../../base/use_stream';
+import { CustomAuthFormFiled, type TextEditingController } from '../../widget/custom_text_field';
+import { wizardReady, type RegisterViewModel } from '../viewmodel/register_view_model';
+import { PasswordField } from './password_field';
+import { RobotCharacterMsg, RobotSpeech } from './robot_character_msg';
+import { fieldDirection, SignUpButton, SignUpPage, useControllerText } from './sign_up_page';
+import { StageYearChoice } from './stage_year_choice';
+
+function useStatus(viewModel: RegisterViewModel) {
+  useLocale();
+  return useStream(viewModel.outputFormStatus)!;
+}
+
+export interface RegisterView1Props {
+  viewModel: RegisterViewModel;
+  firstNameController: TextEditingController;
+  secondNameController: TextEditingController;
+  onContinue: () => void;
+}
+
+/** Step 1: first and second name. */
+export function RegisterView1({ viewModel, firstNameController, secondNameController, onContinue }: RegisterView1Props) {
+  const status = useStatus(viewModel);
+  const nameValid = useStream(viewModel.outputIsUserNameValid);
+  return (
+    <SignUpPage bottom={<SignUpButton text={tr('continu')} enabled={status.nameReady} action={onContinue} />}>
+      <RobotCharacterMsg />
+      <CustomAuthFormFiled
+        controller={firstNameController}
+        label={tr('firstName')}
+        hint={tr('firstName')}
+        keyboardType="name"
+        textInputAction="next"
+        textDirection={fieldDirection()}
+        autoComplete="given-name"
+        errorText={nameValid === false ? tr('userNameInvalid') : undefined}
+      />
+      <CustomAuthFormFiled
+        controller={secondNameController}
+        label={tr('secondName')}
+        hint={tr('secondName')}
+        keyboardType="name"
+        textInputAction="next"
+        textDirection={fieldDirection()}
+        autoComplete="family-name"
+      />
+    </SignUpPage>
+  );
+}
+
+export interface RegisterView2Props {
+  viewModel: RegisterViewModel;
+  mobileController: TextEditingController;
+  onContinue: () => void;
+}
+
+/** Step 2: the mobile number, checked with the server before the wizard goes on. */
+export function RegisterView2({ viewModel, mobileController, onContinue }: RegisterView2Props) {
+  const status = useStatus(viewModel);
+  const mobileError = useStream(viewModel.outputErrorMobileNumber);
+  const bottom = status.checking ? (
+    <div className="sign-up-progress" role="progressbar" aria-label={tr('loading')} />
+  ) : (
+    <SignUpButton text={tr('continu')} enabled={status.mobileReady} action={onContinue} />
+  );
+  return (
+    <SignUpPage bottom={bottom}>
+      <RobotSpeech>{tr('letsContactWith')}</RobotSpeech>
+      <CustomAuthFormFiled
+        controller={mobileController}
+        label={tr('mobile')}
+        hint={tr('mobile')}
+        keyboardType="phone"
+        textInputAction="done"
+        textDirection={fieldDirection()}
+        autoComplete="tel-national"
+        errorText={mobileError}
+      />
+    </SignUpPage>
+  );
+}
+
+export interface RegisterView3Props {
+  viewModel: RegisterViewModel;
+  passwordController: TextEditingController;
+  confirmPasswordController: TextEditingController;
+  onContinue: () => void;
+}
+
+/** The confirmation's error: shown whenever the two texts differ. */
+export function useConfirmationError(
+  passwordController: TextEditingController,
+  confirmPasswordController: TextEditingController,
+): string | undefined {
+  const password = useControllerText(passwordController);
+  const confirmation = useControllerText(confirmPasswordController);
+  return confirmation !== password ? tr('confirmPasswordNotMatch') : undefined;
+}
+
+/** Step 3: the password, twice. */
+export function RegisterView3({
+  viewModel,
+  passwordController,
+  confirmPasswordController,
+  onContinue,
+}: RegisterView3Props) {
+  const status = useStatus(viewModel);
+  const passwordError = useStream(viewModel.outputErrorPassword);
+  const confirmationError = useConfirmationError(passwordController, confirmPasswordController);
+  const ready = status.passwordReady && status.confirmPasswordReady;
+  return (
+    <SignUpPage bottom={<SignUpButton text={tr('continu')} enabled={ready} action={onContinue} />}>
+      <RobotSpeech>{tr('letsSetPassword')}</RobotSpeech>
+      <PasswordField controller={passwordController} labelKey="password" errorText={passwordError} autoComplete="new-password" />
+      <PasswordField
+        controller={confirmPasswordController}
+        labelKey="confirmPassword"
+        errorText={confirmationError}
+        autoComplete="new-password"
+      />
+    </SignUpPage>
+  );
+}
+
+/** Step 4: the school stage and year, and the sign-up. */
+export function RegisterView4({ viewModel }: { viewModel: RegisterViewModel }) {
+  const status = useStatus(viewModel);
+  const ready = wizardReady(status) && !status.registering;
+  return (
+    <SignUpPage
+      bottom={<SignUpButton text={tr('continu')} enabled={ready} action={() => void viewModel.register()} />}
+    >
+      <RobotSpeech>{tr('letsBuildAcademic')}</RobotSpeech>
+      <StageYearChoice viewModel={viewModel} />
+    </SignUpPage>
+  );
+}
