@@ -108,6 +108,17 @@ describe('NavigatorHost', () => {
     expect(screen.getByRole('heading', { name: '/next' })).toBeVisible();
   });
 
+  it('hides a dialog under a page opened from it, and shows it again when that page is popped', () => {
+    const navigator = makeNavigator();
+    render(<NavigatorHost navigator={navigator} />);
+    act(() => void navigator.showDialog(() => <p>choice</p>, { name: 'Choice' }));
+    act(() => void navigator.pushNamed('/next'));
+    expect(routeSection('Choice')!.hidden).toBe(true);
+    act(() => void navigator.pop());
+    expect(routeSection('Choice')!.hidden).toBe(false);
+    expect(screen.getByText('choice')).toBeVisible();
+  });
+
   it('pops on Android back, and leaves the app from the root page', async () => {
     native.isNative = true;
     const navigator = makeNavigator();

@@ -63,7 +63,7 @@ interface SlotProps {
   navigator: AppNavigator;
   entry: NavigatorEntry;
   isCurrent: boolean;
-  /** A page under the top page: kept mounted but not shown. */
+  /** An entry under the top page: kept mounted but not shown. */
   hidden: boolean;
   /** Whether something lies below, so the error page can offer back. */
   canGoBack: boolean;
@@ -97,7 +97,13 @@ const RouteSlot = memo(function RouteSlot({ navigator, entry, isCurrent, hidden,
     );
   }
   return (
-    <div className="route-dialog" data-route={entry.settings.name} inert={!isCurrent} role="presentation">
+    <div
+      className="route-dialog"
+      data-route={entry.settings.name}
+      hidden={hidden}
+      inert={!isCurrent}
+      role="presentation"
+    >
       <div
         className="route-dialog__barrier"
         onClick={() => {

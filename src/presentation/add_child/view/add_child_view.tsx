@@ -36,7 +36,10 @@ export default function AddChildView() {
   );
   const viewModel = screen.viewModel;
   const name = useTextEditingController();
-  useTextListener(name, useCallback((text: string) => viewModel.setUserName(text), [viewModel]));
+  useTextListener(
+    name,
+    useCallback((text: string) => viewModel.setUserName(text), [viewModel]),
+  );
   const [turn, turnTo] = usePageTurns();
   const step = turn.page + 1;
 

@@ -6,7 +6,7 @@ import { useStream } from '../../base/use_stream';
 import { CustomAuthFormFiled, type TextEditingController } from '../../widget/custom_text_field';
 import { DropDownMenu } from '../../register/view/drop_down_menu';
 import { RobotCharacterMsg, RobotSpeech } from '../../register/view/robot_character_msg';
-import { fieldDirection, SignUpButton, SignUpPage } from '../../register/view/sign_up_page';
+import { fieldDirection, SignUpButton, SignUpPage, useFormStatus } from '../../register/view/sign_up_page';
 import { StageYearChoice } from '../../register/view/stage_year_choice';
 import type { RegisterViewModel } from '../../register/viewmodel/register_view_model';
 import { GenderViewModelToken } from '../viewmodel/gender_view_model';
@@ -20,12 +20,16 @@ export interface FirstChildRegisterViewProps {
 const startGenders = (genders: { start(): void }) => genders.start();
 
 /** Page 1: the name and the gender. Each opening of the page asks for the genders again. */
-export function FirstChildRegisterView({ viewModel, nameController, onContinue }: FirstChildRegisterViewProps) {
+export function FirstChildRegisterView({
+  viewModel,
+  nameController,
+  onContinue,
+}: FirstChildRegisterViewProps) {
   useLocale();
   // Its states are shown nowhere: until the list comes, the choice reads "loading".
   const genders = useScreen(GenderViewModelToken, { start: startGenders }).viewModel;
   const list = useStream(genders.outPutAllGender);
-  const status = useStream(viewModel.outputFormStatus)!;
+  const status = useFormStatus(viewModel);
   const nameValid = useStream(viewModel.outputIsUserNameValid);
   const chosen = list?.find((g) => g.genderId !== 0 && g.genderId === viewModel.genderId) ?? null;
   return (
@@ -73,7 +77,7 @@ export function FirstChildRegisterView({ viewModel, nameController, onContinue }
 /** Page 2: the school stage and year, and the child's sign-up (no session is stored). */
 export function ChildRegisterSecondView({ viewModel }: { viewModel: RegisterViewModel }) {
   useLocale();
-  const status = useStream(viewModel.outputFormStatus)!;
+  const status = useFormStatus(viewModel);
   const ready = status.eduYearReady && status.nameReady && !status.registering;
   return (
     <SignUpPage

@@ -15,7 +15,7 @@ import { PasswordField } from './password_field';
 import { useConfirmationError } from './register_steps';
 import { RobotCharacterMsg } from './robot_character_msg';
 import { useBackInstead, useCompletionAfterSignUp } from './sign_up_navigation';
-import { fieldDirection, SignUpButton, SignUpPage, useTextListener } from './sign_up_page';
+import { fieldDirection, SignUpButton, SignUpPage, useFormStatus, useTextListener } from './sign_up_page';
 import './parent_register.css';
 
 export const routeModules = [initRegisterModule];
@@ -39,13 +39,28 @@ export default function ParentRegister() {
   const email = useTextEditingController();
   const password = useTextEditingController();
   const confirmPassword = useTextEditingController();
-  useTextListener(name, useCallback((text: string) => viewModel.setUserName(text), [viewModel]));
-  useTextListener(mobile, useCallback((text: string) => viewModel.setMobileNumber(text), [viewModel]));
-  useTextListener(email, useCallback((text: string) => viewModel.setEmail(text), [viewModel]));
-  useTextListener(password, useCallback((text: string) => viewModel.setPassword(text), [viewModel]));
-  useTextListener(confirmPassword, useCallback((text: string) => viewModel.setConfirmPassword(text), [viewModel]));
+  useTextListener(
+    name,
+    useCallback((text: string) => viewModel.setUserName(text), [viewModel]),
+  );
+  useTextListener(
+    mobile,
+    useCallback((text: string) => viewModel.setMobileNumber(text), [viewModel]),
+  );
+  useTextListener(
+    email,
+    useCallback((text: string) => viewModel.setEmail(text), [viewModel]),
+  );
+  useTextListener(
+    password,
+    useCallback((text: string) => viewModel.setPassword(text), [viewModel]),
+  );
+  useTextListener(
+    confirmPassword,
+    useCallback((text: string) => viewModel.setConfirmPassword(text), [viewModel]),
+  );
 
-  const status = useStream(viewModel.outputFormStatus)!;
+  const status = useFormStatus(viewModel);
   const nameValid = useStream(viewModel.outputIsUserNameValid);
   const mobileError = useStream(viewModel.outputErrorMobileNumber);
   const emailValid = useStream(viewModel.outputIsEmailValid);
@@ -98,7 +113,12 @@ export default function ParentRegister() {
           autoComplete="email"
           errorText={emailValid === false ? tr('emailNotValid') : undefined}
         />
-        <PasswordField controller={password} labelKey="password" errorText={passwordError} autoComplete="new-password" />
+        <PasswordField
+          controller={password}
+          labelKey="password"
+          errorText={passwordError}
+          autoComplete="new-password"
+        />
         <PasswordField
           controller={confirmPassword}
           labelKey="confirmPassword"

@@ -37,16 +37,24 @@ export default function RegisterPageView() {
   const step = turn.page + 1;
 
   // Either name field gives the name: the two joined as typed.
-  const setName = useCallback(() => viewModel.setUserName(firstName.text + secondName.text), [
-    viewModel,
-    firstName,
-    secondName,
-  ]);
+  const setName = useCallback(
+    () => viewModel.setUserName(firstName.text + secondName.text),
+    [viewModel, firstName, secondName],
+  );
   useTextListener(firstName, setName);
   useTextListener(secondName, setName);
-  useTextListener(mobile, useCallback((text: string) => viewModel.setMobileNumber(text), [viewModel]));
-  useTextListener(password, useCallback((text: string) => viewModel.setPassword(text), [viewModel]));
-  useTextListener(confirmPassword, useCallback((text: string) => viewModel.setConfirmPassword(text), [viewModel]));
+  useTextListener(
+    mobile,
+    useCallback((text: string) => viewModel.setMobileNumber(text), [viewModel]),
+  );
+  useTextListener(
+    password,
+    useCallback((text: string) => viewModel.setPassword(text), [viewModel]),
+  );
+  useTextListener(
+    confirmPassword,
+    useCallback((text: string) => viewModel.setConfirmPassword(text), [viewModel]),
+  );
 
   useBackInstead(Routes.goStartRoute);
   useCompletionAfterSignUp(viewModel, () => ({

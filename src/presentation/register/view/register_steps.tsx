@@ -1,18 +1,13 @@
 // The four pages of the student wizard. Each shows the view model's rules as they stand, so a page that
 // comes back into view is as it was left.
-import { tr, useLocale } from '../../../app/localization';
+import { tr } from '../../../app/localization';
 import { useStream } from '../../base/use_stream';
 import { CustomAuthFormFiled, type TextEditingController } from '../../widget/custom_text_field';
 import { wizardReady, type RegisterViewModel } from '../viewmodel/register_view_model';
 import { PasswordField } from './password_field';
 import { RobotCharacterMsg, RobotSpeech } from './robot_character_msg';
-import { fieldDirection, SignUpButton, SignUpPage, useControllerText } from './sign_up_page';
+import { fieldDirection, SignUpButton, SignUpPage, useControllerText, useFormStatus } from './sign_up_page';
 import { StageYearChoice } from './stage_year_choice';
-
-function useStatus(viewModel: RegisterViewModel) {
-  useLocale();
-  return useStream(viewModel.outputFormStatus)!;
-}
 
 export interface RegisterView1Props {
   viewModel: RegisterViewModel;
@@ -22,8 +17,13 @@ export interface RegisterView1Props {
 }
 
 /** Step 1: first and second name. */
-export function RegisterView1({ viewModel, firstNameController, secondNameController, onContinue }: RegisterView1Props) {
-  const status = useStatus(viewModel);
+export function RegisterView1({
+  viewModel,
+  firstNameController,
+  secondNameController,
+  onContinue,
+}: RegisterView1Props) {
+  const status = useFormStatus(viewModel);
   const nameValid = useStream(viewModel.outputIsUserNameValid);
   return (
     <SignUpPage bottom={<SignUpButton text={tr('continu')} enabled={status.nameReady} action={onContinue} />}>
@@ -59,7 +59,7 @@ export interface RegisterView2Props {
 
 /** Step 2: the mobile number, checked with the server before the wizard goes on. */
 export function RegisterView2({ viewModel, mobileController, onContinue }: RegisterView2Props) {
-  const status = useStatus(viewModel);
+  const status = useFormStatus(viewModel);
   const mobileError = useStream(viewModel.outputErrorMobileNumber);
   const bottom = status.checking ? (
     <div className="sign-up-progress" role="progressbar" aria-label={tr('loading')} />
@@ -107,14 +107,19 @@ export function RegisterView3({
   confirmPasswordController,
   onContinue,
 }: RegisterView3Props) {
-  const status = useStatus(viewModel);
+  const status = useFormStatus(viewModel);
   const passwordError = useStream(viewModel.outputErrorPassword);
   const confirmationError = useConfirmationError(passwordController, confirmPasswordController);
   const ready = status.passwordReady && status.confirmPasswordReady;
   return (
     <SignUpPage bottom={<SignUpButton text={tr('continu')} enabled={ready} action={onContinue} />}>
       <RobotSpeech>{tr('letsSetPassword')}</RobotSpeech>
-      <PasswordField controller={passwordController} labelKey="password" errorText={passwordError} autoComplete="new-password" />
+      <PasswordField
+        controller={passwordController}
+        labelKey="password"
+        errorText={passwordError}
+        autoComplete="new-password"
+      />
       <PasswordField
         controller={confirmPasswordController}
         labelKey="confirmPassword"
@@ -127,7 +132,7 @@ export function RegisterView3({
 
 /** Step 4: the school stage and year, and the sign-up. */
 export function RegisterView4({ viewModel }: { viewModel: RegisterViewModel }) {
-  const status = useStatus(viewModel);
+  const status = useFormStatus(viewModel);
   const ready = wizardReady(status) && !status.registering;
   return (
     <SignUpPage

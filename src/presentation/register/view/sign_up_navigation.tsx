@@ -20,7 +20,10 @@ export function useBackInstead(route: typeof Routes.goStartRoute | typeof Routes
 }
 
 /** Once the view model reports a sign-up, the completion screen replaces every page. */
-export function useCompletionAfterSignUp(viewModel: RegisterViewModel, completion: () => RegisterView6Props): void {
+export function useCompletionAfterSignUp(
+  viewModel: RegisterViewModel,
+  completion: () => RegisterView6Props,
+): void {
   const navigator = useNavigator();
   const registered = useStream(viewModel.outputRegistered, false);
   const latest = useRef(completion);
@@ -30,6 +33,10 @@ export function useCompletionAfterSignUp(viewModel: RegisterViewModel, completio
   useEffect(() => {
     if (!registered) return;
     const shown = latest.current();
-    void navigator.pushPageAndRemoveUntil(REGISTER_VIEW_6, () => <RegisterView6 {...shown} />, () => false);
+    void navigator.pushPageAndRemoveUntil(
+      REGISTER_VIEW_6,
+      () => <RegisterView6 {...shown} />,
+      () => false,
+    );
   }, [registered, navigator]);
 }

@@ -2,10 +2,13 @@
 // the text direction of their fields, and the texts of their controllers as they change.
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { isCurrentLanguageEn } from '../../../app/functions';
+import { useLocale } from '../../../app/localization';
+import { useStream } from '../../base/use_stream';
 import { ColorManager } from '../../resources/color_manager';
 import { w } from '../../resources/sizes';
 import type { TextEditingController } from '../../widget/custom_text_field';
 import { ThreeDCustomButtonWidget } from '../../widget/three_d_button';
+import type { RegisterFormStatus, RegisterViewModel } from '../viewmodel/register_view_model';
 import './sign_up_page.css';
 
 /** Fields are written left to right in English, right to left otherwise. */
@@ -21,7 +24,15 @@ export function SignUpPage({ children, bottom }: { children: ReactNode; bottom: 
 }
 
 /** The terracotta continue button of the sign-up pages: no action (grey, dark text) unless `enabled`. */
-export function SignUpButton({ text, enabled, action }: { text: string; enabled: boolean; action: () => void }) {
+export function SignUpButton({
+  text,
+  enabled,
+  action,
+}: {
+  text: string;
+  enabled: boolean;
+  action: () => void;
+}) {
   return (
     <ThreeDCustomButtonWidget
       buttonColor={ColorManager.terracota}
@@ -41,4 +52,10 @@ export function useControllerText(controller: TextEditingController): string {
 /** Hands every change of the controller's text to `onText`, the emptied text included. */
 export function useTextListener(controller: TextEditingController, onText: (text: string) => void): void {
   useEffect(() => controller.subscribe(() => onText(controller.text)), [controller, onText]);
+}
+
+/** The view model's rules as they stand, redrawing on every change (and on a change of language). */
+export function useFormStatus(viewModel: RegisterViewModel): RegisterFormStatus {
+  useLocale();
+  return useStream(viewModel.outputFormStatus, viewModel.formStatus);
 }

@@ -13,6 +13,7 @@ import { w } from '../../resources/sizes';
 import { CustomAnimatedButtonWidget } from '../../widget/custom_animated_button';
 import type { RegisterViewModel } from '../viewmodel/register_view_model';
 import { DropDownMenu } from './drop_down_menu';
+import { useFormStatus } from './sign_up_page';
 import './stage_year_choice.css';
 
 /** The icon of stage i; a stage past the fourth keeps the last icon. */
@@ -33,7 +34,14 @@ export interface StageButtonProps {
   selected: boolean;
 }
 
-export function StageButton({ stageName, iconPath, onTap, borderColor, fillColor, selected }: StageButtonProps) {
+export function StageButton({
+  stageName,
+  iconPath,
+  onTap,
+  borderColor,
+  fillColor,
+  selected,
+}: StageButtonProps) {
   return (
     <CustomAnimatedButtonWidget
       buttonColor={fillColor}
@@ -72,16 +80,19 @@ export function StageYearChoice({ viewModel }: { viewModel: RegisterViewModel })
   useStagesRequest(viewModel);
   const stages = useStream(viewModel.outStagesDataStream);
   const years = useStream(viewModel.outEduYearsDataStream);
-  const status = useStream(viewModel.outputFormStatus);
+  const status = useFormStatus(viewModel);
   const selectedIndex = viewModel.selectedStageIndex;
   const chosenYear: EduYearModel | null =
-    (status?.eduYearReady && years?.eduYearsList.find((y) => y.id === status.form.eduYearId)) || null;
+    (status.eduYearReady && years?.eduYearsList.find((y) => y.id === status.form.eduYearId)) || null;
 
   return (
     <div className="stage-year">
       {stages === undefined ? (
         <div className="stage-year__loading">
-          <StateRenderer rendererType={StateRendererType.fullScreenLoadingState} retryAction={() => undefined} />
+          <StateRenderer
+            rendererType={StateRendererType.fullScreenLoadingState}
+            retryAction={() => undefined}
+          />
         </div>
       ) : (
         <div className="stage-year__stages" role="radiogroup" aria-label={tr('stage')}>

@@ -41,7 +41,12 @@ export function WizardPages({ turn, children }: { turn: PageTurn; children: Reac
   } as CSSProperties;
   return (
     <div className="wizard-pages">
-      <div key={turn.page} className="wizard-pages__page" data-sliding={turn.direction !== 0 || undefined} style={style}>
+      <div
+        key={turn.page}
+        className="wizard-pages__page"
+        data-sliding={turn.direction !== 0 || undefined}
+        style={style}
+      >
         {children}
       </div>
     </div>
@@ -57,7 +62,17 @@ export interface WizardHeaderProps {
   className?: string;
 }
 
-function Arrow({ label, path, onPress, shown }: { label: string; path: string; onPress: () => void; shown: boolean }) {
+function Arrow({
+  label,
+  path,
+  onPress,
+  shown,
+}: {
+  label: string;
+  path: string;
+  onPress: () => void;
+  shown: boolean;
+}) {
   if (!shown) return <span className="wizard-header__arrow" aria-hidden="true" />;
   return (
     <button type="button" className="wizard-header__arrow" aria-label={label} onClick={onPress}>
@@ -72,7 +87,12 @@ export function WizardHeader({ step, count, onBack, onForward, bars, className =
   const english = isCurrentLanguageEn();
   return (
     <header className={`wizard-header ${className}`}>
-      <Arrow label={tr('back')} path={english ? mdiChevronLeft : mdiChevronRight} onPress={onBack} shown={step !== 1} />
+      <Arrow
+        label={tr('back')}
+        path={english ? mdiChevronLeft : mdiChevronRight}
+        onPress={onBack}
+        shown={step !== 1}
+      />
       <div className="wizard-header__bars">
         <StepBars count={count} currentStep={step} glow="strong" {...bars} />
       </div>

@@ -22,7 +22,12 @@ import { RegisterUseCase } from '../../../domain/usecase/register_usecase';
 import { KeyValueStore, MemoryBackend } from '../../../platform/key_value_store';
 import { fakeRepository } from '../../../test_support/fake_repository';
 import { startTestLocale } from '../../../test_support/screen';
-import { ContentState, ErrorState, LoadingState, type FlowState } from '../../common/state_rendrer/flow_state';
+import {
+  ContentState,
+  ErrorState,
+  LoadingState,
+  type FlowState,
+} from '../../common/state_rendrer/flow_state';
 import { StateRendererType } from '../../common/state_rendrer/state_renderer_type';
 import { RegisterViewModel, type RegisterFormStatus } from './register_view_model';
 
@@ -220,7 +225,10 @@ describe('RegisterViewModel.checkEmailOrPhone', () => {
     const nextPage = vi.fn();
     await viewModel.checkEmailOrPhone('salma@zarvelo.test', '01033334444', nextPage);
     await settle();
-    const text = keys.split('+').map((k) => tr(k)).join('');
+    const text = keys
+      .split('+')
+      .map((k) => tr(k))
+      .join('');
     expect(bar).toHaveBeenCalledExactlyOnceWith(text, { durationMs: 1200, variant: 'framed' });
     expect(states).toEqual([new ContentState()]);
     expect(nextPage).not.toHaveBeenCalled();
@@ -258,7 +266,9 @@ describe('RegisterViewModel.checkEmailOrPhone', () => {
     const { viewModel, status } = await viewModelOver({
       checkMobileAndEmail: (request) => {
         requests.push(request);
-        return new Promise((resolve) => (answer = () => resolve(right(new CheckEmailAndPhoneModel(false, false)))));
+        return new Promise(
+          (resolve) => (answer = () => resolve(right(new CheckEmailAndPhoneModel(false, false)))),
+        );
       },
     });
     const nextPage = vi.fn();
@@ -412,7 +422,9 @@ describe('RegisterViewModel.register', () => {
   it('shows a refused sign-up with its message, keeps the form, and sends again on the next press', async () => {
     let refuse = true;
     const server = recording(() =>
-      Promise.resolve(refuse ? left(new Failure(401, 'This mobile number is already registered')) : right(reply)),
+      Promise.resolve(
+        refuse ? left(new Failure(401, 'This mobile number is already registered')) : right(reply),
+      ),
     );
     const { viewModel, states, status } = await viewModelOver({ register: server.register });
     fillIn(viewModel);

@@ -154,7 +154,9 @@ export class RegisterViewModel
   code = '';
 
   readonly outputIsUserNameValid = later(this.userNameStreamController).pipe(map(isValidName));
-  readonly outputIsMobileNumberValid = later(this.mobileNumberStreamController).pipe(map(isMobileNumberValid));
+  readonly outputIsMobileNumberValid = later(this.mobileNumberStreamController).pipe(
+    map(isMobileNumberValid),
+  );
   readonly outputErrorMobileNumber = this.outputIsMobileNumberValid.pipe(
     map((valid) => (valid ? undefined : tr('mobileNumNotValid'))),
   );
@@ -196,6 +198,10 @@ export class RegisterViewModel
 
   get registerObject(): RegisterObject {
     return this.form;
+  }
+  /** The rules and runs as they stand now; `outputFormStatus` gives every change. */
+  get formStatus(): RegisterFormStatus {
+    return this.statusSubject.value;
   }
   get nameReady(): boolean {
     return this.statusSubject.value.nameReady;

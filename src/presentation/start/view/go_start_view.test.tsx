@@ -72,8 +72,10 @@ describe('GoStartView and the account-type dialog', () => {
       const { navigator } = await openDialog('en');
       fireEvent.click(screen.getByRole('radio', { name }));
       expect(screen.getByRole('radio', { name })).toHaveAttribute('aria-checked', 'true');
-      fireEvent.click(continueButton('en'));
-      fireEvent.click(continueButton('en'));
+      // The same button twice: once the page is pushed, the dialog under it is hidden.
+      const goOn = continueButton('en');
+      fireEvent.click(goOn);
+      fireEvent.click(goOn);
       await settle();
       const entries = navigator.getEntries();
       expect(entries.map((e) => e.settings.name)).toEqual(['/goStartView', 'UserTypesDialog', route]);
