@@ -13,7 +13,7 @@ export const signUpTexts = {
     firstName: 'الاسم الأول',
     secondName: 'الاسم الثاني',
     name: 'الاسم',
-    mobile: 'رقم الهاتف',
+    mobile: 'رقم الموبايل',
     email: 'البريد الإلكتروني',
     password: 'كلمة المرور',
     confirm: 'تأكيد كلمة المرور',
@@ -30,7 +30,7 @@ export const signUpTexts = {
     ok: 'حسنًا',
     gift: 'فتحت هدية التسجيل',
     yourCode: 'الكود الخاص بك:',
-    startJourney: 'لنبدأ الرحلة',
+    startJourney: 'هيا نبدأ الرحلة',
   },
   en: {
     start: 'Get started',
