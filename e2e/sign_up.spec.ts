@@ -120,7 +120,7 @@ for (const lang of ['ar', 'en'] as const) {
     const app = new SignUpPage(page, lang);
     const t = app.t;
     const parent = await cloneAccount(page, SAMPLE_PARENT);
-    const session = await seedSignedIn(app, parent, lang === 'en' ? { PREFS_KEY_LANG: 'en' } : {});
+    await seedSignedIn(app, parent, lang === 'en' ? { PREFS_KEY_LANG: 'en' } : {});
     await app.open();
     await app.expectOnlyPage('/home');
     await app.push('/addChildView', parent.userId);
@@ -140,9 +140,9 @@ for (const lang of ['ar', 'en'] as const) {
     await app.expectOnlyPage('RegisterView6');
     await expect(app.topPage().getByRole('heading')).toContainText(`${childName} !`);
     await app.screenshot(`add-child-done-${lang}`, 1200);
-    expect(await app.stored('TOKEN')).toBe(session.authToken.token);
+    expect(await app.stored('TOKEN')).toBe(parent.token);
     const family = await page.request.get(`${STUB_BASE_URL}api/User/getChildren`, {
-      headers: { authorization: `Bearer ${session.authToken.token}` },
+      headers: { authorization: `Bearer ${parent.token}` },
     });
     expect(((await family.json()) as Array<{ ar_name: string }>).map((m) => m.ar_name)).toContain(childName);
     await app.topPage().getByRole('button', { name: t.startJourney }).click();
