@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { left, right, type Either } from '../../../domain/either';
 import { AuthTokenModel, LoginModel } from '../../../domain/model/login/login_model';
 import { ChildrenModel } from '../../../domain/model/children/children_model';
@@ -115,9 +115,9 @@ describe('ChildrenView', () => {
     const { goOn, names, cell } = await open();
     fireEvent.click(cell('ليلى حسن'));
     await goOn();
+    await waitFor(() => expect(names()).toEqual(['/home']));
     expect(requests).toHaveLength(1);
     expect(requests[0]!.toJson()).toEqual({ mobile: null, account_password: null, user_ID: 202, code: null });
-    expect(names()).toEqual(['/home']);
     expect(store.getBool('PREFS_KEY_IS_LOGGED_IN')).toBe(true);
   });
 
@@ -145,11 +145,11 @@ describe('ChildrenView', () => {
     if (code) fireEvent.change(dialog().getByLabelText('Code'), { target: { value: code } });
     fireEvent.click(dialog().getByRole('button', { name: 'Continue' }));
     fireEvent.click(dialog().getByRole('button', { name: 'Continue' }));
-    await settle(30);
+    // The session is saved and the services rebuilt before the home opens: wait for it, not a fixed time.
+    await waitFor(() => expect(names()).toEqual(['/home']));
     expect(requests.map((r) => r.toJson())).toEqual([
       { mobile: null, account_password: null, user_ID: 201, code },
     ]);
-    expect(names()).toEqual(['/home']);
   });
 
   it('shows a refused code in one popup and keeps the dialog with its code', async () => {
