@@ -3,6 +3,11 @@ import { expectNoSeriousA11yViolations } from './pages/a11y';
 import { ProfilePage } from './pages/profile_page';
 import { SAMPLE_PARENT, SAMPLE_STUDENT } from './pages/session';
 
+const PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 test.describe('profile', () => {
   test('a subscribed student in Arabic: the account screen, its information pages and back to home', async ({
     page,
@@ -111,14 +116,28 @@ test.describe('edit profile', () => {
     await expect(app.field(app.t.name)).toHaveValue('Omar Edited');
     expect(app.calls('api/AJAX/editProfile', 'POST')).toHaveLength(1);
 
-    // The sent password is not kept: the next save asks again, and goes through.
+    // The sent password is not kept: the next save asks again, and goes through, with a new photo.
     await expect(app.field(app.t.password)).toHaveValue('');
+    const chooser = page.waitForEvent('filechooser');
+    await app.button('Change the profile photo').click();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PIXEL_PNG });
+    await expect(app.topPage().locator('.profile-photo__img[src^="data:image/png"]')).toBeVisible();
     await app.button(app.t.save).click();
     await popup.getByLabel(app.t.password, { exact: true }).fill(account.password);
     await popup.getByRole('button', { name: app.t.ok, exact: true }).click();
     await expect(page.getByText(app.t.dataUpdated)).toBeVisible();
     await app.dialogButton(app.t.ok).click();
-    expect(app.calls('api/AJAX/editProfile', 'POST')).toHaveLength(2);
+    const saves = app.calls('api/AJAX/editProfile', 'POST');
+    expect(saves).toHaveLength(2);
+    expect(saves[0]!.postDataJSON()).toMatchObject({ ar_name: 'Omar Edited', profilePicture: null });
+    expect(saves[1]!.postDataJSON().profilePicture).toEqual({
+      FileAsBase64: `data:image/png;base64,${PIXEL_PNG.toString('base64')}`,
+      name: 'me.png',
+      size: PIXEL_PNG.length,
+      type: 'image/png',
+      LastModified: null,
+      LastModifiedDate: expect.stringMatching(/^\d+$/),
+    });
     await expect(app.field(app.t.name)).toHaveValue('Omar Edited');
     expect(await app.stored('USER_AR_NAME')).toBe('Omar Edited');
   });

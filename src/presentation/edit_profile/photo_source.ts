@@ -1,7 +1,36 @@
-// Where the edit screen's photo comes from: the browser's file chooser, pictures only.
+// Where the edit screen's photo comes from: the gallery picker on Android, the browser's file chooser
+// (pictures only) on the web; the MIME type is looked up from the file name.
+import { Capacitor } from '@capacitor/core';
+import mime from 'mime/lite';
 import type { PhotoSource } from '../profile/viewmodel/profile_view_model';
 
-function pickOnWeb(): Promise<File | null> {
+const USER_CANCELLED = 'User cancelled photos app';
+
+/** One picture from the gallery, as it is stored (no scaling, no lower quality). */
+async function pickOnAndroid(): Promise<File | null> {
+  const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
+  try {
+    const photo = await Camera.getPhoto({
+      source: CameraSource.Photos,
+      resultType: CameraResultType.Uri,
+      quality: 100,
+      correctOrientation: false,
+      saveToGallery: false,
+    });
+    if (!photo.webPath) return null;
+    const path = photo.path ?? photo.webPath;
+    const blob = await (await fetch(photo.webPath)).blob();
+    return new File([blob], path.slice(path.lastIndexOf('/') + 1), { type: blob.type });
+  } catch (error) {
+    // Backing out of the picker is not a failure; anything else is only logged.
+    if (!(error instanceof Error && error.message === USER_CANCELLED))
+      console.debug('photo pick failed', error);
+    return null;
+  }
+}
+
+/** The browser's chooser; null when it is closed without a file. */
+export function pickOnWeb(): Promise<File | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
@@ -13,6 +42,6 @@ function pickOnWeb(): Promise<File | null> {
 }
 
 export const photoSource: PhotoSource = {
-  pickImage: pickOnWeb,
-  mimeTypeOf: () => null,
+  pickImage: () => (Capacitor.isNativePlatform() ? pickOnAndroid() : pickOnWeb()),
+  mimeTypeOf: (name) => mime.getType(name),
 };
