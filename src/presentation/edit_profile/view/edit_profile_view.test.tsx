@@ -133,12 +133,12 @@ describe('EditProfileView stage and year', () => {
 
   it.each<[string, boolean, Array<[string, string]>, number]>([
     ['read-only stage and year send the profile year', false, [], 5],
-    ['a stage tapped without a year sends the profile year', true, [['Stage', 'المرحلة الإعدادية']], 5],
+    ['a stage tapped without a year sends the profile year', true, [['School stage', 'المرحلة الإعدادية']], 5],
     [
       'a year tapped sends that year',
       true,
       [
-        ['Stage', 'المرحلة الإعدادية'],
+        ['School stage', 'المرحلة الإعدادية'],
         ['School year', 'الصف الثاني الإعدادي'],
       ],
       8,
@@ -146,8 +146,8 @@ describe('EditProfileView stage and year', () => {
   ])('%s', async (_, editable, choices, sentYear) => {
     const { saves } = await openEdit({ profile: { editable } });
     if (!editable) {
-      expect(field('Stage')).toHaveProperty('disabled', true);
-      expect(field('Stage').value).toBe('المرحلة الابتدائية');
+      expect(field('School stage')).toHaveProperty('disabled', true);
+      expect(field('School stage').value).toBe('المرحلة الابتدائية');
       expect(field('School year').value).toBe('الصف الخامس');
     } else {
       // The year stays read-only until a stage is tapped.
