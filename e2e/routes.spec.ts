@@ -6,10 +6,8 @@ type Case = [name: string, argument: unknown, screen: string, values?: unknown];
 const screens: Case[] = [
   ['/subiscription', undefined, 'SubscriptionView'],
   ['/home', undefined, 'HomeView'],
-  ['/onboarding', undefined, 'OnBoardingView'],
   ['/course', undefined, 'CourseView'],
   ['/forgetPassword', undefined, 'ForgetPasswordView'],
-  ['/language', undefined, 'LanguageView'],
   ['/subject', 12, 'SubjectView', { subjectId: 12 }],
   ['/lectureVideoRoute', '9', 'LectureVideoView', { lectureId: 9 }],
   ['/exam', { examId: 88, subjectName: 'Science' }, 'ExamView', { examId: 88, subjectName: 'Science' }],

@@ -124,7 +124,7 @@ const table: Readonly<Record<RouteName, RouteEntry>> = {
     argument: (argument, name) => integerFromText(name, argument),
   }),
   [Routes.profileRoute]: screenRoute(() => import('../profile/view/profile_view')),
-  [Routes.onBoardingRoute]: comingSoon('OnBoardingView'),
+  [Routes.onBoardingRoute]: screenRoute(() => import('../onboarding/view/onboarding_view')),
   [Routes.notificationRoute]: screenRoute(() => import('../notification/view/notification_view')),
   [Routes.courseRoute]: comingSoon('CourseView'),
   [Routes.forgetPasswordRoute]: comingSoon('ForgetPasswordView', [forgetPassword]),
@@ -134,7 +134,7 @@ const table: Readonly<Record<RouteName, RouteEntry>> = {
       if (argument !== undefined && argument !== null) argumentMap(name, argument);
     },
   }),
-  [Routes.languageRoute]: comingSoon('LanguageView'),
+  [Routes.languageRoute]: screenRoute(() => import('../language/view/language_view')),
   [Routes.startRoute]: screenRoute(() => import('../start_view')),
   [Routes.subjectRoute]: comingSoon(
     'SubjectView',
