@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { AppPreferences } from '../../../app/app_prefs';
 import { instance } from '../../../app/service_locator';
 import { AppPreferencesToken } from '../../../app/modules/app_tokens';

@@ -159,9 +159,9 @@ describe('ChildrenView', () => {
     await goOn();
     fireEvent.change(dialog().getByLabelText('Code'), { target: { value: '1111' } });
     fireEvent.click(dialog().getByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(names()).toEqual(['/childrenView', 'LoginParentCodeDialog', 'state-popup']));
     await settle(30);
     expect(screen.getAllByText('Wrong code', { exact: true })).toHaveLength(1);
-    expect(names()).toEqual(['/childrenView', 'LoginParentCodeDialog', 'state-popup']);
     expect(dialog().getByLabelText('Code')).toHaveValue('1111');
   });
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { left, right } from '../../../domain/either';
 import { AuthTokenModel, LoginModel } from '../../../domain/model/login/login_model';
 import { UserTypeModel } from '../../../domain/model/user_types/user_type_model';
@@ -116,7 +116,7 @@ describe('LoginView sign-in', () => {
     await press(signIn());
     expect(requests).toHaveLength(1);
     expect(requests[0]).toMatchObject({ mobile: '01012345678', accountPassword: 'Student#2026' });
-    expect(names()).toEqual(stack);
+    await waitFor(() => expect(names()).toEqual(stack));
     if (typeId !== 2) expect(field('password').value).toBe('');
     expect(store.getBool('PREFS_KEY_IS_LOGGED_IN')).toBe(true);
   });
@@ -135,7 +135,7 @@ describe('LoginView sign-in', () => {
     answer = () => Promise.resolve(right(model(2)));
     expect(signIn()).toBeEnabled();
     await press(signIn());
-    expect(names()).toEqual(['/home']);
+    await waitFor(() => expect(names()).toEqual(['/home']));
   });
 });
 
@@ -164,7 +164,7 @@ describe('LoginView ways out', () => {
     fireEvent.click(signUp);
     fireEvent.click(signUp);
     await settle(50);
-    expect(names()).toEqual(['/login', 'UserTypesDialog']);
+    await waitFor(() => expect(names()).toEqual(['/login', 'UserTypesDialog']));
     fireEvent.click(document.querySelector('[data-route="UserTypesDialog"] .route-dialog__barrier')!);
     await settle();
     expect(names()).toEqual(['/login']);
