@@ -34,8 +34,11 @@ describe('LanguageView', () => {
       const button = screen.getByRole('button', { name: start });
       fireEvent.click(button);
       fireEvent.click(button);
-      await act(() => new Promise((r) => setTimeout(r, 250)));
-      expect(navigator.getEntries().map((e) => e.settings.name)).toEqual(['/onboarding']);
+      const names = () => navigator.getEntries().map((e) => e.settings.name);
+      await waitFor(() => expect(names()).toEqual(['/onboarding']));
+      // The second tap of the double tap opened nothing more.
+      await act(() => new Promise((r) => setTimeout(r, 200)));
+      expect(names()).toEqual(['/onboarding']);
     },
   );
 });
