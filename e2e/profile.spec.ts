@@ -42,6 +42,18 @@ test.describe('profile', () => {
     await page.goBack();
     await expect.poll(() => app.routeNames()).toEqual(['/home', '/profile']);
 
+    for (const [row, title, shot] of [
+      [app.t.privacy, 'سياسات الخصوصية', 'privacy-ar'],
+      [app.t.terms, 'الشروط والسياسات', 'terms-ar'],
+    ] as const) {
+      await app.button(row).click();
+      await expect(app.heading(title)).toBeVisible();
+      await expect(app.topPage().locator('.policy-text')).not.toBeEmpty();
+      await app.screenshot(shot, 300);
+      await page.goBack();
+    }
+    await expect.poll(() => app.routeNames()).toEqual(['/home', '/profile']);
+
     // The dialog of the sign-out asks first; "no" leaves everything as it was.
     await app.button(app.t.logOut).click();
     await expect(app.dialogButton(app.t.yes)).toBeVisible();
@@ -116,6 +128,13 @@ test.describe('edit profile', () => {
     await expect(app.field(app.t.name)).toHaveValue('Omar Edited');
     expect(app.calls('api/AJAX/editProfile', 'POST')).toHaveLength(1);
 
+    // The password page, left without a change.
+    await app.topPage().getByRole('button', { name: app.t.edit, exact: true }).click();
+    await expect(app.heading(app.t.editPass)).toBeVisible();
+    await app.screenshot('edit-password-en', 300);
+    await app.button(app.t.back).click();
+    await expect.poll(() => app.routeNames()).toEqual(['/home', 'EditProfileView']);
+
     // The sent password is not kept: the next save asks again, and goes through, with a new photo.
     await expect(app.field(app.t.password)).toHaveValue('');
     const chooser = page.waitForEvent('filechooser');
@@ -147,6 +166,14 @@ test.describe('edit profile', () => {
     const account = await app.openProfile(SAMPLE_STUDENT);
     await app.openEditProfile();
     await app.screenshot('edit-profile-ar', 500);
+    // Save without a password asks for it; a tap outside the popup sends nothing.
+    await app.button(app.t.save).click();
+    await expect(
+      page.locator('.route-dialog').last().getByLabel(app.t.password, { exact: true }),
+    ).toBeVisible();
+    await app.screenshot('edit-profile-password-popup-ar', 300);
+    await page.mouse.click(20, 20);
+    await expect(page.locator('.route-dialog')).toHaveCount(0);
     await app.topPage().getByRole('button', { name: app.t.edit, exact: true }).click();
     await expect.poll(() => app.routeNames()).toEqual(['/home', 'EditProfileView', 'EditPassView']);
     await app.field(app.t.password).fill(account.password);
@@ -167,6 +194,9 @@ test.describe('account actions', () => {
     await app.openProfile(SAMPLE_STUDENT);
     const oldToken = (await app.stored('TOKEN'))!;
     expect(oldToken).not.toBe('');
+    await app.button(app.t.deleteAccount).click();
+    await app.screenshot('profile-delete-dialog-en', 600);
+    await app.dialogButton('No').click();
     await app.button(app.t.logOut).click();
     await app.screenshot('profile-logout-dialog-en', 600);
     const yes = app.dialogButton(app.t.yes);
@@ -227,6 +257,10 @@ test.describe('help content', () => {
     await app.button(app.t.terms).click();
     await expect(app.heading('Terms and policies')).toBeVisible();
     await app.screenshot('terms-en', 300);
+    await app.button(app.t.back).click();
+    await app.button(app.t.privacy).click();
+    await expect(app.heading('Privacy policies')).toBeVisible();
+    await app.screenshot('privacy-en', 300);
   });
 });
 
