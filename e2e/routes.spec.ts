@@ -10,7 +10,6 @@ const screens: Case[] = [
   ['/forgetPassword', undefined, 'ForgetPasswordView'],
   ['/subject', 12, 'SubjectView', { subjectId: 12 }],
   ['/lectureVideoRoute', '9', 'LectureVideoView', { lectureId: 9 }],
-  ['/exam', { examId: 88, subjectName: 'Science' }, 'ExamView', { examId: 88, subjectName: 'Science' }],
   [
     '/paymentRoute',
     { plan: { id: 0, planName: '', price: 0 }, request: { isOwnPlan: false, isChildPlan: false } },

@@ -179,10 +179,10 @@ describe('submitExam', () => {
     const pager = { page: 0 };
     const questionsLeft = vi.fn(() => 'left');
     const confirm = vi.fn((_submit: () => Promise<void>) => 'confirm');
-    submitExam(navigator, viewModel, pager, answered, { questionsLeft, confirm });
+    const handle = submitExam(navigator, viewModel, pager, answered, { questionsLeft, confirm });
     const dialogs = navigator.getEntries().filter((e) => e.kind === 'dialog');
     for (const dialog of dialogs) dialog.build();
-    return { dialogs, viewModel, pager, questionsLeft, confirm };
+    return { dialogs, viewModel, pager, questionsLeft, confirm, handle, navigator };
   }
 
   it.each([
@@ -197,6 +197,13 @@ describe('submitExam', () => {
     expect(dialogs[0]!.barrierDismissible).toBe(true);
     expect(questionsLeft).toHaveBeenCalledWith(viewModel, positions, pager);
     expect(confirm).not.toHaveBeenCalled();
+  });
+
+  it('hands back the dialog it opened, so its opener can close it', () => {
+    const { dialogs, handle, navigator } = run([false]);
+    expect(handle.key).toBe(dialogs[0]!.key);
+    handle.close();
+    expect(navigator.getEntries().map((e) => e.kind)).toEqual(['page']);
   });
 
   it.each([[[true, true]], [[]]])('with flags %j asks to confirm, and confirming submits', async (flags) => {

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { format, parseISO } from 'date-fns';
 import { ar, enUS } from 'date-fns/locale';
 import { Capacitor } from '@capacitor/core';
-import type { AppNavigator } from '../platform/navigation/navigator';
+import type { AppNavigator, DialogHandle } from '../platform/navigation/navigator';
 import { currentLocale, tr } from './localization';
 import { getStoreSettings } from './settings';
 
@@ -224,7 +224,7 @@ export interface SubmitExamDialogs<V, P> {
 
 /**
  * The submit step of an exam: the questions-left dialog while a question is unanswered, else the confirm
- * dialog. A tap outside closes either. Returns at once.
+ * dialog. A tap outside closes either. Returns at once, with the dialog it opened.
  */
 export function submitExam<V extends { submitExam(): Promise<unknown> }, P>(
   navigator: AppNavigator,
@@ -232,11 +232,11 @@ export function submitExam<V extends { submitExam(): Promise<unknown> }, P>(
   pageController: P,
   answered: readonly boolean[],
   dialogs: SubmitExamDialogs<V, P>,
-): void {
+): DialogHandle<unknown> {
   const positions = unansweredPositions(answered);
   const build =
     positions.length > 0
       ? () => dialogs.questionsLeft(viewModel, positions, pageController)
       : () => dialogs.confirm(() => viewModel.submitExam().then(() => undefined));
-  void navigator.showDialog(build, { barrierDismissible: true, name: 'submit-exam' });
+  return navigator.openDialog(build, { barrierDismissible: true, name: 'submit-exam' });
 }

@@ -133,7 +133,7 @@ describe('RouteGenerator.getRoute', () => {
     [Routes.lectureVideoRoute, 4, []],
     [Routes.goStartRoute, undefined, ['UserTypes']],
     [Routes.mapRoute, { subjectId: 1, subjectName: 'x' }, ['Map']],
-    [Routes.examRoute, { examId: 1, subjectName: 'x' }, ['Map']],
+    [Routes.examRoute, { examId: 1, subjectName: 'x' }, ['Map', 'Exam']],
     [
       Routes.paymentRoute,
       { plan: { id: 0, planName: '', price: 0 }, request: { isOwnPlan: false, isChildPlan: false } },
@@ -183,10 +183,10 @@ describe('RouteGenerator.getRoute', () => {
     expect(instance.isRegistered(UseCaseTokens.SubCourseUseCase)).toBe(true);
   });
 
-  it('"/exam" runs the map module, not the exam module', async () => {
+  it('"/exam" runs the map module and the exam module, so an exam opened directly finds its view model', async () => {
     await open(Routes.examRoute, { examId: 1, subjectName: 'x' });
     expect(instance.isRegistered(UseCaseTokens.GetSubjectMapByIdUseCase)).toBe(true);
-    expect(instance.isRegistered(UseCaseTokens.ExamDetailsUseCase)).toBe(false);
+    expect(instance.isRegistered(UseCaseTokens.ExamDetailsUseCase)).toBe(true);
   });
 
   it('accepts a map argument given as a Map', async () => {

@@ -155,10 +155,11 @@ const table: Readonly<Record<RouteName, RouteEntry>> = {
       };
     },
   }),
-  // Every exam is reached from the home screen, whose route registers the exam module.
-  [Routes.examRoute]: comingSoon('ExamView', [map], (argument, name) => {
-    const args = argumentMap(name, argument);
-    return { examId: mapInteger(name, args, 'examId'), subjectName: mapText(name, args, 'subjectName') };
+  [Routes.examRoute]: screenRoute(() => import('../exam/view/exam_view'), {
+    argument: (argument, name) => {
+      const args = argumentMap(name, argument);
+      return { examId: mapInteger(name, args, 'examId'), subjectName: mapText(name, args, 'subjectName') };
+    },
   }),
   [Routes.paymentRoute]: comingSoon('PaymentMethods', [payment], (argument, name) => {
     const args = typed(name, argument, isPaymentMethodArgs, 'PaymentMethodArgs');

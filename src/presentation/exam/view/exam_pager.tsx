@@ -1,0 +1,61 @@
+// The pager of the exam's questions: every page stays mounted side by side, only the shown one can be
+// reached (the others are inert), and only the controller moves it: no swipe, no snap.
+import { useCallback, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { isRtl } from '../../../app/app_locale';
+import { useLocale } from '../../../app/localization';
+import { cssEasing, type ExamPageController, type PageMove } from './exam_page_controller';
+
+export interface ExamPage {
+  /** Stable per position and question kind, so a page keeps its state while the position keeps its kind. */
+  readonly key: string;
+  readonly content: ReactNode;
+}
+
+// In Arabic the first page sits at the right and the next one comes in from the left.
+const offset = (page: number, rtl: boolean) => `translateX(${rtl ? page * 100 : -page * 100}%)`;
+
+export function ExamPager({
+  controller,
+  pages,
+}: {
+  controller: ExamPageController;
+  pages: readonly ExamPage[];
+}) {
+  const track = useRef<HTMLDivElement>(null);
+  const rtl = isRtl(useLocale());
+  const subscribe = useCallback((listener: () => void) => controller.onPageChanged(listener), [controller]);
+  const page = useSyncExternalStore(subscribe, () => controller.page);
+
+  useEffect(() => {
+    const mover = async (from: number, to: number, move: PageMove) => {
+      const element = track.current;
+      if (!element || typeof element.animate !== 'function') return;
+      // The move is drawn over the resting place React has already set, which shows once it ends.
+      const animation = element.animate([{ transform: offset(from, rtl) }, { transform: offset(to, rtl) }], {
+        duration: move.durationMs,
+        easing: cssEasing(move.curve),
+      });
+      await animation.finished.catch(() => undefined);
+    };
+    controller.attach(pages.length, mover);
+    return () => controller.attach(pages.length, null);
+  }, [controller, pages.length, rtl]);
+
+  return (
+    <div className="exam-pager">
+      <div ref={track} className="exam-pager__track" style={{ transform: offset(page, rtl) }}>
+        {pages.map((item, index) => (
+          <div
+            key={item.key}
+            className="exam-pager__page"
+            inert={index !== page}
+            aria-hidden={index !== page || undefined}
+            data-page={index}
+          >
+            {item.content}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
