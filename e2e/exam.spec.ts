@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, faultsForPage, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './pages/a11y';
 import {
   CURRENT_TEMPLATE,
@@ -8,7 +8,6 @@ import {
   QUESTION_COUNT,
   SOLVED_TEMPLATE,
 } from './pages/exam_page';
-import { addFaults } from './pages/session';
 
 for (const lang of ['ar', 'en'] as const) {
   const t = examTexts[lang];
@@ -101,11 +100,10 @@ for (const lang of ['ar', 'en'] as const) {
 
   test(`exam: an exam without questions says so and leads home (${lang})`, async ({ page }) => {
     const exam = await ExamPage.signedIn(page, lang);
-    await addFaults(page, {
+    await faultsForPage(page, {
       method: 'GET',
       path: 'api/Exam/Details/*',
       body: { returnValue: 200, mv: { studentId: 1 }, exam: { details: { exam_ar_name: 'x' }, groups: [] } },
-      token: exam.account.token,
     });
     await exam.openExam(CURRENT_TEMPLATE, t.subject);
     await expect(exam.screen().getByRole('button', { name: t.returnT })).toBeVisible();
@@ -115,38 +113,37 @@ for (const lang of ['ar', 'en'] as const) {
     await exam.screen().getByRole('button', { name: t.returnT }).click();
     await expect.poll(() => exam.routeNames()).toEqual(['/home', '/home']);
   });
-}
 
-test('exam: a failed load shows the error, the retry brings the exam back with its answers, and back leads home', async ({
-  page,
-}) => {
-  const t = examTexts.en;
-  const exam = await ExamPage.signedIn(page, 'en');
-  await exam.answerAllOnServer(CURRENT_TEMPLATE);
-  await addFaults(page, {
-    method: 'GET',
-    path: 'api/Exam/Details/*',
-    status: 500,
-    times: 1,
-    token: exam.account.token,
+  test(`exam: a failed load shows the error, the retry brings the exam back with its answers, and back leads home (${lang})`, async ({
+    page,
+  }) => {
+    const exam = await ExamPage.signedIn(page, lang);
+    await exam.answerAllOnServer(CURRENT_TEMPLATE);
+    await faultsForPage(page, {
+      method: 'GET',
+      path: 'api/Exam/Details/*',
+      status: 500,
+      times: 1,
+    });
+    await exam.openExam(CURRENT_TEMPLATE, t.subject);
+    // A status message is shown as the server sent it.
+    await expect(exam.screen().getByRole('alert')).toContainText('Internal Server Error');
+    await expectNoSeriousA11yViolations(page);
+    await exam.screenshot(`exam-error-${lang}`, 300);
+    await exam.button(t.retry).click();
+    await expect(exam.marks()).toHaveCount(QUESTION_COUNT);
+
+    // Every question already has its answer on the server: the plain submit dialog asks.
+    for (let i = 1; i < QUESTION_COUNT; i++) await exam.button(t.nextQuestion).click();
+    await exam.shownQuestion().getByRole('button', { name: t.submitAll }).click();
+    await expect(exam.dialog().getByRole('button', { name: t.submitAnyway })).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    await exam.screenshot(`exam-submit-${lang}`, 300);
+    await exam.dialog().getByRole('button', { name: t.returnButton }).click();
+    await expect(page.locator('.route-dialog')).toHaveCount(0);
+
+    // Back replaces the exam by the home screen, though it is the only page but one.
+    await page.goBack();
+    await expect.poll(() => exam.routeNames()).toEqual(['/home', '/home']);
   });
-  await exam.openExam(CURRENT_TEMPLATE, t.subject);
-  await expect(exam.screen().getByText(t.serverError)).toBeVisible();
-  await expectNoSeriousA11yViolations(page);
-  await exam.screenshot('exam-error-en', 300);
-  await exam.button(t.retry).click();
-  await expect(exam.marks()).toHaveCount(QUESTION_COUNT);
-
-  // Every question already has its answer on the server: the plain submit dialog asks.
-  for (let i = 1; i < QUESTION_COUNT; i++) await exam.button(t.nextQuestion).click();
-  await exam.shownQuestion().getByRole('button', { name: t.submitAll }).click();
-  await expect(exam.dialog().getByRole('button', { name: t.submitAnyway })).toBeVisible();
-  await expectNoSeriousA11yViolations(page);
-  await exam.screenshot('exam-submit-en', 300);
-  await exam.dialog().getByRole('button', { name: t.returnButton }).click();
-  await expect(page.locator('.route-dialog')).toHaveCount(0);
-
-  // Back replaces the exam by the home screen, though it is the only page but one.
-  await page.goBack();
-  await expect.poll(() => exam.routeNames()).toEqual(['/home', '/home']);
-});
+}

@@ -81,7 +81,8 @@ for (const lang of ['ar', 'en'] as const) {
           arguments: { examId: current.exam_id, subjectName: MATHS.name },
         });
       expect(await app.routeNames()).toEqual(['/home', '/mapView', 'CloudsView', '/exam']);
-      await page.goBack();
+      // Back on the exam leads home; take the exam off directly to go on with the card.
+      await page.evaluate(() => void window.__zarvelo!.navigator.pop());
       await expect(app.topPage()).toHaveAttribute('data-route', 'CloudsView');
       await app.topPage().getByRole('button', { name: t.cancel }).click();
       await expect.poll(() => app.routeNames()).toEqual(['/home', '/mapView']);
@@ -105,7 +106,7 @@ for (const lang of ['ar', 'en'] as const) {
           name: '/exam',
           arguments: { examId: solved.exam_id, subjectName: MATHS.name },
         });
-      await page.goBack();
+      await page.evaluate(() => void window.__zarvelo!.navigator.pop());
       // The solved card stays under the exam; a tap outside it closes it.
       await expect(dialog).toBeVisible();
       await page.mouse.click(20, 20);

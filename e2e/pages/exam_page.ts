@@ -17,7 +17,7 @@ export const examTexts = {
     previousQuestion: 'السؤال السابق',
     nextQuestion: 'السؤال التالي',
     returnT: 'العودة',
-    submitAnyway: 'التسليم على أي حال',
+    submitAnyway: 'سلّم على أي حال',
     returnToMap: 'العودة إلى الخريطة',
     returnButton: 'رجوع',
     yes: 'نعم',
@@ -28,7 +28,6 @@ export const examTexts = {
     examName: 'اختبار الطرح',
     solvedName: 'اختبار الجمع ١',
     subject: 'الرياضيات',
-    serverError: 'حدث خطأ في الخادم، حاول مرة أخرى لاحقًا',
   },
   en: {
     next: 'Next',
@@ -48,7 +47,6 @@ export const examTexts = {
     examName: 'اختبار الطرح',
     solvedName: 'اختبار الجمع ١',
     subject: 'Mathematics',
-    serverError: 'Something went wrong on the server. Try again later',
   },
 } as const;
 
@@ -84,7 +82,11 @@ export class ExamPage extends AppPage {
     const { examId } = await this.api(`api/Exam/GenerateExamFromTemplate/${templateId}`);
     const base = { examId, studentUserId: this.account.userId };
     await this.api('api/Exam/SubmitSingleQuestion', { ...base, questionId: 501, PickedChoiceId: 5012 });
-    await this.api('api/Exam/SubmitSingleQuestionTrueFalse', { PickedChoiceId: 5051, ...base, questionId: 505 });
+    await this.api('api/Exam/SubmitSingleQuestionTrueFalse', {
+      PickedChoiceId: 5051,
+      ...base,
+      questionId: 505,
+    });
     await this.api('api/Exam/SubmitSingleMatchingQuestion', {
       ...base,
       questionId: 502,

@@ -25,6 +25,8 @@ import {
   ItemModel,
   QuestionDetailsResultModel,
   StudentChoiceResultModel,
+  StudentCompleteContainerChoiceResultModel,
+  StudentMatchingChoiceResultModel,
   StudentTrueFalseChoiceModel,
 } from '../domain/model/exam/exam_result_model';
 
@@ -79,27 +81,35 @@ export function examQuestion(fields: QuestionFields = {}): QuestionsModel {
   );
 }
 
-/** A question of a results reply (graded, for the review). */
-export function resultQuestion(
-  fields: { questionId?: number; questionTypeId?: number; questionText?: string } = {},
-) {
+export interface ResultQuestionFields {
+  questionText?: string;
+  questionTypeId?: number;
+  studentChoiceId?: number;
+  studentMatchingChoice?: StudentMatchingChoiceResultModel[];
+  studentCompleteContainerChoice?: StudentCompleteContainerChoiceResultModel[];
+  mcq?: McqModel[];
+  trueFalse?: TrueAndFalseModel[];
+}
+
+/** A question of a results reply (graded, for the review): the given fields, the rest empty. */
+export function resultQuestion(fields: ResultQuestionFields = {}): QuestionsModel {
   return new QuestionsModel(
     undefined,
     new QuestionDetailsResultModel(
       fields.questionText ?? '',
       '',
       fields.questionTypeId ?? 2,
-      new StudentChoiceResultModel(0, 0, ''),
+      new StudentChoiceResultModel(0, fields.studentChoiceId ?? 0, ''),
       [],
-      [],
-      [],
+      fields.studentCompleteContainerChoice ?? [],
+      fields.studentMatchingChoice ?? [],
       new StudentTrueFalseChoiceModel(0, ''),
     ),
-    undefined,
+    fields.mcq,
     new QCompleteModel(undefined, undefined),
     new QContainerModel(undefined, undefined, ''),
     new MatchingQuestionModel(undefined, undefined),
-    undefined,
+    fields.trueFalse,
   );
 }
 

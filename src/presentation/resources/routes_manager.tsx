@@ -76,7 +76,6 @@ const payment: ModuleLoader = () =>
   import('../../app/modules/payment_module').then((m) => m.initPaymentModule);
 const forgetPassword: ModuleLoader = () =>
   import('../../app/modules/forget_password_module').then((m) => m.initForgetPasswordModule);
-const map: ModuleLoader = () => import('../../app/modules/map_module').then((m) => m.initMapModule);
 
 /** The page of a screen this version does not have yet, showing the values its route read. */
 function comingSoon(

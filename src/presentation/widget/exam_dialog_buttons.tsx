@@ -7,7 +7,7 @@ import './exam_dialog.css';
 interface ExamDialogButtonProps {
   text: string;
   action: () => void;
-  /** The button's width in px; a half row when not given. */
+  /** The button's width in px; half the dialog's row when not given. */
   width?: number;
 }
 
@@ -19,10 +19,11 @@ export function PrimaryDialogButton({ text, action, width }: ExamDialogButtonPro
       shadowColor={ColorManager.terracota}
       textColor={ColorManager.white}
       text={text}
-      width={width ?? w(38)}
+      width={width ?? w(40)}
       height={h(6)}
       fontSize={sp(17)}
       action={action}
+      className="exam-dialog__button"
     />
   );
 }
@@ -35,10 +36,11 @@ export function DarkDialogButton({ text, action, width }: ExamDialogButtonProps)
       shadowColor={ColorManager.dark}
       textColor={ColorManager.white}
       text={text}
-      width={width ?? w(38)}
+      width={width ?? w(40)}
       height={h(6)}
       fontSize={sp(17)}
       action={action}
+      className="exam-dialog__button"
     />
   );
 }

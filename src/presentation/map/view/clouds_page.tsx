@@ -1,9 +1,7 @@
-// The page the current level opens: the start card over the clouds. The clouds themselves belong to
-// the exam screens; until they are there the card stands on the dark background.
+// The page the current level opens: the start card over the clouds (the exam screens' CloudsView).
 import type { AppNavigator } from '../../../platform/navigation/navigator';
-import { StartExamWidget } from '../component/start_exam_widget';
+import { CloudsView } from '../../exam/view/clouds_view';
 import type { StartCardArtboard } from '../component/start_card_artboard';
-import './clouds_page.css';
 
 export interface CloudsViewProps {
   readonly artboard: StartCardArtboard | null;
@@ -13,21 +11,6 @@ export interface CloudsViewProps {
   readonly experience: number;
   readonly subjectName: string;
   readonly examName: string;
-}
-
-function CloudsStandIn(props: CloudsViewProps) {
-  return (
-    <main className="clouds-page">
-      <StartExamWidget
-        examExperience={Math.trunc(props.experience)}
-        examTime={props.examTime}
-        examId={props.examId}
-        examName={props.examName}
-        artboard={props.artboard}
-        mapVerticalExample={{ subjectId: props.subjectId, subjectName: props.subjectName }}
-      />
-    </main>
-  );
 }
 
 /** Pushes the clouds page of one level; settles when the page is closed. */
@@ -42,5 +25,5 @@ export function openCloudsView(
   examName: string,
 ): Promise<unknown> {
   const props = { artboard, subjectId, examId, examTime, experience, subjectName, examName };
-  return navigator.pushPage('CloudsView', () => <CloudsStandIn {...props} />);
+  return navigator.pushPage('CloudsView', () => <CloudsView {...props} />);
 }

@@ -59,14 +59,16 @@ beforeEach(async () => {
   initMapModule();
   vi.stubGlobal(
     'fetch',
-    vi.fn(
-      () =>
-        new Promise<Response>((resolve) => {
-          riveAnswer = (ok) =>
-            resolve(
-              new Response(ok ? new Uint8Array([82, 73, 86, 69, 7, 0]) : null, { status: ok ? 200 : 404 }),
-            );
-        }),
+    vi.fn((url: unknown) =>
+      // The clouds behind the start card wait for ever; only the card's robot is answered.
+      String(url).includes('sahab')
+        ? new Promise<Response>(() => undefined)
+        : new Promise<Response>((resolve) => {
+            riveAnswer = (ok) =>
+              resolve(
+                new Response(ok ? new Uint8Array([82, 73, 86, 69, 7, 0]) : null, { status: ok ? 200 : 404 }),
+              );
+          }),
     ),
   );
 });
@@ -221,7 +223,8 @@ describe('NewMap', () => {
     fireEvent.click(tile);
     await settle();
     expect(within(screen.getByTestId('start-exam-robot')).queryByRole('presentation')).toBeNull();
-    expect(document.querySelector('[data-rive-src]')).toBeNull();
+    // The clouds behind the card play their own file.
+    expect(screen.getByTestId('start-exam-robot').querySelector('[data-rive-src]')).toBeNull();
     act(() => void navigator.pop());
     await act(async () => riveAnswer(true));
     await settle(20);
@@ -239,7 +242,8 @@ describe('NewMap', () => {
     fireEvent.click(screen.getByRole('button', { name: /Current level/ }));
     await settle();
     expect(screen.getByTestId('start-exam-card')).toBeInTheDocument();
-    expect(document.querySelector('[data-rive-src]')).toBeNull();
+    // The clouds behind the card play their own file.
+    expect(screen.getByTestId('start-exam-robot').querySelector('[data-rive-src]')).toBeNull();
   });
 
   it('shows a failed fetch as a full-screen error with its message; retry shows the map', async () => {

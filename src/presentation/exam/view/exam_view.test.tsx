@@ -1,0 +1,300 @@
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mdiChevronLeft, mdiChevronRight } from '@mdi/js';
+import { instance } from '../../../app/service_locator';
+import { Failure } from '../../../data/network/failure';
+import { left, right } from '../../../domain/either';
+import { ExamDetailsModel, ExamFromTemplateModel } from '../../../domain/model/exam/exam_details_model';
+import { SubmitExamModel } from '../../../domain/model/exam/submit_exam_model';
+import type { Repository } from '../../../domain/repository/repository';
+import {
+  examDetailsOf,
+  examQuestion,
+  examResultOf,
+  resultQuestion,
+  type QuestionFields,
+} from '../../../test_support/exam_models';
+import { openExamScreen, settleScreen, START_PAGE } from '../../../test_support/exam_screen';
+import {
+  currentExamId,
+  globalQuestionDetails,
+  setCurrentExamId,
+  setGlobalQuestionDetails,
+} from '../viewmodel/exam_session';
+
+const texts = {
+  next: 'Next question',
+  previous: 'Previous question',
+};
+
+interface Calls {
+  generate: number[];
+  details: number[];
+  submit: number;
+}
+
+/** A server whose exam 13 becomes instance 900 with these questions; `overrides` replace its answers. */
+function server(questions: QuestionFields[], overrides: Partial<Repository> = {}) {
+  const calls: Calls = { generate: [], details: [], submit: 0 };
+  const repository: Partial<Repository> = {
+    generateExamFromTemplate: async (id) => (calls.generate.push(id), right(new ExamFromTemplateModel(900))),
+    examDetails: async (id) => {
+      calls.details.push(id);
+      return right(
+        examDetailsOf(
+          questions.map((q, i) =>
+            examQuestion({ questionId: i + 1, questionText: `Question ${i + 1}`, ...q }),
+          ),
+          { name: 'اختبار الطرح', minutes: 10, subjectId: 3 },
+        ),
+      );
+    },
+    submitExam: async () => (calls.submit++, right(new SubmitExamModel())),
+    ...overrides,
+  };
+  return { calls, repository };
+}
+
+const shownPage = () => document.querySelector('.exam-pager__page:not([inert])')!;
+const marks = () =>
+  [...document.querySelectorAll('.exam-top-bar__mark')].map((m) => m.getAttribute('data-state'));
+const button = (name: string) => screen.getByRole('button', { name });
+const dialog = () => document.querySelector<HTMLElement>('.route-dialog__body:last-of-type')!;
+const click = async (element: Element) => {
+  await act(async () => void fireEvent.click(element));
+  await settleScreen();
+};
+
+beforeEach(() => {
+  setCurrentExamId(0);
+  setGlobalQuestionDetails([]);
+});
+afterEach(async () => {
+  cleanup();
+  // The screen lets its view model go just after it unmounts.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  vi.restoreAllMocks();
+  instance.reset();
+});
+
+describe('ExamView start', () => {
+  it('under StrictMode generates once, asks for the instance once, and shows the exam with a mark per question', async () => {
+    setGlobalQuestionDetails([true, true]);
+    const { calls, repository } = server([{}, { studentChoice: 4 }, {}]);
+    const view = await openExamScreen(repository, { strict: true });
+    expect(calls.generate).toEqual([13]);
+    expect(calls.details).toEqual([900]);
+    expect(view.viewModels).toHaveLength(1);
+    expect(screen.getByRole('heading', { name: 'اختبار الطرح' })).toBeInTheDocument();
+    expect(screen.getByText('Mathematics')).toBeInTheDocument();
+    expect(screen.getByRole('timer')).toHaveTextContent('::');
+    expect(marks()).toEqual(['current', 'ahead', 'ahead']);
+    // The flags of an earlier screen were emptied, then built from this exam's answers.
+    expect(globalQuestionDetails()).toEqual([false, true, false]);
+  });
+
+  it('after the exam screen goes, the running exam reads 0 and its view model is disposed', async () => {
+    const { repository } = server([{}]);
+    const view = await openExamScreen(repository);
+    expect(currentExamId()).toBe(900);
+    await act(async () => void view.navigator.pop());
+    await settleScreen();
+    expect(currentExamId()).toBe(0);
+    expect(view.viewModels[0]!.isDisposed).toBe(true);
+  });
+});
+
+describe('ExamView arrows and marks', () => {
+  it('moves with the arrows, dims them at the ends, and asks for the details on each page change', async () => {
+    const { calls, repository } = server([{}, {}, { studentChoice: 2 }, { studentTrueFalseChoice: 9 }]);
+    await openExamScreen(repository);
+    expect(button(texts.previous)).toBeDisabled();
+    await click(button(texts.previous));
+    expect(marks()).toEqual(['current', 'ahead', 'ahead', 'ahead']);
+
+    await click(button(texts.next));
+    expect(marks()).toEqual(['passed', 'current', 'ahead', 'ahead']);
+    expect(shownPage()).toHaveTextContent('Question 2');
+    expect(calls.details).toHaveLength(2);
+    // A question the server holds an answer to is asked for twice; a true/false answer does not count.
+    await click(button(texts.next));
+    expect(calls.details).toHaveLength(4);
+    await click(button(texts.next));
+    expect(calls.details).toHaveLength(5);
+    expect(marks()).toEqual(['passed', 'passed', 'passed', 'current']);
+    expect(button(texts.next)).toBeDisabled();
+    await click(button(texts.next));
+    expect(calls.details).toHaveLength(5);
+    expect(calls.details.every((id) => id === 900)).toBe(true);
+  });
+
+  it('dims both arrows for a single question', async () => {
+    await openExamScreen(server([{}]).repository);
+    expect(button(texts.previous)).toBeDisabled();
+    expect(button(texts.next)).toBeDisabled();
+  });
+
+  it.each([
+    ['en', mdiChevronLeft, mdiChevronRight],
+    ['ar', mdiChevronRight, mdiChevronLeft],
+  ] as const)('points the arrows the reading way in %s', async (language, back, forward) => {
+    await openExamScreen(server([{}, {}]).repository, { language });
+    const names = language === 'ar' ? ['السؤال السابق', 'السؤال التالي'] : [texts.previous, texts.next];
+    expect(button(names[0]!).querySelector('path')).toHaveAttribute('d', back);
+    expect(button(names[1]!).querySelector('path')).toHaveAttribute('d', forward);
+    expect(screen.getByRole('timer')).toHaveAttribute('dir', 'ltr');
+  });
+});
+
+describe('ExamView submit step', () => {
+  it('with flags [true, false, true, false] counts 2 left, and going back shows question 2', async () => {
+    const { calls, repository } = server([{ studentChoice: 1 }, {}, { studentMatchingChoice: 1 }, {}]);
+    await openExamScreen(repository);
+    for (let i = 0; i < 3; i++) await click(button(texts.next));
+    await click(within(shownPage() as HTMLElement).getByRole('button', { name: 'Submit all' }));
+    expect(within(dialog()).getByTestId('questions-left')).toHaveTextContent(/^2 questions left/);
+    await click(within(dialog()).getByRole('button', { name: 'Go back' }));
+    expect(document.querySelector('.route-dialog')).toBeNull();
+    expect(marks()).toEqual(['passed', 'current', 'ahead', 'ahead']);
+    expect(calls.submit).toBe(0);
+  });
+
+  it('with every question answered asks plainly; a double tap submits once, closes the dialog and hands over to the result', async () => {
+    let reply!: () => void;
+    const { calls, repository } = server([{ studentChoice: 1 }], {
+      submitExam: () =>
+        new Promise((resolve) => {
+          calls.submit++;
+          reply = () => resolve(right(new SubmitExamModel()));
+        }),
+    });
+    const view = await openExamScreen(repository);
+    await click(within(shownPage() as HTMLElement).getByRole('button', { name: 'Submit all' }));
+    const submit = within(dialog()).getByRole('button', { name: 'Submit anyway' });
+    await click(submit);
+    await click(submit);
+    expect(calls.submit).toBe(1);
+    expect(view.routeNames()).toEqual([START_PAGE, '/exam', 'submit-exam']);
+    await act(async () => reply());
+    await settleScreen();
+    expect(view.routeNames()).toEqual(['PassTestView']);
+    expect(JSON.parse(screen.getByText(/not ready/).getAttribute('data-values')!)).toEqual({
+      subjectId: 3,
+      examId: 13,
+      subjectName: 'Mathematics',
+    });
+    // The result screen was handed the view model alive; the running exam was let go.
+    expect(view.viewModels[0]!.isDisposed).toBe(false);
+    expect(currentExamId()).toBe(0);
+  });
+
+  it('on a refused submission closes its dialog and shows the error, whose retry keeps the answers', async () => {
+    const { calls, repository } = server([{ studentChoice: 1 }, {}], {
+      submitExam: async () => (calls.submit++, left(new Failure(201, 'Exam already solved'))),
+    });
+    const view = await openExamScreen(repository);
+    await click(button(texts.next));
+    await click(within(shownPage() as HTMLElement).getByRole('button', { name: 'Submit all' }));
+    await click(within(dialog()).getByRole('button', { name: 'Submit anyway' }));
+    expect(view.routeNames()).toEqual([START_PAGE, '/exam']);
+    expect(screen.getByText('Exam already solved')).toBeInTheDocument();
+    await click(button('Try again'));
+    expect(calls.generate).toEqual([13, 13]);
+    expect(marks()).toHaveLength(2);
+    expect(globalQuestionDetails()).toEqual([true, false]);
+  });
+});
+
+describe('ExamView time-out', () => {
+  it('opens a dialog a tap outside keeps; back submits, shows home over the exam, and the result closes that home', async () => {
+    let reply!: (ok: boolean) => void;
+    const { calls, repository } = server([{}], {
+      examDetails: async () => right(examDetailsOf([examQuestion()], { minutes: 0 })),
+      submitExam: () =>
+        new Promise((resolve) => {
+          calls.submit++;
+          reply = (ok) => resolve(ok ? right(new SubmitExamModel()) : left(new Failure(500, 'Down')));
+        }),
+    });
+    const view = await openExamScreen(repository);
+    await settleScreen(1100);
+    expect(view.routeNames()).toEqual([START_PAGE, '/exam', 'ExamTimeOutDialogue']);
+    await click(document.querySelector('.route-dialog__barrier')!);
+    expect(view.routeNames()).toEqual([START_PAGE, '/exam', 'ExamTimeOutDialogue']);
+
+    await act(async () => void (await view.navigator.back()));
+    await settleScreen();
+    expect(calls.submit).toBe(1);
+    expect(view.routeNames()).toEqual([START_PAGE, '/exam', '/home']);
+    await act(async () => reply(false));
+    await settleScreen();
+    expect(view.routeNames()).toEqual([START_PAGE, '/exam']);
+    expect(screen.getByText('Down')).toBeInTheDocument();
+  });
+
+  it('submits once from its button, however often it is tapped', async () => {
+    const { calls, repository } = server([{}], {
+      examDetails: async () => right(examDetailsOf([examQuestion()], { minutes: 0 })),
+    });
+    const view = await openExamScreen(repository);
+    await settleScreen(1100);
+    const submit = within(dialog()).getByRole('button', { name: 'Back to the map' });
+    fireEvent.click(submit);
+    fireEvent.click(submit);
+    await settleScreen();
+    expect(calls.submit).toBe(1);
+    expect(view.routeNames()).toEqual(['PassTestView']);
+  });
+});
+
+describe('ExamView review, empty exam and back', () => {
+  it('reviews a submitted exam without a countdown, and its last page offers to leave for home', async () => {
+    const results = examResultOf(
+      [resultQuestion({ questionText: 'Graded 1' }), resultQuestion({ questionText: 'Graded 2' })],
+      'اختبار الجمع',
+    );
+    const { repository } = server([], {
+      examDetails: async () => left(new Failure(-5, 'No content')),
+      examResults: async () => right(results),
+    });
+    const view = await openExamScreen(repository, { templateId: 11 });
+    expect(screen.getByRole('heading', { name: 'اختبار الجمع' })).toBeInTheDocument();
+    expect(screen.queryByRole('timer')).toBeNull();
+    expect(shownPage()).toHaveTextContent('Graded 1');
+    await click(within(shownPage() as HTMLElement).getByRole('button', { name: 'Next' }));
+    await click(within(shownPage() as HTMLElement).getByRole('button', { name: 'Back home' }));
+    expect(within(dialog()).getByText('Are you sure you want to leave the exam?')).toBeInTheDocument();
+    await click(within(dialog()).getByRole('button', { name: 'Yes' }));
+    expect(view.routeNames()).toEqual([START_PAGE, '/exam', '/home']);
+  });
+
+  it.each([
+    ['no questions', examDetailsOf([])],
+    ['no groups', new ExamDetailsModel(200, undefined, undefined)],
+  ])('shows the empty-exam notice for %s, without a top bar, and leaves for home', async (_name, model) => {
+    const view = await openExamScreen(server([], { examDetails: async () => right(model) }).repository);
+    expect(screen.getByText('This exam has no questions yet')).toBeInTheDocument();
+    expect(document.querySelector('.exam-top-bar')).toBeNull();
+    await click(button('Go back'));
+    expect(view.routeNames()).toEqual([START_PAGE, '/home']);
+  });
+
+  it.each([
+    ['over another page', false, [START_PAGE, '/home']],
+    ['as the only page', true, ['/home']],
+  ])('back replaces the exam with home %s', async (_name, only, names) => {
+    const view = await openExamScreen(server([{}, {}]).repository, { only });
+    await act(async () => void (await view.navigator.back()));
+    await settleScreen();
+    expect(view.routeNames()).toEqual(names);
+  });
+
+  it('keeps the loading indicator under the popup when the exam cannot be generated', async () => {
+    await openExamScreen(
+      server([], { generateExamFromTemplate: async () => left(new Failure(404, 'No such exam')) }).repository,
+    );
+    // The popup lies over the page, which assistive technology then skips.
+    expect(screen.getByRole('progressbar', { hidden: true })).toBeInTheDocument();
+    expect(within(dialog()).getByText('No such exam')).toBeInTheDocument();
+  });
+});
