@@ -8,7 +8,6 @@ const screens: Case[] = [
   ['/home', undefined, 'HomeView'],
   ['/course', undefined, 'CourseView'],
   ['/forgetPassword', undefined, 'ForgetPasswordView'],
-  ['/subject', 12, 'SubjectView', { subjectId: 12 }],
   ['/lectureVideoRoute', '9', 'LectureVideoView', { lectureId: 9 }],
   [
     '/paymentRoute',

@@ -1,9 +1,5 @@
-import { expect, type Page } from '@playwright/test';
-import { expectNoSeriousA11yViolations } from './a11y';
-import { AppPage } from './app_page';
-import { seedSignedIn, type ClonedAccount } from './session';
-
-type Language = 'ar' | 'en';
+import type { Page } from '@playwright/test';
+import { SignedInPage, type Language } from './signed_in_page';
 
 const TEXTS = {
   en: { title: 'Progress', summary: 'Summary', close: 'Close', review: 'Review', retry: 'Try again' },
@@ -11,27 +7,16 @@ const TEXTS = {
 } as const;
 
 /** The progress screen as a signed-in student sees it, opened through its route over the home screen. */
-export class ProgressPage extends AppPage {
+export class ProgressPage extends SignedInPage {
   readonly texts;
 
-  constructor(
-    page: Page,
-    readonly language: Language,
-  ) {
-    super(page);
+  constructor(page: Page, language: Language) {
+    super(page, language);
     this.texts = TEXTS[language];
   }
 
-  async signIn(account: ClonedAccount): Promise<{ token: string }> {
-    const reply = await seedSignedIn(this, account, { PREFS_KEY_LANG: this.language });
-    return { token: reply.authToken.token };
-  }
-
-  async openProgress(): Promise<void> {
-    await this.open();
-    await expect.poll(() => this.routeNames(), { timeout: 15_000 }).toEqual(['/home']);
-    await this.push('/subjectProgressRoute');
-    await expect(this.topPage()).toHaveAttribute('data-route', '/subjectProgressRoute');
+  openProgress(): Promise<void> {
+    return this.openRoute('/subjectProgressRoute');
   }
 
   listTitle() {
@@ -55,12 +40,5 @@ export class ProgressPage extends AppPage {
   /** The browser's back, which the app takes as the system back. */
   async systemBack(): Promise<void> {
     await this.page.goBack();
-  }
-
-  /** Once the page has come to rest: a screenshot and the accessibility check. */
-  async checkPage(screenshot: string): Promise<void> {
-    await expect(this.topPage().locator('.server-image__ring')).toHaveCount(0);
-    await this.screenshot(screenshot, 400);
-    await expectNoSeriousA11yViolations(this.page);
   }
 }

@@ -1,9 +1,6 @@
-import { expect, type Page } from '@playwright/test';
-import { expectNoSeriousA11yViolations } from './a11y';
-import { AppPage } from './app_page';
-import { seedSignedIn, type ClonedAccount } from './session';
-
-type Language = 'ar' | 'en';
+import type { Page } from '@playwright/test';
+import { SignedInPage, type Language } from './signed_in_page';
+import type { ClonedAccount } from './session';
 
 const TEXTS = {
   en: {
@@ -33,29 +30,17 @@ const TEXTS = {
 } as const;
 
 /** The weekly scoreboard and the pages it opens, as a signed-in student sees them. */
-export class ScoreBoardPage extends AppPage {
+export class ScoreBoardPage extends SignedInPage {
   readonly texts;
 
-  constructor(
-    page: Page,
-    readonly language: Language,
-  ) {
-    super(page);
+  constructor(page: Page, language: Language) {
+    super(page, language);
     this.texts = TEXTS[language];
   }
 
-  /** Seeds a signed-in session of the account; the app uses the returned token. */
-  async signIn(account: ClonedAccount): Promise<{ token: string; userId: number }> {
-    const reply = await seedSignedIn(this, account, { PREFS_KEY_LANG: this.language });
-    return { token: reply.authToken.token, userId: reply.user_id };
-  }
-
   /** Starts the app and opens "/scoreBoardView" over the home screen. */
-  async openBoard(): Promise<void> {
-    await this.open();
-    await expect.poll(() => this.routeNames(), { timeout: 15_000 }).toEqual(['/home']);
-    await this.push('/scoreBoardView');
-    await this.expectTop('/scoreBoardView');
+  openBoard(): Promise<void> {
+    return this.openRoute('/scoreBoardView');
   }
 
   async openSignedIn(account: ClonedAccount): Promise<{ token: string; userId: number }> {
@@ -77,25 +62,13 @@ export class ScoreBoardPage extends AppPage {
     return this.topPage().locator('[data-place]');
   }
 
-  /** The own row of the top page's last list. */
+  /** The own row of the top page's list. */
   ownRow() {
     return this.topPage().locator('li[aria-current="true"]');
   }
 
   rows() {
     return this.topPage().getByRole('listitem');
-  }
-
-  /** Once the page has come to rest (its entry animation is 200 ms): a screenshot and the accessibility check. */
-  async checkPage(screenshot: string): Promise<void> {
-    // The pictures come through the image cache: wait until every avatar has loaded or fallen back.
-    await expect(this.topPage().locator('.server-image__ring')).toHaveCount(0);
-    await this.screenshot(screenshot, 300);
-    await expectNoSeriousA11yViolations(this.page);
-  }
-
-  async expectTop(name: string): Promise<void> {
-    await expect(this.topPage()).toHaveAttribute('data-route', name);
   }
 
   /** Closes the top page with its close icon (or back arrow) and checks what is under it. */

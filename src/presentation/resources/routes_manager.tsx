@@ -135,12 +135,10 @@ const table: Readonly<Record<RouteName, RouteEntry>> = {
   }),
   [Routes.languageRoute]: screenRoute(() => import('../language/view/language_view')),
   [Routes.startRoute]: screenRoute(() => import('../start_view')),
-  [Routes.subjectRoute]: comingSoon(
-    'SubjectView',
-    [subject],
-    (argument, name) => ({ subjectId: integerFromText(name, argument) }),
-    true,
-  ),
+  [Routes.subjectRoute]: screenRoute(() => import('../subject/view/subject_view'), {
+    argument: (argument, name) => integerFromText(name, argument),
+    argumentFirst: true,
+  }),
   [Routes.lectureVideoRoute]: comingSoon('LectureVideoView', [], (argument, name) => ({
     lectureId: integerFromText(name, argument),
   })),

@@ -1,0 +1,51 @@
+// The Resources tab: the subject's units as chips, and the chosen unit's files. The rows have no action.
+import { Icon } from '@mdi/react';
+import { mdiArrowDown } from '@mdi/js';
+import { tr, useLocale } from '../../../app/localization';
+import { useScreen } from '../../base/use_screen';
+import { useStream } from '../../base/use_stream';
+import { ColorManager } from '../../resources/color_manager';
+import { takeSubjectViewModel, useUnitSelection } from './home_tab_bar_view';
+import { SubjectTabEmpty } from './subject_tab_empty';
+import { UnitPager } from './unit_pager';
+
+export const PDF_ICON = 'assets/images/pdf_icon.svg';
+
+export function ResourcesTabBarView({ subjectId }: { subjectId: number }) {
+  useLocale();
+  const screen = useScreen(takeSubjectViewModel, {
+    start: (viewModel) => {
+      viewModel.getAllData();
+      void viewModel.getUnitFile(subjectId);
+    },
+  });
+  const files = useStream(screen.viewModel.outputUnitFile);
+  const [selected, select] = useUnitSelection(files);
+  if (!files) return <div className="subject-tab" />;
+  const rows = files.unitData[selected]?.fileEduUnit ?? [];
+  return (
+    <div className="subject-tab">
+      <UnitPager
+        names={files.unitData.map((u) => u.arName)}
+        selected={selected}
+        onSelect={select}
+        label={tr('resources')}
+        page={
+          rows.length === 0 ? (
+            <SubjectTabEmpty />
+          ) : (
+            <ul className="unit-pager__list">
+              {rows.map((file, index) => (
+                <li key={index} className="subject-file">
+                  <img className="subject-item__icon" src={PDF_ICON} alt="" />
+                  <span className="subject-file__name text-medium-dinnext">{file}</span>
+                  <Icon path={mdiArrowDown} size="24px" color={ColorManager.gray33.css} aria-hidden="true" />
+                </li>
+              ))}
+            </ul>
+          )
+        }
+      />
+    </div>
+  );
+}
