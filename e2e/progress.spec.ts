@@ -1,6 +1,6 @@
-import { expect, test } from './fixtures';
+import { expect, faultsForPage, test } from './fixtures';
 import { ProgressPage } from './pages/progress_page';
-import { addFaults, cloneAccount, SAMPLE_STUDENT } from './pages/session';
+import { cloneAccount, SAMPLE_STUDENT } from './pages/session';
 
 for (const language of ['ar', 'en'] as const) {
   test(`progress list, a subject's details and an exam opened for review, in ${language}`, async ({
@@ -43,13 +43,12 @@ for (const language of ['ar', 'en'] as const) {
 
 test('a failed list shows the error, and retry shows the subjects', async ({ page }) => {
   const progress = new ProgressPage(page, 'en');
-  const { token } = await progress.signIn(await cloneAccount(page, SAMPLE_STUDENT));
-  await addFaults(page, {
+  await progress.signIn(await cloneAccount(page, SAMPLE_STUDENT));
+  await faultsForPage(page, {
     method: 'GET',
     path: 'api/Subject/getAllSubjectByEducationalYearOfStudent',
     status: 500,
     times: 1,
-    token,
   });
   await progress.openProgress();
   await expect(page.getByRole('alert')).toBeVisible();

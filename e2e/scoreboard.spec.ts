@@ -1,6 +1,6 @@
-import { expect, test } from './fixtures';
+import { expect, faultsForPage, test } from './fixtures';
 import { ScoreBoardPage } from './pages/scoreboard_page';
-import { addFaults, cloneAccount, SAMPLE_STUDENT } from './pages/session';
+import { cloneAccount, SAMPLE_STUDENT } from './pages/session';
 
 const RANK_PATH = 'api/studentRank';
 
@@ -60,8 +60,8 @@ for (const language of ['ar', 'en'] as const) {
 test('a server error shows the full-screen error, and retry shows the board', async ({ page }) => {
   const board = new ScoreBoardPage(page, 'en');
   const account = await cloneAccount(page, SAMPLE_STUDENT);
-  const { token } = await board.signIn(account);
-  await addFaults(page, { method: 'GET', path: RANK_PATH, status: 500, times: 1, token });
+  await board.signIn(account);
+  await faultsForPage(page, { method: 'GET', path: RANK_PATH, status: 500, times: 1 });
   await board.openBoard();
   await expect(page.getByRole('alert')).toBeVisible();
   await board.screenshot('scoreboard-error-en');

@@ -1,6 +1,6 @@
-import { expect, test } from './fixtures';
+import { expect, faultsForPage, test } from './fixtures';
 import { SubjectPage } from './pages/subject_page';
-import { addFaults, cloneAccount, SAMPLE_STUDENT } from './pages/session';
+import { cloneAccount, SAMPLE_STUDENT } from './pages/session';
 
 const MATHS = 1;
 const NAMES = { ar: 'الرياضيات', en: 'Mathematics' } as const;
@@ -52,13 +52,12 @@ for (const language of ['ar', 'en'] as const) {
 
 test('a failed sub-course shows a popup error; a pull brings the header', async ({ page }) => {
   const subject = new SubjectPage(page, 'en');
-  const { token } = await subject.signIn(await cloneAccount(page, SAMPLE_STUDENT));
-  await addFaults(page, {
+  await subject.signIn(await cloneAccount(page, SAMPLE_STUDENT));
+  await faultsForPage(page, {
     method: 'GET',
     path: `api/SubCourse/getSubCourseById/${MATHS}`,
     status: 500,
     times: 1,
-    token,
   });
   await subject.openSubject(MATHS);
   const popup = page.locator('.route-dialog');

@@ -43,7 +43,7 @@ export class ScoreBoardPage extends SignedInPage {
     return this.openRoute('/scoreBoardView');
   }
 
-  async openSignedIn(account: ClonedAccount): Promise<{ token: string; userId: number }> {
+  async openSignedIn(account: ClonedAccount): Promise<{ userId: number }> {
     const session = await this.signIn(account);
     await this.openBoard();
     return session;

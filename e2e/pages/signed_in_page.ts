@@ -14,10 +14,10 @@ export class SignedInPage extends AppPage {
     super(page);
   }
 
-  /** Seeds a signed-in session of the account; the app uses the returned token. */
-  async signIn(account: ClonedAccount): Promise<{ token: string; userId: number }> {
+  /** Seeds a signed-in session of the account (the app then uses the clone's own token). */
+  async signIn(account: ClonedAccount): Promise<{ userId: number }> {
     const reply = await seedSignedIn(this, account, { PREFS_KEY_LANG: this.language });
-    return { token: reply.authToken.token, userId: reply.user_id };
+    return { userId: reply.user_id };
   }
 
   /** Starts the app and pushes `route` over the home screen. */
