@@ -9,22 +9,6 @@ const screens: Case[] = [
   ['/course', undefined, 'CourseView'],
   ['/forgetPassword', undefined, 'ForgetPasswordView'],
   ['/lectureVideoRoute', '9', 'LectureVideoView', { lectureId: 9 }],
-  [
-    '/paymentRoute',
-    { plan: { id: 0, planName: '', price: 0 }, request: { isOwnPlan: false, isChildPlan: false } },
-    'PaymentMethods',
-    {
-      plan: { id: 0, planName: '', price: 0 },
-      request: { isOwnPlan: false, isChildPlan: false, childUserId: null },
-    },
-  ],
-  ['/paymentWebViewRoute', { url: 'https://checkout.invalid/pay' }, 'CreditPaymentWebView'],
-  [
-    '/walletPaymentQrCode',
-    { image: 'qr.png', code: '5521' },
-    'WalletPaymentQrCode',
-    { image: 'qr.png', code: '5521' },
-  ],
 ];
 
 const badArguments: Array<[name: string, argument: unknown]> = [

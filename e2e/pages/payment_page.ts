@@ -101,6 +101,17 @@ export class PaymentPage extends AppPage {
 
   /** Once the page has come to rest: a screenshot and the accessibility check. */
   async checkPage(screenshot: string): Promise<void> {
+    // Server pictures come through the image cache: wait until each has loaded (a failed one shows its
+    // error picture instead and is no cached image any more).
+    await expect
+      .poll(() =>
+        this.page.evaluate(() =>
+          [...document.querySelectorAll('.cached-image')].every(
+            (box) => box.querySelector('img')?.style.visibility === 'visible',
+          ),
+        ),
+      )
+      .toBe(true);
     await this.screenshot(screenshot, 300);
     await expectNoSeriousA11yViolations(this.page);
   }

@@ -264,17 +264,28 @@ export class AssignGiftToUserRequest implements JsonWritable {
 const EASTERN_DIGITS = /[\u0660-\u0669\u06F0-\u06F9]/g;
 
 /**
- * A typed amount as a whole number, cut toward zero ("150.9" gives 150, " 75 " gives 75); Arabic-Indic digits
- * and the Arabic decimal mark count too. Null when the text is not a plain decimal number.
+ * A typed decimal number as it reads (" 99.5 " gives 99.5); Arabic-Indic digits and the Arabic decimal mark
+ * count too. Null when the text is not a plain decimal number.
  */
-export function parseChargeAmount(typed: string): number | null {
+export function parseTypedDecimal(typed: string): number | null {
   const ascii = typed
     .trim()
     // Both Arabic-Indic digit blocks start at a code point ending in 0, so the low four bits are the digit.
     .replace(EASTERN_DIGITS, (d) => String(d.charCodeAt(0) & 0x0f))
     .replace('\u066B', '.');
   if (!/^[+-]?(\d+(\.\d*)?|\.\d+)$/.test(ascii)) return null;
-  const value = Math.trunc(Number(ascii));
+  const value = Number(ascii);
+  return Number.isFinite(value) ? value : null;
+}
+
+/**
+ * A typed amount as a whole number, cut toward zero ("150.9" gives 150, " 75 " gives 75), read as
+ * `parseTypedDecimal` reads it. Null when the text is not a plain decimal number.
+ */
+export function parseChargeAmount(typed: string): number | null {
+  const number = parseTypedDecimal(typed);
+  if (number === null) return null;
+  const value = Math.trunc(number);
   // `+ 0` turns the -0 of "-0.5" into 0.
   return Number.isSafeInteger(value) ? value + 0 : null;
 }

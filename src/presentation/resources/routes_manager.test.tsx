@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { RouteGenerator, Routes } from './routes_manager';
-import { integerFromText, RouteArgumentError } from './route_arguments';
+import { argumentMap, integerFromText, RouteArgumentError } from './route_arguments';
 import { whenRoutesSettled } from './route_entry';
 import { instance, type Token } from '../../app/service_locator';
 import { UseCaseTokens } from '../../test_support/feature_modules';
@@ -189,15 +189,13 @@ describe('RouteGenerator.getRoute', () => {
     expect(instance.isRegistered(UseCaseTokens.ExamDetailsUseCase)).toBe(true);
   });
 
-  it('accepts a map argument given as a Map', async () => {
-    const args = new Map<string, unknown>([
+  it('accepts a map argument given as a Map', () => {
+    const args = new Map<unknown, unknown>([
       ['image', 'a.png'],
       ['code', '12'],
+      [7, 'not a text key'],
     ]);
-    expect((await shown(Routes.walletPaymentQrCodeRoute, args)).values).toEqual({
-      image: 'a.png',
-      code: '12',
-    });
+    expect(argumentMap(Routes.walletPaymentQrCodeRoute, args)).toEqual({ image: 'a.png', code: '12' });
   });
 
   it('does not take a name from the object prototype as a route', () => {

@@ -3,7 +3,6 @@
 // holds only this table.
 import type { PageRoute, RouteSettings } from '../../platform/navigation/navigator';
 import { useRouteEntry } from '../../platform/navigation/navigator_context';
-import type { PaymentMethodRequest } from '../../domain/usecase/get_all_payment_methods';
 import {
   RouteArgumentErrorView,
   ScreenNotReadyView,
@@ -158,16 +157,11 @@ const table: Readonly<Record<RouteName, RouteEntry>> = {
       return { examId: mapInteger(name, args, 'examId'), subjectName: mapText(name, args, 'subjectName') };
     },
   }),
-  [Routes.paymentRoute]: comingSoon('PaymentMethods', [payment], (argument, name) => {
-    const args = typed(name, argument, isPaymentMethodArgs, 'PaymentMethodArgs');
-    return {
-      plan: { id: args.plan.id, planName: args.plan.planName, price: args.plan.price },
-      request: requestValues(args.request),
-    };
+  [Routes.paymentRoute]: screenRoute(() => import('../payment/view/payment_methods'), {
+    argument: (argument, name) => typed(name, argument, isPaymentMethodArgs, 'PaymentMethodArgs'),
   }),
-  [Routes.paymentWebViewRoute]: comingSoon('CreditPaymentWebView', [], (argument, name) => {
-    typed(name, argument, isCheckoutPageController, 'checkout page controller');
-    return undefined;
+  [Routes.paymentWebViewRoute]: screenRoute(() => import('../payment/view/credit_payment_web_view'), {
+    argument: (argument, name) => typed(name, argument, isCheckoutPageController, 'checkout page controller'),
   }),
   [Routes.planRoute]: screenRoute(() => import('../payment/view/choose_plan_view'), {
     argument: (argument, name) =>
@@ -175,19 +169,13 @@ const table: Readonly<Record<RouteName, RouteEntry>> = {
         ? undefined
         : typed(name, argument, isPaymentMethodRequest, 'PaymentMethodRequest'),
   }),
-  [Routes.walletPaymentQrCodeRoute]: comingSoon('WalletPaymentQrCode', [], (argument, name) => {
-    const args = argumentMap(name, argument);
-    return { image: mapText(name, args, 'image'), code: mapText(name, args, 'code') };
+  [Routes.walletPaymentQrCodeRoute]: screenRoute(() => import('../payment/view/wallet_payment_qr_code'), {
+    argument: (argument, name) => {
+      const args = argumentMap(name, argument);
+      return { image: mapText(name, args, 'image'), code: mapText(name, args, 'code') };
+    },
   }),
 };
-
-function requestValues(request: PaymentMethodRequest) {
-  return {
-    isOwnPlan: request.isOwnPlan,
-    isChildPlan: request.isChildPlan,
-    childUserId: request.childUserId ?? null,
-  };
-}
 
 export class RouteGenerator {
   /** The page of a route name; names are compared exactly, case included. */

@@ -1,6 +1,6 @@
 // Which gateway addresses the app opens for a web checkout, and which address ends one. Addresses are
 // compared as parsed URLs (scheme, host, path), never as raw text.
-import { isHttpsOrLoopback } from '../../../app/settings';
+import { getSettings, isHttpsOrLoopback } from '../../../app/settings';
 
 function parsed(raw: string): URL | null {
   const text = raw.trim();
@@ -24,6 +24,19 @@ export function acceptedCheckoutAddress(raw: string, apiBaseUrl: string | null):
   const api = apiBaseUrl ? parsed(apiBaseUrl) : null;
   const local = api?.protocol === 'http:' && isHttpsOrLoopback(api) && isHttpsOrLoopback(url);
   return url.protocol === 'http:' && local ? url : null;
+}
+
+function apiBaseUrl(): string | null {
+  try {
+    return getSettings().apiBaseUrl;
+  } catch {
+    return null;
+  }
+}
+
+/** `acceptedCheckoutAddress` against the app's own API server setting. */
+export function checkoutAddress(raw: string): URL | null {
+  return acceptedCheckoutAddress(raw, apiBaseUrl());
 }
 
 /**

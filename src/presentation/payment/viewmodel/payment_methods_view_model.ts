@@ -3,7 +3,7 @@
 import { ReplaySubject, type Observable } from 'rxjs';
 import { tr } from '../../../app/localization';
 import { Token } from '../../../app/service_locator';
-import { getPaymentSettings, getSettings } from '../../../app/settings';
+import { getPaymentSettings } from '../../../app/settings';
 import type { ChargeAmountRequest } from '../../../data/network/requests';
 import { fold, isLeft } from '../../../domain/either';
 import type { AllPaymentMethodsModel } from '../../../domain/model/payment/all_payment_methods_model';
@@ -27,7 +27,7 @@ import type { CheckoutPageController } from '../../resources/route_arguments';
 import { AppRoutes } from '../../resources/route_types';
 import { Routes } from '../../resources/routes_manager';
 import { customToast } from '../../widget/custom_toast';
-import { acceptedCheckoutAddress, isReturnAddress } from '../checkout/checkout_address';
+import { checkoutAddress, isReturnAddress } from '../checkout/checkout_address';
 import { PaymentKind } from '../payment_kind';
 import { replacePaymentPage, type ChargeContext } from '../payment_navigation';
 
@@ -46,14 +46,6 @@ export interface PaymentMethodsViewModelOutputs {
   readonly outPutAllPaymentMethods: Observable<AllPaymentMethodsModel>;
   readonly outPutAllPaymentPlans: Observable<PlansModel>;
   readonly outPutChargeAmount: Observable<ChargeAmountModel>;
-}
-
-function apiBaseUrl(): string | null {
-  try {
-    return getSettings().apiBaseUrl;
-  } catch {
-    return null;
-  }
 }
 
 function paymentReturnUrl(): URL | null {
@@ -179,7 +171,7 @@ export class PaymentMethodsViewModel
    * refused or the view cannot be opened: nothing has moved then.
    */
   async webView(context: ChargeContext, url: string): Promise<boolean> {
-    const address = acceptedCheckoutAddress(url, apiBaseUrl());
+    const address = checkoutAddress(url);
     if (!address) return false;
     const returnUrl = paymentReturnUrl();
     let controller: CheckoutPageController;

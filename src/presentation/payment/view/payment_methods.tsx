@@ -1,0 +1,119 @@
+// The payment methods the server offers for the payment at hand; once one is chosen, submit opens the
+// charge dialog for the plan the route carries.
+import { getName } from '../../../app/functions';
+import { tr, useLocale } from '../../../app/localization';
+import { initPaymentModule } from '../../../app/modules/payment_module';
+import { useNavigator, useRouteEntry } from '../../../platform/navigation/navigator_context';
+import { useScreen } from '../../base/use_screen';
+import { useSingleFlight } from '../../base/single_flight';
+import { useStream } from '../../base/use_stream';
+import { StateRenderer, StateRendererType } from '../../common/state_rendrer/state_renderer';
+import { ColorManager } from '../../resources/color_manager';
+import type { PaymentMethodArgs } from '../../resources/route_arguments';
+import { useRouteArgument } from '../../resources/route_types';
+import { Routes } from '../../resources/routes_manager';
+import { h } from '../../resources/sizes';
+import { CustomAppBar } from '../../widget/custom_app_bar';
+import { CustomButtonWidget } from '../../widget/custom_button';
+import { CustomEmptyList } from '../../widget/custom_empty_list';
+import { CustomPaymentWidget } from '../../widget/custom_payment_widget';
+import { RefreshWidget } from '../../widget/refresh_indicator_widget';
+import { PAYMENT_BACKGROUND } from '../payment_assets';
+import { PaymentMethodsViewModelToken } from '../viewmodel/payment_methods_view_model';
+import { showChargeForPlanDialog } from './charge_for_plan_dialog';
+import { useSelectedById } from './selection';
+import './payment_pages.css';
+
+export const routeModules = [initPaymentModule];
+
+const doNothing = () => undefined;
+
+export function PaymentMethods({ args }: { args: PaymentMethodArgs }) {
+  useLocale();
+  const navigator = useNavigator();
+  const { entry } = useRouteEntry();
+  const screen = useScreen(PaymentMethodsViewModelToken, {
+    start: (viewModel) => {
+      viewModel.paymentMethodRequest = args.request;
+      void viewModel.getAllPaymentMethods();
+    },
+    retry: (viewModel) => void viewModel.getAllPaymentMethods(),
+  });
+  const viewModel = screen.viewModel;
+  const model = useStream(viewModel.outPutAllPaymentMethods);
+  const [selected, select] = useSelectedById(model?.paymentMethods);
+
+  // The dialog's promise settles when it closes: a second tap meanwhile opens no second one.
+  const submit = useSingleFlight(async () => {
+    if (!selected) return;
+    await showChargeForPlanDialog(navigator, {
+      paymentMethod: selected,
+      plan: args.plan,
+      viewModel,
+      childUserId: args.request.childUserId ?? 0,
+      context: { navigator, pageKey: entry.key },
+    });
+  });
+
+  let list;
+  if (!model) {
+    list = <StateRenderer rendererType={StateRendererType.fullScreenLoadingState} retryAction={doNothing} />;
+  } else if (model.paymentMethods.length === 0) {
+    list = <CustomEmptyList />;
+  } else {
+    list = (
+      <div className="payment-page__panel" role="radiogroup" aria-labelledby="payment-methods-lead">
+        {model.paymentMethods.map((method, index) => (
+          <CustomPaymentWidget
+            key={`${method.id}-${index}`}
+            borderColor={method === selected ? ColorManager.green : ColorManager.secondaryText}
+            image={method.attachPath}
+            name={getName(method.arName, method.enName)}
+            selected={method === selected}
+            onTap={() => select(method)}
+          />
+        ))}
+      </div>
+    );
+  }
+
+  const chosen = selected !== null;
+  return screen.render(
+    <div className="payment-page">
+      <img className="payment-page__backdrop" src={PAYMENT_BACKGROUND} alt="" />
+      <CustomAppBar title={tr('payment')} />
+      <div className="payment-page__body">
+        <RefreshWidget
+          onRefresh={() => {
+            void viewModel.getAllPaymentMethods();
+            return Promise.resolve();
+          }}
+          child={
+            <div className="payment-page__scroll">
+              <p id="payment-methods-lead" className="payment-page__lead text-medium-dinnext">
+                {tr('chooseThePaymentMethod')}
+              </p>
+              {list}
+            </div>
+          }
+        />
+      </div>
+      <footer className="payment-page__bottom">
+        <CustomButtonWidget
+          buttonColor={chosen ? ColorManager.terracota : ColorManager.white.withOpacity(0.3)}
+          borderColor={chosen ? ColorManager.terracota : ColorManager.white.withOpacity(0.3)}
+          shadowColor={chosen ? ColorManager.terracota : ColorManager.white.withOpacity(0.3)}
+          textColor={chosen ? ColorManager.white : ColorManager.dark}
+          text={tr('submit')}
+          height={h(7)}
+          action={chosen ? () => void submit() : null}
+        />
+      </footer>
+    </div>,
+  );
+}
+
+export default function PaymentMethodsRoute() {
+  const args = useRouteArgument(Routes.paymentRoute);
+  return <PaymentMethods args={args} />;
+}

@@ -1,0 +1,88 @@
+// The wallet payment code as a QR code for a wallet app to scan, with a screenshot share and the way on to
+// the profile. The whole page, its top bar included, is what a share captures.
+import { useState } from 'react';
+import { QRCodeSVG } from 'qrcode.react';
+import { ScreenshotController, shareScreenShot } from '../../../app/functions';
+import { tr, useLocale } from '../../../app/localization';
+import { useSingleFlight } from '../../base/single_flight';
+import { ColorManager } from '../../resources/color_manager';
+import { useAppRoutes, useRouteArgument } from '../../resources/route_types';
+import { Routes } from '../../resources/routes_manager';
+import { h, sp, w } from '../../resources/sizes';
+import { css, getMediumDINNextStyle, getRegularDINNextStyle } from '../../resources/styles_manager';
+import { CustomButtonWidget } from '../../widget/custom_button';
+import { MethodPictureRow } from './method_picture_row';
+import { PAYMENT_BACKGROUND } from '../payment_assets';
+import './wallet_payment_qr_code.css';
+
+/** The quiet zone around the code, in CSS pixels. */
+export const QR_MARGIN_PX = 10;
+
+export function WalletPaymentQrCode({ image, code }: { image: string; code: string }) {
+  useLocale();
+  const routes = useAppRoutes();
+  const [screenshot] = useState(() => new ScreenshotController());
+  const toProfile = useSingleFlight(() => routes.push(Routes.profileRoute));
+  const side = h(40);
+  return (
+    <div className="wallet-qr" ref={(element) => screenshot.ref(element)}>
+      <img className="wallet-qr__backdrop" src={PAYMENT_BACKGROUND} alt="" />
+      <header className="wallet-qr__bar">
+        <h1
+          className="wallet-qr__title"
+          style={css(getMediumDINNextStyle(ColorManager.terracota, Math.max(24, sp(20))))}
+        >
+          {tr('payConfirmation')}
+        </h1>
+      </header>
+      <div className="wallet-qr__column">
+        <MethodPictureRow image={image} caption={tr('payReceived')} />
+        <div className="wallet-qr__code" style={{ width: side, height: side, padding: QR_MARGIN_PX }}>
+          <QRCodeSVG
+            value={code}
+            size={side - 2 * QR_MARGIN_PX}
+            level="L"
+            boostLevel={false}
+            marginSize={0}
+            fgColor={ColorManager.white.css}
+            bgColor="transparent"
+            aria-hidden="true"
+            data-testid="wallet-qr-code"
+          />
+        </div>
+        <p className="wallet-qr__description" style={css(getRegularDINNextStyle(ColorManager.maize, sp(16)))}>
+          {tr('payWalletDesc')}
+        </p>
+        <div className="wallet-qr__buttons">
+          <CustomButtonWidget
+            buttonColor={ColorManager.newWidget}
+            borderColor={ColorManager.secondaryText}
+            shadowColor={ColorManager.newWidget}
+            textColor={ColorManager.terracota}
+            text={tr('shareQr')}
+            isDialog
+            width={w(42)}
+            height={h(7)}
+            action={() => shareScreenShot(screenshot)}
+          />
+          <CustomButtonWidget
+            buttonColor={ColorManager.terracota}
+            borderColor={ColorManager.terracota}
+            shadowColor={ColorManager.terracota}
+            textColor={ColorManager.white}
+            text={tr('ok')}
+            isDialog
+            width={w(42)}
+            height={h(7)}
+            action={() => void toProfile()}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export default function WalletPaymentQrCodeRoute() {
+  const { image, code } = useRouteArgument(Routes.walletPaymentQrCodeRoute);
+  return <WalletPaymentQrCode image={image} code={code} />;
+}
