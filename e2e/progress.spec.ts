@@ -21,10 +21,10 @@ for (const language of ['ar', 'en'] as const) {
     await expect(progress.units().first()).toHaveAttribute('aria-expanded', 'true');
     await progress.checkPage(`progress-details-${language}`);
 
-    // The review opens the exam; back comes back to the same details.
+    // The review opens the exam; taken off again, the same details are back (back on the exam leads home).
     await progress.button(progress.texts.review).first().click();
     await expect(progress.topPage()).toHaveAttribute('data-route', '/exam');
-    await progress.systemBack();
+    await page.evaluate(() => void window.__zarvelo!.navigator.pop());
     await expect(progress.topPage()).toHaveAttribute('data-route', '/subjectProgressRoute');
     await expect(progress.topPage().getByText(progress.texts.summary)).toBeVisible();
 

@@ -30,12 +30,13 @@ const texts = {
 interface Calls {
   generate: number[];
   details: number[];
+  results: number[];
   submit: number;
 }
 
 /** A server whose exam 13 becomes instance 900 with these questions; `overrides` replace its answers. */
 function server(questions: QuestionFields[], overrides: Partial<Repository> = {}) {
-  const calls: Calls = { generate: [], details: [], submit: 0 };
+  const calls: Calls = { generate: [], details: [], results: [], submit: 0 };
   const repository: Partial<Repository> = {
     generateExamFromTemplate: async (id) => (calls.generate.push(id), right(new ExamFromTemplateModel(900))),
     examDetails: async (id) => {
@@ -49,6 +50,7 @@ function server(questions: QuestionFields[], overrides: Partial<Repository> = {}
         ),
       );
     },
+    examResults: async (id) => (calls.results.push(id), right(examResultOf([resultQuestion()]))),
     submitExam: async () => (calls.submit++, right(new SubmitExamModel())),
     ...overrides,
   };
@@ -178,14 +180,11 @@ describe('ExamView submit step', () => {
     await act(async () => reply());
     await settleScreen();
     expect(view.routeNames()).toEqual(['PassTestView']);
-    expect(JSON.parse(screen.getByText(/not ready/).getAttribute('data-values')!)).toEqual({
-      subjectId: 3,
-      examId: 13,
-      subjectName: 'Mathematics',
-    });
-    // The result screen was handed the view model alive; the running exam was let go.
+    // The result screen was handed the view model alive and asks it for the submitted instance, though
+    // the exam screen let the running exam go.
     expect(view.viewModels[0]!.isDisposed).toBe(false);
     expect(currentExamId()).toBe(0);
+    await vi.waitFor(() => expect(calls.results).toEqual([900]), { timeout: 3000 });
   });
 
   it('on a refused submission closes its dialog and shows the error, whose retry keeps the answers', async () => {

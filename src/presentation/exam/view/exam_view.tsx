@@ -25,6 +25,7 @@ import { useScreen, type ScreenViewModel } from '../../base/use_screen';
 import { useStream } from '../../base/use_stream';
 import { useAppRoutes, useRouteArgument } from '../../resources/route_types';
 import { Routes } from '../../resources/routes_manager';
+import { openPassTestView } from '../../pass_test/pass_test_pages';
 import { CustomDialog, type ExamSubmitter } from '../../widget/custom_dialog';
 import { SubmitExamDialogDialogue } from '../../widget/submit_exam_dialog';
 import { EmptyExamDialog } from '../widgets/empty_exam_dialog';
@@ -36,7 +37,6 @@ import { EXAM_ALREADY_SUBMITTED, ExamViewModel, ExamViewModelToken } from '../vi
 import { ExamPageController } from './exam_page_controller';
 import { ExamPager, type ExamPage } from './exam_pager';
 import { ExamScreenDialogs } from './exam_screen_dialogs';
-import { openPassTestView } from './pass_test_page';
 import { questionKindOf, questionPage } from './question_switch';
 import { solvedDialog } from './solved_dialog';
 import './exam_view.css';
