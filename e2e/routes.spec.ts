@@ -5,7 +5,6 @@ type Case = [name: string, argument: unknown, screen: string, values?: unknown];
 
 const screens: Case[] = [
   ['/subiscription', undefined, 'SubscriptionView'],
-  ['/home', undefined, 'HomeView'],
   ['/course', undefined, 'CourseView'],
   ['/forgetPassword', undefined, 'ForgetPasswordView'],
   ['/lectureVideoRoute', '9', 'LectureVideoView', { lectureId: 9 }],

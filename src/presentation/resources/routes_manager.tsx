@@ -55,22 +55,12 @@ export class Routes {
 
 type ModuleLoader = () => Promise<() => void>;
 
-const children: ModuleLoader = () =>
-  import('../../app/modules/children_module').then((m) => m.initChildrenModule);
 const subscription: ModuleLoader = () =>
   import('../../app/modules/subscription_module').then((m) => m.initSubscriptionModule);
-const home: ModuleLoader = () => import('../../app/modules/home_module').then((m) => m.initHomeModule);
 const profile: ModuleLoader = () =>
   import('../../app/modules/profile_module').then((m) => m.initProfileModule);
-const exam: ModuleLoader = () => import('../../app/modules/exam_module').then((m) => m.initExamModule);
 const subject: ModuleLoader = () =>
   import('../../app/modules/subject_module').then((m) => m.initSubjectModule);
-const lectureVideo: ModuleLoader = () =>
-  import('../../app/modules/lecture_video_module').then((m) => m.initLectureVideoModule);
-const scoreBoard: ModuleLoader = () =>
-  import('../../app/modules/score_board_module').then((m) => m.initScoreBoardModule);
-const subjectsProgress: ModuleLoader = () =>
-  import('../../app/modules/subjects_progress_module').then((m) => m.initSubjectsProgressModule);
 const payment: ModuleLoader = () =>
   import('../../app/modules/payment_module').then((m) => m.initPaymentModule);
 const forgetPassword: ModuleLoader = () =>
@@ -99,17 +89,7 @@ const table: Readonly<Record<RouteName, RouteEntry>> = {
   [Routes.loginRoute]: screenRoute(() => import('../login/view/login_view')),
   [Routes.childrenRoute]: screenRoute(() => import('../login/view/children_view')),
   [Routes.subscriptionRoute]: comingSoon('SubscriptionView', [subscription]),
-  [Routes.homeRoute]: comingSoon('HomeView', [
-    home,
-    profile,
-    exam,
-    subject,
-    lectureVideo,
-    scoreBoard,
-    subjectsProgress,
-    payment,
-    children,
-  ]),
+  [Routes.homeRoute]: screenRoute(() => import('../home/view/home_view')),
   [Routes.scoreBoardRoute]: screenRoute(() => import('../scoreboard/view/score_board_view')),
   [Routes.subjectProgressRoute]: screenRoute(() => import('../progress/view/progress_all_subjects_view')),
   [Routes.addChildRoute]: screenRoute(() => import('../add_child/view/add_child_view'), {

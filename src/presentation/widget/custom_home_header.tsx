@@ -1,10 +1,12 @@
 // The bar at the top of the home tabs: gems, flashes and the wallet balance, and the avatar that opens
 // the profile. Until the profile has loaded it shows the counts the home shell copied from the store.
-import { useEffect } from 'react';
 import { tr, useLocale } from '../../app/localization';
 import type { ProfileObject } from '../common/form_objects';
 import { useSingleFlight } from '../base/single_flight';
-import { useStream } from '../base/use_stream';
+import { useStream, useViewModel } from '../base/use_stream';
+import { initProfileModule } from '../../app/modules/profile_module';
+import { instance } from '../../app/service_locator';
+import { ProfileViewModelToken, type ProfileViewModel } from '../profile/viewmodel/profile_view_model';
 import { useAppRoutes } from '../resources/route_types';
 import { Routes } from '../resources/routes_manager';
 import { h } from '../resources/sizes';
@@ -71,11 +73,26 @@ export function HomeHeaderRow({ profile, balance = 0, onOpenProfile }: HomeHeade
   );
 }
 
+// The header also sits on screens whose route did not run the profile module (the level map).
+function takeProfileViewModel(): ProfileViewModel {
+  initProfileModule();
+  return instance.get(ProfileViewModelToken);
+}
+
 export function CustomHomeHeaderWidget() {
   const routes = useAppRoutes();
-  const openProfile = useSingleFlight(() => routes.push(Routes.profileRoute));
-  useEffect(() => {
+  // Its own profile view model, disposed with it; its failures leave the header in its first form.
+  const viewModel = useViewModel(takeProfileViewModel, (profile) => {
     void GensAndFlashData.setGemsAndFlash();
-  }, []);
-  return <HomeHeaderRow onOpenProfile={() => void openProfile()} />;
+    profile.start();
+  });
+  const profile = useStream(viewModel.outProfileDataObject);
+  const openProfile = useSingleFlight(() => routes.push(Routes.profileRoute));
+  return (
+    <HomeHeaderRow
+      profile={profile}
+      balance={viewModel.currentBalance}
+      onOpenProfile={() => void openProfile()}
+    />
+  );
 }

@@ -1,0 +1,36 @@
+// A recent subject with the number of its new exams, on an orange tile.
+import { Functions } from '../../../app/functions';
+import { tr } from '../../../app/localization';
+import { h } from '../../resources/sizes';
+import { SubjectPicture } from './subjects_grid_view';
+
+export const FIRE_ICON = 'assets/images/fire_icon.svg';
+
+export interface HomeCustomChallengeButtonProps {
+  newExamsCount: number;
+  iconPath: string;
+  subjectName: string;
+  onTap: () => void;
+}
+
+export function HomeCustomChallengeButton({
+  newExamsCount,
+  iconPath,
+  subjectName,
+  onTap,
+}: HomeCustomChallengeButtonProps) {
+  const count = Functions.isRTL()
+    ? `${newExamsCount} ${tr('newExams')}`
+    : `${tr('newExams')} ${newExamsCount}`;
+  return (
+    <button type="button" className="challenge-tile" style={{ minHeight: h(7) }} onClick={onTap}>
+      <span className="challenge-tile__icon">
+        <SubjectPicture path={iconPath} fallback={FIRE_ICON} />
+      </span>
+      <span className="challenge-tile__text text-regular-dinnext">
+        <b className="text-semibold-dinnext">{`${subjectName} : `}</b>
+        {count}
+      </span>
+    </button>
+  );
+}
