@@ -209,7 +209,8 @@ export function subscriptionEnd(user) {
  * side by side against one server do not change each other's accounts.
  * @param {World} world
  * @param {number} fromId
- * @param {number} [parentId] the new parent of a copied child
+ * @param {number} [parentId] the new parent of a copied child; a copy made on its own joins no family, so
+ *   a child's copy never adds itself to the sample parent and the copies made of it later
  * @returns {User}
  */
 export function cloneUser(world, fromId, parentId) {
@@ -224,7 +225,7 @@ export function cloneUser(world, fromId, parentId) {
     // A number the app's own mobile check accepts (010, 011, 012 or 015), so a copy's profile can be saved.
     mobile: source.mobile ? `0129${String(userId).padStart(7, '0')}` : '',
     email: source.email ? `user-${userId}@zarvelo.test` : '',
-    parentId: parentId ?? source.parentId,
+    parentId: parentId ?? 0,
     picturePath: avatarPath(userId),
     solved: new Map(),
   };

@@ -311,7 +311,8 @@ export function GiftGalleryScreen() {
       {wonGift && (
         <RiveAnimation
           className="gift-gallery__win-animation"
-          style={{ opacity: animationLoaded ? 0.3 : 0 }}
+          // The player's own box is relative; the layer lies behind the content, out of its flow.
+          style={{ position: 'absolute', top: h(13), height: h(60), opacity: animationLoaded ? 0.3 : 0 }}
           src={WIN_ANIMATION}
           artboard="Gift"
           animations="idle"

@@ -1,0 +1,170 @@
+import { readFileSync } from 'node:fs';
+import { expect, faultsForPage, test } from './fixtures';
+import { expectNoSeriousA11yViolations } from './pages/a11y';
+import { HomePage, type Lang } from './pages/home_page';
+import { SAMPLE_PARENT, SAMPLE_STUDENT } from './pages/session';
+
+/** Youssef, a child of the sample parent, whose family has no plan for him: his subjects are closed. */
+const STUDENT_WITHOUT_PLAN = 203;
+const SUBJECTS = 'api/Admin/getAllSubjectFroCustomEducationalYear';
+
+const translations: Record<Lang, Record<string, string>> = {
+  ar: JSON.parse(readFileSync('public/assets/translations/ar-EGY.json', 'utf8')),
+  en: JSON.parse(readFileSync('public/assets/translations/en-US.json', 'utf8')),
+};
+const subject = { ar: 'الرياضيات', en: 'الرياضيات' };
+const gift = { ar: 'ملصقات الفضاء', en: 'Space stickers' };
+
+for (const lang of ['ar', 'en'] as const) {
+  const t = translations[lang];
+
+  test(`home: a student opens a subject, moves between tabs and buys a gift (${lang})`, async ({ page }) => {
+    const app = new HomePage(page);
+    await app.openAs(SAMPLE_STUDENT, lang);
+    const home = app.shownTab();
+    await expect(home.getByRole('heading', { name: t.subjects })).toBeVisible();
+    await expect(home.locator('.subjects-grid').getByRole('button')).toHaveCount(4);
+    await expect(home.locator('.challenge-tile').first()).toContainText(t.newExams!);
+    await expect(app.headerCount(t.gemsCount!)).toHaveText('320');
+    await expect(app.headerCount(t.walletBalance!)).toContainText(t.egp!);
+    await expectNoSeriousA11yViolations(page);
+    await app.screenshot(`home-student-${lang}`, 800);
+
+    await home.getByRole('button', { name: subject[lang], exact: true }).click();
+    await expect.poll(() => app.routeNames()).toEqual(['/home', '/mapView']);
+    await page.goBack();
+    await expect.poll(() => app.routeNames()).toEqual(['/home']);
+
+    for (const [label, shot] of [
+      [t.progressTab, 'progress'],
+      [t.scoreboardTab, 'scoreboard'],
+      [t.plansTab, 'plans'],
+    ] as const) {
+      await app.barItem(label!).click();
+      await expect(app.barItem(label!)).toHaveAttribute('aria-current', 'page');
+      await app.screenshot(`home-tab-${shot}-${lang}`, 200);
+    }
+
+    // The gift gallery: choose, confirm, win.
+    await app.barItem(t.giftsTab!).click();
+    const gallery = app.shownTab();
+    await expect(gallery.getByRole('heading', { name: t.giftGallery })).toBeVisible();
+    await expect(gallery.getByRole('button', { name: t.buy })).toBeDisabled();
+    await gallery.getByRole('button', { name: new RegExp(gift[lang]) }).click();
+    await expectNoSeriousA11yViolations(page);
+    await app.screenshot(`home-gifts-${lang}`, 700);
+    await gallery.getByRole('button', { name: t.buy }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText(`${t.aeYouSureTrade} 50.0 ${t.gemFor} ${gift[lang]} ?`);
+    await expectNoSeriousA11yViolations(page);
+    await app.screenshot(`home-gift-confirm-${lang}`, 300);
+    await dialog.getByRole('button', { name: t.confirm }).dblclick();
+    await expect(gallery.getByRole('heading', { name: t.congratulations })).toBeVisible();
+    await expect(gallery.getByText(`${t.youWon} ${gift[lang]}`)).toBeVisible();
+    expect(await app.routeNames()).toEqual(['/home']);
+    await expect.poll(() => app.stored('USER_GIM_NUM')).toBe('270');
+    await expect(app.headerCount(t.gemsCount!)).toHaveText('270');
+    await app.screenshot(`home-gift-won-${lang}`, 800);
+    await gallery.getByRole('button', { name: t.continu }).click();
+    await expect(gallery.getByRole('button', { name: t.buy })).toBeEnabled();
+
+    // The gift just bought is the first of the previous gifts; back returns to the gallery.
+    await gallery.getByRole('button', { name: t.previousTransactions }).click();
+    await expect.poll(() => app.routeNames()).toEqual(['/home', 'PreviousTransactionsView']);
+    const previous = app.topPage();
+    await expect(previous.locator('.previous-gift').first()).toContainText(`50.00${gift[lang]}`);
+    await expectNoSeriousA11yViolations(page);
+    await app.screenshot(`previous-gifts-${lang}`, 500);
+    await previous.getByRole('button', { name: t.back }).click();
+    await expect.poll(() => app.routeNames()).toEqual(['/home']);
+    await expect(gallery.getByRole('heading', { name: t.giftGallery })).toBeVisible();
+  });
+
+  test(`home: a student without a plan is asked to subscribe (${lang})`, async ({ page }) => {
+    const app = new HomePage(page);
+    await app.openAs(STUDENT_WITHOUT_PLAN, lang);
+    await app.shownTab().getByRole('button', { name: subject[lang], exact: true }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByRole('heading', { name: t.subscribeToContinue })).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    await app.screenshot(`home-ended-subscription-${lang}`, 300);
+    await dialog.getByRole('button', { name: t.subscription }).click();
+    await expect.poll(() => app.routeNames()).toEqual(['/home', '/planRoute']);
+  });
+
+  test(`home: a parent sees the children and opens subscribe, add credit and add child (${lang})`, async ({
+    page,
+  }) => {
+    const app = new HomePage(page);
+    const account = await app.openAs(SAMPLE_PARENT, lang);
+    const home = app.shownTab();
+    await expect(home.locator('.child-card')).toHaveCount(2);
+    await expect(home.locator('.recharge-box__logo')).toHaveCount(3);
+    await expectNoSeriousA11yViolations(page);
+    await app.screenshot(`home-parent-${lang}`, 800);
+
+    // A parent stays on the home tab whatever the bar says.
+    await app.barItem(t.giftsTab!).click();
+    await expect(home.getByRole('heading', { name: t.myChildren })).toBeVisible();
+
+    const withoutPlan = home.locator('.child-card', { has: page.getByRole('button', { name: t.subscribe }) });
+    await withoutPlan.getByRole('button', { name: t.subscribe }).click();
+    await expect.poll(() => app.routeNames()).toEqual(['/home', '/planRoute']);
+    await page.goBack();
+    await home.getByRole('button', { name: t.addCredit }).click();
+    await expect.poll(() => app.routeNames()).toEqual(['/home', '/paymentRoute']);
+    await page.goBack();
+    await home.getByRole('button', { name: t.addNewChild }).click();
+    await expect.poll(() => app.routeNames()).toEqual(['/home', '/addChildView']);
+    const argument = await page.evaluate(
+      () => window.__zarvelo!.navigator.getEntries().at(-1)!.settings.arguments,
+    );
+    expect(argument).toBe(account.userId);
+  });
+}
+
+test('home: a failed subjects load shows the error in the home tab and retry brings the subjects', async ({
+  page,
+}) => {
+  const app = new HomePage(page);
+  const t = translations.en;
+  await app.prepare(SAMPLE_STUDENT, 'en');
+  // The shell and the gift gallery each ask for the subjects when the home opens.
+  await faultsForPage(page, { method: 'GET', path: SUBJECTS, status: 500, statusMessage: 'Boom', times: 2 });
+  await app.launch();
+  const home = app.page.locator('.home-view__tab').first();
+  await expect(home.getByRole('alert')).toContainText('Boom');
+  await app.screenshot('home-subjects-error-en', 600);
+  await home.getByRole('button', { name: t.retryAgain }).click();
+  await expect(home.getByRole('heading', { name: t.subjects })).toBeVisible();
+});
+
+test('home: a failed purchase shows the message and keeps the choice and the gems (ar)', async ({ page }) => {
+  const app = new HomePage(page);
+  const t = translations.ar;
+  await app.openAs(SAMPLE_STUDENT, 'ar');
+  await faultsForPage(page, {
+    method: 'POST',
+    path: 'api/AssignGiftToUser',
+    status: 500,
+    statusMessage: 'Boom',
+    times: 1,
+  });
+  await app.barItem(t.giftsTab!).click();
+  const gallery = app.shownTab();
+  const tile = gallery.getByRole('button', { name: new RegExp(gift.ar) });
+  await tile.click();
+  await gallery.getByRole('button', { name: t.buy }).click();
+  await page.getByRole('dialog').getByRole('button', { name: t.confirm }).click();
+  const popup = page.locator('[data-route="state-popup"]');
+  await expect(popup).toContainText('Boom');
+  await app.screenshot('home-gift-error-ar', 600);
+  expect(await app.routeNames()).toEqual(['/home', 'state-popup']);
+  await popup.getByRole('button', { name: t.ok }).click();
+  await expect(tile).toHaveAttribute('aria-pressed', 'true');
+  expect(await app.stored('USER_GIM_NUM')).toBe('320');
+  // The same choice goes through once the server answers.
+  await gallery.getByRole('button', { name: t.buy }).click();
+  await page.getByRole('dialog').getByRole('button', { name: t.confirm }).click();
+  await expect(gallery.getByRole('heading', { name: t.congratulations })).toBeVisible();
+});
