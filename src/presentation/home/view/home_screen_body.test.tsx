@@ -94,7 +94,7 @@ describe('HomeScreenBody, student', () => {
     expect(navigator.getEntries().map((e) => e.settings.name)).toEqual(['/home']);
     fireEvent.click(homeTab().getByRole('button', { name: 'مادة 1' }));
     await settle();
-    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Subscribe' }));
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Subscription' }));
     await settle();
     expect(navigator.getEntries().map((e) => e.settings.name)).toEqual(['/home', '/planRoute']);
     expect(top(navigator).arguments).toBeUndefined();
