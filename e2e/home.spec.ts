@@ -18,7 +18,7 @@ const gift = { ar: 'ملصقات الفضاء', en: 'Space stickers' };
 for (const lang of ['ar', 'en'] as const) {
   const t = translations[lang];
 
-  test(`home: a student opens a subject, moves between tabs and buys a gift (${lang})`, async ({ page }) => {
+  test(`home: a student sees the subjects, opens one and moves between tabs (${lang})`, async ({ page }) => {
     const app = new HomePage(page);
     await app.openAs(SAMPLE_STUDENT, lang);
     const home = app.shownTab();
@@ -44,8 +44,11 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(app.barItem(label!)).toHaveAttribute('aria-current', 'page');
       await app.screenshot(`home-tab-${shot}-${lang}`, 200);
     }
+  });
 
-    // The gift gallery: choose, confirm, win.
+  test(`home: a student buys a gift and finds it among the previous gifts (${lang})`, async ({ page }) => {
+    const app = new HomePage(page);
+    await app.openAs(SAMPLE_STUDENT, lang);
     await app.barItem(t.giftsTab!).click();
     const gallery = app.shownTab();
     await expect(gallery.getByRole('heading', { name: t.giftGallery })).toBeVisible();
