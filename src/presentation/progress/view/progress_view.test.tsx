@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { RepositoryToken } from '../../../app/modules/app_tokens';
+import { AppPreferences } from '../../../app/app_prefs';
+import { AppPreferencesToken, RepositoryToken } from '../../../app/modules/app_tokens';
+import { KeyValueStore, MemoryBackend } from '../../../platform/key_value_store';
 import { initSubjectsProgressModule } from '../../../app/modules/subjects_progress_module';
 import { instance } from '../../../app/service_locator';
 import { left, right } from '../../../domain/either';
@@ -85,8 +87,11 @@ describe('ProgressAllSubjectsView', () => {
   let detailCalls: number[];
   let listReplies: Array<ReturnType<Repository['getAllSubjectsProgress']>>;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     instance.reset();
+    // The home header on the list takes the profile view model, which reads the preferences.
+    const preferences = new AppPreferences(await KeyValueStore.open(new MemoryBackend()));
+    instance.registerLazySingleton(AppPreferencesToken, () => preferences);
     detailCalls = [];
     listReplies = [];
     const list = subjectsList(subjectCard(1, 'الرياضيات', 55), subjectCard(2, 'العلوم', 120));
