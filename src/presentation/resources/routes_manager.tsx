@@ -57,8 +57,6 @@ type ModuleLoader = () => Promise<() => void>;
 
 const subscription: ModuleLoader = () =>
   import('../../app/modules/subscription_module').then((m) => m.initSubscriptionModule);
-const subject: ModuleLoader = () =>
-  import('../../app/modules/subject_module').then((m) => m.initSubjectModule);
 const payment: ModuleLoader = () =>
   import('../../app/modules/payment_module').then((m) => m.initPaymentModule);
 const forgetPassword: ModuleLoader = () =>
