@@ -57,8 +57,6 @@ type ModuleLoader = () => Promise<() => void>;
 
 const subscription: ModuleLoader = () =>
   import('../../app/modules/subscription_module').then((m) => m.initSubscriptionModule);
-const payment: ModuleLoader = () =>
-  import('../../app/modules/payment_module').then((m) => m.initPaymentModule);
 const forgetPassword: ModuleLoader = () =>
   import('../../app/modules/forget_password_module').then((m) => m.initForgetPasswordModule);
 
