@@ -76,7 +76,7 @@ export default function OldAndNewExamScore() {
       {board === null ? (
         <div className="rank-change__loading" role="progressbar" aria-label={tr('loading')} />
       ) : (
-        <ol className="rank-change__list" ref={list}>
+        <ol className="rank-change__list" ref={list} tabIndex={0} aria-label={tr('scoreBoard')}>
           {board.rows.map((row, position) => {
             const marked = position === board.oldIndex || position === board.newIndex;
             const moving = board.moving.includes(position);

@@ -107,54 +107,58 @@ export default function PassTestView({
       {layer('light', outcome?.passed === true)}
       {layer('celebration', outcome?.passed === true)}
       {layer('sad', outcome?.passed === false)}
-      {screen.render(
-        outcome ? (
-          <div className={`pass-test__column ${outcome.passed ? 'pass-test--passed' : 'pass-test--failed'}`}>
-            <div className="pass-test__grade" data-testid="grade-box">
-              <p className="pass-test__grade-title">{tr('grade')}</p>
-              <p className="pass-test__grade-value" dir="ltr">
-                <span>{outcome.markText}</span>
-                <span>{outcome.totalText}</span>
-              </p>
-            </div>
-            <h1 className="pass-test__headline">{tr(outcome.passed ? 'congratulation' : 'didntPass')}</h1>
-            <p className="pass-test__subline">{tr(outcome.passed ? 'youPassedExam' : 'didntPassTitle')}</p>
-            {outcome.passed && (
-              <div className="pass-test__cards">
-                <CustomCardWidget text={outcome.minutesText} iconPath="assets/images/icon-color-coin.svg" />
-                <CustomCardWidget text={outcome.gemsText} iconPath="assets/images/gem_blue_icon.svg" />
-                <CustomCardWidget
-                  text={outcome.experienceText}
-                  iconPath="assets/images/icon-color-emoji_smile.svg"
-                />
+      <div className="pass-test__front">
+        {screen.render(
+          outcome ? (
+            <div
+              className={`pass-test__column ${outcome.passed ? 'pass-test--passed' : 'pass-test--failed'}`}
+            >
+              <div className="pass-test__grade" data-testid="grade-box">
+                <p className="pass-test__grade-title">{tr('grade')}</p>
+                <p className="pass-test__grade-value" dir="ltr">
+                  <span>{outcome.markText}</span>
+                  <span>{outcome.totalText}</span>
+                </p>
               </div>
-            )}
-            <CustomButtonWidget
-              buttonColor={ColorManager.terracota}
-              borderColor={ColorManager.terracota}
-              shadowColor={ColorManager.terracota}
-              textColor={ColorManager.white}
-              text={tr('continu')}
-              action={() => void goOn()}
+              <h1 className="pass-test__headline">{tr(outcome.passed ? 'congratulation' : 'didntPass')}</h1>
+              <p className="pass-test__subline">{tr(outcome.passed ? 'youPassedExam' : 'didntPassTitle')}</p>
+              {outcome.passed && (
+                <div className="pass-test__cards">
+                  <CustomCardWidget text={outcome.minutesText} iconPath="assets/images/icon-color-coin.svg" />
+                  <CustomCardWidget text={outcome.gemsText} iconPath="assets/images/gem_blue_icon.svg" />
+                  <CustomCardWidget
+                    text={outcome.experienceText}
+                    iconPath="assets/images/icon-color-emoji_smile.svg"
+                  />
+                </div>
+              )}
+              <CustomButtonWidget
+                buttonColor={ColorManager.terracota}
+                borderColor={ColorManager.terracota}
+                shadowColor={ColorManager.terracota}
+                textColor={ColorManager.white}
+                text={tr('continu')}
+                action={() => void goOn()}
+              />
+              <CustomButtonWidget
+                buttonColor={ColorManager.maize}
+                borderColor={ColorManager.maize}
+                shadowColor={ColorManager.maize}
+                textColor={ColorManager.dark}
+                iconColor={ColorManager.dark}
+                icon={mdiSync}
+                text={tr('review')}
+                action={review}
+              />
+            </div>
+          ) : (
+            <StateRenderer
+              rendererType={StateRendererType.fullScreenLoadingState}
+              retryAction={() => undefined}
             />
-            <CustomButtonWidget
-              buttonColor={ColorManager.maize}
-              borderColor={ColorManager.maize}
-              shadowColor={ColorManager.maize}
-              textColor={ColorManager.dark}
-              iconColor={ColorManager.dark}
-              icon={mdiSync}
-              text={tr('review')}
-              action={review}
-            />
-          </div>
-        ) : (
-          <StateRenderer
-            rendererType={StateRendererType.fullScreenLoadingState}
-            retryAction={() => undefined}
-          />
-        ),
-      )}
+          ),
+        )}
+      </div>
     </main>
   );
 }
