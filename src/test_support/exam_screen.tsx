@@ -1,6 +1,6 @@
 // The exam screen for component tests: opened through its real route in a real navigator, over a fake
 // repository, with the exam view models it takes from the locator kept for the test to look at.
-import { act, render, type RenderResult } from '@testing-library/react';
+import { act, cleanup, render, type RenderResult } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { vi } from 'vitest';
 import { AppPreferences } from '../app/app_prefs';
@@ -10,6 +10,7 @@ import type { Repository } from '../domain/repository/repository';
 import { KeyValueStore, MemoryBackend } from '../platform/key_value_store';
 import { AppNavigator, type RouteSettings } from '../platform/navigation/navigator';
 import { NavigatorHost } from '../platform/navigation/navigator_host';
+import { setCurrentExamId, setGlobalQuestionDetails } from '../presentation/exam/viewmodel/exam_session';
 import { ExamViewModelToken, type ExamViewModel } from '../presentation/exam/viewmodel/exam_view_model';
 import { whenRoutesSettled } from '../presentation/resources/route_entry';
 import { RouteGenerator, Routes } from '../presentation/resources/routes_manager';
@@ -85,4 +86,24 @@ export async function settleScreen(ms = 10): Promise<void> {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, ms));
   });
+}
+
+/** The question page shown now; the others are inert. */
+export function shownQuestionPage(): HTMLElement {
+  return document.querySelector<HTMLElement>('.exam-pager__page:not([inert])')!;
+}
+
+/** No exam running and no answered flags, as before any exam screen (for beforeEach). */
+export function resetExamSession(): void {
+  setCurrentExamId(0);
+  setGlobalQuestionDetails([]);
+}
+
+/** Unmounts the screen and lets it let its view model go, then forgets the locator (for afterEach). */
+export async function closeExamScreen(): Promise<void> {
+  cleanup();
+  // The screen lets its view model go just after it unmounts.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  vi.restoreAllMocks();
+  instance.reset();
 }

@@ -1,5 +1,5 @@
 // The two looks of the exam dialogs' buttons: the primary terracotta one and the dark one with a grey edge.
-import { ColorManager } from '../resources/color_manager';
+import { ColorManager, type Color } from '../resources/color_manager';
 import { h, sp, w } from '../resources/sizes';
 import { CustomButtonWidget } from './custom_button';
 import './exam_dialog.css';
@@ -11,12 +11,18 @@ interface ExamDialogButtonProps {
   width?: number;
 }
 
-export function PrimaryDialogButton({ text, action, width }: ExamDialogButtonProps) {
+function ExamDialogButton({
+  text,
+  action,
+  width,
+  face,
+  edge,
+}: ExamDialogButtonProps & { face: Color; edge: Color }) {
   return (
     <CustomButtonWidget
-      buttonColor={ColorManager.terracota}
-      borderColor={ColorManager.terracota}
-      shadowColor={ColorManager.terracota}
+      buttonColor={face}
+      borderColor={edge}
+      shadowColor={face}
       textColor={ColorManager.white}
       text={text}
       width={width ?? w(40)}
@@ -28,19 +34,10 @@ export function PrimaryDialogButton({ text, action, width }: ExamDialogButtonPro
   );
 }
 
-export function DarkDialogButton({ text, action, width }: ExamDialogButtonProps) {
-  return (
-    <CustomButtonWidget
-      buttonColor={ColorManager.dark}
-      borderColor={ColorManager.secondaryText}
-      shadowColor={ColorManager.dark}
-      textColor={ColorManager.white}
-      text={text}
-      width={width ?? w(40)}
-      height={h(6)}
-      fontSize={sp(17)}
-      action={action}
-      className="exam-dialog__button"
-    />
-  );
+export function PrimaryDialogButton(props: ExamDialogButtonProps) {
+  return <ExamDialogButton {...props} face={ColorManager.terracota} edge={ColorManager.terracota} />;
+}
+
+export function DarkDialogButton(props: ExamDialogButtonProps) {
+  return <ExamDialogButton {...props} face={ColorManager.dark} edge={ColorManager.secondaryText} />;
 }

@@ -1,7 +1,6 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mdiChevronLeft, mdiChevronRight } from '@mdi/js';
-import { instance } from '../../../app/service_locator';
 import { Failure } from '../../../data/network/failure';
 import { left, right } from '../../../domain/either';
 import { ExamDetailsModel, ExamFromTemplateModel } from '../../../domain/model/exam/exam_details_model';
@@ -14,13 +13,15 @@ import {
   resultQuestion,
   type QuestionFields,
 } from '../../../test_support/exam_models';
-import { openExamScreen, settleScreen, START_PAGE } from '../../../test_support/exam_screen';
 import {
-  currentExamId,
-  globalQuestionDetails,
-  setCurrentExamId,
-  setGlobalQuestionDetails,
-} from '../viewmodel/exam_session';
+  closeExamScreen,
+  openExamScreen,
+  resetExamSession,
+  settleScreen,
+  shownQuestionPage,
+  START_PAGE,
+} from '../../../test_support/exam_screen';
+import { currentExamId, globalQuestionDetails, setGlobalQuestionDetails } from '../viewmodel/exam_session';
 
 const texts = {
   next: 'Next question',
@@ -57,7 +58,7 @@ function server(questions: QuestionFields[], overrides: Partial<Repository> = {}
   return { calls, repository };
 }
 
-const shownPage = () => document.querySelector('.exam-pager__page:not([inert])')!;
+const shownPage = shownQuestionPage;
 const marks = () =>
   [...document.querySelectorAll('.exam-top-bar__mark')].map((m) => m.getAttribute('data-state'));
 const button = (name: string) => screen.getByRole('button', { name });
@@ -67,17 +68,8 @@ const click = async (element: Element) => {
   await settleScreen();
 };
 
-beforeEach(() => {
-  setCurrentExamId(0);
-  setGlobalQuestionDetails([]);
-});
-afterEach(async () => {
-  cleanup();
-  // The screen lets its view model go just after it unmounts.
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  vi.restoreAllMocks();
-  instance.reset();
-});
+beforeEach(resetExamSession);
+afterEach(closeExamScreen);
 
 describe('ExamView start', () => {
   it('under StrictMode generates once, asks for the instance once, and shows the exam with a mark per question', async () => {
@@ -153,7 +145,7 @@ describe('ExamView submit step', () => {
     const { calls, repository } = server([{ studentChoice: 1 }, {}, { studentMatchingChoice: 1 }, {}]);
     await openExamScreen(repository);
     for (let i = 0; i < 3; i++) await click(button(texts.next));
-    await click(within(shownPage() as HTMLElement).getByRole('button', { name: 'Submit all' }));
+    await click(within(shownPage()).getByRole('button', { name: 'Submit all' }));
     expect(within(dialog()).getByTestId('questions-left')).toHaveTextContent(/^2 questions left/);
     await click(within(dialog()).getByRole('button', { name: 'Go back' }));
     expect(document.querySelector('.route-dialog')).toBeNull();
@@ -171,7 +163,7 @@ describe('ExamView submit step', () => {
         }),
     });
     const view = await openExamScreen(repository);
-    await click(within(shownPage() as HTMLElement).getByRole('button', { name: 'Submit all' }));
+    await click(within(shownPage()).getByRole('button', { name: 'Submit all' }));
     const submit = within(dialog()).getByRole('button', { name: 'Submit anyway' });
     await click(submit);
     await click(submit);
@@ -193,7 +185,7 @@ describe('ExamView submit step', () => {
     });
     const view = await openExamScreen(repository);
     await click(button(texts.next));
-    await click(within(shownPage() as HTMLElement).getByRole('button', { name: 'Submit all' }));
+    await click(within(shownPage()).getByRole('button', { name: 'Submit all' }));
     await click(within(dialog()).getByRole('button', { name: 'Submit anyway' }));
     expect(view.routeNames()).toEqual([START_PAGE, '/exam']);
     expect(screen.getByText('Exam already solved')).toBeInTheDocument();
@@ -260,8 +252,8 @@ describe('ExamView review, empty exam and back', () => {
     expect(screen.getByRole('heading', { name: 'اختبار الجمع' })).toBeInTheDocument();
     expect(screen.queryByRole('timer')).toBeNull();
     expect(shownPage()).toHaveTextContent('Graded 1');
-    await click(within(shownPage() as HTMLElement).getByRole('button', { name: 'Next' }));
-    await click(within(shownPage() as HTMLElement).getByRole('button', { name: 'Back home' }));
+    await click(within(shownPage()).getByRole('button', { name: 'Next' }));
+    await click(within(shownPage()).getByRole('button', { name: 'Back home' }));
     expect(within(dialog()).getByText('Are you sure you want to leave the exam?')).toBeInTheDocument();
     await click(within(dialog()).getByRole('button', { name: 'Yes' }));
     expect(view.routeNames()).toEqual([START_PAGE, '/exam', '/home']);

@@ -1,16 +1,21 @@
 // What a question page gets from the exam screen and how it answers, driven by a test page in place of
 // the multiple-choice page.
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { instance } from '../../../app/service_locator';
 import type { SubmitMCQSingleQuestionRequest } from '../../../data/network/requests';
 import { left, right } from '../../../domain/either';
 import { Failure } from '../../../data/network/failure';
 import { ExamFromTemplateModel } from '../../../domain/model/exam/exam_details_model';
 import { SubmitSingleQuestionModel } from '../../../domain/model/exam/submit_single_question_model';
 import { examDetailsOf, examQuestion } from '../../../test_support/exam_models';
-import { openExamScreen, settleScreen } from '../../../test_support/exam_screen';
-import { globalQuestionDetails, setCurrentExamId, setGlobalQuestionDetails } from '../viewmodel/exam_session';
+import {
+  closeExamScreen,
+  openExamScreen,
+  resetExamSession,
+  settleScreen,
+  shownQuestionPage,
+} from '../../../test_support/exam_screen';
+import { globalQuestionDetails } from '../viewmodel/exam_session';
 
 vi.mock('./question_pages', async () => {
   const { useState } = await import('react');
@@ -57,22 +62,14 @@ vi.mock('./question_pages', async () => {
   return { questionPages: { ...questionPages, 2: (inputs: Inputs) => <AnswerPage {...inputs} /> } };
 });
 
-const shownPage = () => document.querySelector<HTMLElement>('.exam-pager__page:not([inert])')!;
+const shownPage = shownQuestionPage;
 const press = async (name: string) => {
   await act(async () => void fireEvent.click(within(shownPage()).getByRole('button', { name })));
   await settleScreen();
 };
 
-beforeEach(() => {
-  setCurrentExamId(0);
-  setGlobalQuestionDetails([]);
-});
-afterEach(async () => {
-  cleanup();
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  vi.restoreAllMocks();
-  instance.reset();
-});
+beforeEach(resetExamSession);
+afterEach(closeExamScreen);
 
 describe('a question page on the exam screen', () => {
   it('answers through its own view model for the running exam, then the pager moves on when it has moved', async () => {
