@@ -74,9 +74,13 @@ test('sign-in: a parent closes the code dialog with back and signs a child in in
   await app.fill(parent.mobile, parent.password);
   await app.signInButton().click();
   await expect(page.getByRole('heading', { name: app.t.profiles })).toBeVisible();
+  await expect(page.getByRole('radio')).toHaveCount(3);
+  // Nothing chosen yet: the continue button in its waiting colours.
+  await expectNoSeriousA11yViolations(page);
   await app.profile('منى حسن').click();
   await page.getByRole('button', { name: app.t.go }).click();
   await expect(app.codeDialog()).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
   await app.screenshot('children-code-en', 300);
   await page.goBack();
   await expect(app.codeDialog()).toHaveCount(0);

@@ -4,7 +4,8 @@ import { useSyncExternalStore } from 'react';
 import { tr, useLocale } from '../../../app/localization';
 import { isCurrentLanguageEn } from '../../../app/functions';
 import { ColorManager } from '../../resources/color_manager';
-import { w } from '../../resources/sizes';
+import { sp, w } from '../../resources/sizes';
+import { FontWeightManager, getRegularDINNextStyle } from '../../resources/styles_manager';
 import { CustomButtonWidget } from '../../widget/custom_button';
 import { CustomAuthFormFiled, useTextEditingController } from '../../widget/custom_text_field';
 import type { LoginViewModel } from '../viewmodel/login_view_model';
@@ -24,6 +25,9 @@ export function LoginParentCodeDialog({ viewModel, userId }: LoginParentCodeDial
   const text = useSyncExternalStore(code.subscribe, code.getText, code.getText);
   const ready = text.length >= READY_CODE_LENGTH;
   const face = ready ? ColorManager.terracota : ColorManager.white.withOpacity(0.2);
+  const textColor = ready ? ColorManager.white : ColorManager.dark;
+  // Dark on the translucent face reaches only the large-text contrast, so the label is bold.
+  const label = { ...getRegularDINNextStyle(textColor, sp(19)), fontWeight: FontWeightManager.bold };
   return (
     <section className="parent-code-dialog" aria-labelledby="parent-code-title">
       <h2 id="parent-code-title" className="parent-code-dialog__title text-medium-dinnext">
@@ -43,7 +47,8 @@ export function LoginParentCodeDialog({ viewModel, userId }: LoginParentCodeDial
         buttonColor={face}
         borderColor={face}
         shadowColor={face}
-        textColor={ready ? ColorManager.white : ColorManager.dark}
+        textColor={textColor}
+        style={label}
         text={tr('continu')}
         width={w(70)}
         action={() => void viewModel.login({ userId, code: code.text })}
