@@ -62,6 +62,9 @@ export async function seedSignedIn(
     { mobile: account.mobile, account_password: account.password },
     { language: extra.PREFS_KEY_LANG ?? 'ar' },
   );
+  // The clone's own session when it has one, so faults scoped to either token reach the app; the reply
+  // hands back the token the app uses.
+  const token = account.token ?? reply.authToken.token;
   await app.seed({
     FIRST_SPLASH_VIEWED: 'true',
     PREFS_KEY_FIRST_SPLASH_VIEWED: 'true',
@@ -76,13 +79,12 @@ export async function seedSignedIn(
     USER_PICTURE: reply.user_picture,
     USER_TYPE_ID: String(reply.user_type_id),
     USER_TYPE_AR_NAME: reply.user_type_ar_name,
-    // The clone's own session when it has one, so faults scoped to its token reach the app.
-    TOKEN: account.token ?? reply.authToken.token,
+    TOKEN: token,
     ROLE_ID: String(reply.authToken.role_Id),
     TYPE_ID: String(reply.authToken.type_Id),
     USER_FLASH_NUM: String(reply.loginCounter),
     USER_GIM_NUM: String(Math.trunc(reply.AvailablePoints)),
     ...extra,
   });
-  return reply;
+  return { ...reply, authToken: { ...reply.authToken, token } };
 }
