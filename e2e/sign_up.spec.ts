@@ -62,7 +62,7 @@ for (const lang of ['ar', 'en'] as const) {
     await app.continueButton().click();
 
     // Step 4: the first sign-up fails; the choices stay and the next press (a double tap) signs up once.
-    await app.chooseStageAndYear();
+    await app.chooseStageAndYear(`sign-up-year-menu-${lang}`);
     await expectNoSeriousA11yViolations(page);
     await app.screenshot(`sign-up-step4-${lang}`, 300);
     await faultsForPage(page, { method: 'POST', path: 'api/APIUsers/Register', status: 500, times: 1 });

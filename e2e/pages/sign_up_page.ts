@@ -104,10 +104,13 @@ export class SignUpPage extends SplashPage {
     return seen;
   }
 
-  async chooseStageAndYear(): Promise<void> {
+  /** Picks the primary stage and its fifth grade; `menuShot` names a picture of the open year menu. */
+  async chooseStageAndYear(menuShot?: string): Promise<void> {
     const top = this.topPage();
     await top.getByRole('radio', { name: this.t.stage }).click();
     await top.getByRole('button', { name: this.t.year, exact: true }).click();
+    await expect(top.getByRole('listbox')).toBeVisible();
+    if (menuShot) await this.screenshot(menuShot, 200);
     await top.getByRole('option', { name: this.t.grade }).click();
     await expect(top.getByRole('button', { name: `${this.t.year}: ${this.t.grade}` })).toBeVisible();
   }

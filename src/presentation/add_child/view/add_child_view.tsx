@@ -1,16 +1,13 @@
 // A signed-in parent adds a child in two pages: name and gender, then school stage and year. The child is
 // signed up under the parent's account; the parent's own session stays as it is.
-import { useCallback } from 'react';
 import { initGenderModule } from '../../../app/modules/gender_module';
 import { initRegisterModule } from '../../../app/modules/register_module';
-import { instance } from '../../../app/service_locator';
-import { useScreen } from '../../base/use_screen';
 import { useRouteArgument } from '../../resources/route_types';
 import { Routes } from '../../resources/routes_manager';
 import { h, w } from '../../resources/sizes';
 import { useTextEditingController } from '../../widget/custom_text_field';
 import { useBackInstead, useCompletionAfterSignUp } from '../../register/view/sign_up_navigation';
-import { useTextListener } from '../../register/view/sign_up_page';
+import { useSignUpViewModel, useTextListener } from '../../register/view/sign_up_page';
 import {
   ARROW_TURN,
   CONTINUE_TURN,
@@ -18,7 +15,6 @@ import {
   WizardHeader,
   WizardPages,
 } from '../../register/view/wizard_frame';
-import { RegisterViewModelToken } from '../../register/viewmodel/register_view_model';
 import { ChildRegisterSecondView, FirstChildRegisterView } from './child_pages';
 import './add_child_view.css';
 
@@ -26,20 +22,10 @@ export const routeModules = [initRegisterModule, initGenderModule];
 
 export default function AddChildView() {
   const parentUserId = useRouteArgument(Routes.addChildRoute);
-  const screen = useScreen(
-    () => {
-      const viewModel = instance.get(RegisterViewModelToken);
-      viewModel.userId = parentUserId;
-      return viewModel;
-    },
-    { start: (viewModel) => viewModel.start() },
-  );
+  const screen = useSignUpViewModel((viewModel) => (viewModel.userId = parentUserId));
   const viewModel = screen.viewModel;
   const name = useTextEditingController();
-  useTextListener(
-    name,
-    useCallback((text: string) => viewModel.setUserName(text), [viewModel]),
-  );
+  useTextListener(name, (text) => viewModel.setUserName(text));
   const [turn, turnTo] = usePageTurns();
   const step = turn.page + 1;
 

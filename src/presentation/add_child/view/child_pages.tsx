@@ -3,10 +3,10 @@ import { getName } from '../../../app/functions';
 import { tr, useLocale } from '../../../app/localization';
 import { useScreen } from '../../base/use_screen';
 import { useStream } from '../../base/use_stream';
-import { CustomAuthFormFiled, type TextEditingController } from '../../widget/custom_text_field';
-import { DropDownMenu } from '../../register/view/drop_down_menu';
+import type { TextEditingController } from '../../widget/custom_text_field';
+import { DropDownMenu, DropDownPlaceholder } from '../../register/view/drop_down_menu';
 import { RobotCharacterMsg, RobotSpeech } from '../../register/view/robot_character_msg';
-import { fieldDirection, SignUpButton, SignUpPage, useFormStatus } from '../../register/view/sign_up_page';
+import { NameField, SignUpButton, SignUpPage, useFormStatus } from '../../register/view/sign_up_page';
 import { StageYearChoice } from '../../register/view/stage_year_choice';
 import type { RegisterViewModel } from '../../register/viewmodel/register_view_model';
 import { GenderViewModelToken } from '../viewmodel/gender_view_model';
@@ -44,21 +44,10 @@ export function FirstChildRegisterView({
     >
       <RobotCharacterMsg />
       <div className="child-name" data-invalid={nameValid === false || undefined}>
-        <CustomAuthFormFiled
-          controller={nameController}
-          label={tr('name')}
-          hint={tr('name')}
-          keyboardType="name"
-          textInputAction="done"
-          textDirection={fieldDirection()}
-          autoComplete="off"
-          errorText={nameValid === false ? tr('userNameInvalid') : undefined}
-        />
+        <NameField viewModel={viewModel} controller={nameController} labelKey="name" autoComplete="off" />
       </div>
       {list === undefined ? (
-        <div className="child-gender__loading text-regular-dinnext" aria-busy="true">
-          {tr('loading')}
-        </div>
+        <DropDownPlaceholder text={tr('loading')} busy />
       ) : (
         <DropDownMenu
           items={list}

@@ -33,7 +33,7 @@ export function DropDownMenu<T>(props: DropDownMenuProps<T>) {
     const options = [...(list.current?.querySelectorAll<HTMLElement>('[role="option"]') ?? [])];
     const chosen = options.find((o) => o.getAttribute('aria-selected') === 'true') ?? options[0];
     chosen?.focus();
-    list.current?.scrollIntoView({ block: 'nearest' });
+    list.current?.scrollIntoView?.({ block: 'nearest' });
     const closeOutside = (event: PointerEvent) => {
       if (!root.current?.contains(event.target as Node)) setOpen(false);
     };
@@ -109,6 +109,20 @@ export function DropDownMenu<T>(props: DropDownMenuProps<T>) {
           })}
         </ul>
       )}
+    </div>
+  );
+}
+
+/** The box a drop-down stands in while it has nothing to offer yet. */
+export function DropDownPlaceholder({ text, busy = false }: { text: string; busy?: boolean }) {
+  return (
+    <div
+      className="drop-down__box drop-down__box--placeholder text-regular-dinnext"
+      aria-busy={busy || undefined}
+    >
+      <span className="drop-down__value" data-placeholder>
+        {text}
+      </span>
     </div>
   );
 }

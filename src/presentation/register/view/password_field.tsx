@@ -5,8 +5,8 @@ import { mdiEyeOffOutline, mdiEyeOutline } from '@mdi/js';
 import { tr } from '../../../app/localization';
 import { ColorManager } from '../../resources/color_manager';
 import { sp } from '../../resources/sizes';
-import { CustomAuthFormFiled, type TextEditingController } from '../../widget/custom_text_field';
-import { fieldDirection } from './sign_up_page';
+import type { TextEditingController } from '../../widget/custom_text_field';
+import { SignUpField } from './sign_up_page';
 
 export interface PasswordFieldProps {
   controller: TextEditingController;
@@ -19,20 +19,17 @@ export interface PasswordFieldProps {
 export function PasswordField({ controller, labelKey, errorText, autoComplete }: PasswordFieldProps) {
   const [visible, setVisible] = useState(false);
   return (
-    <CustomAuthFormFiled
+    <SignUpField
       controller={controller}
-      label={tr(labelKey)}
-      hint={tr(labelKey)}
+      labelKey={labelKey}
       keyboardType="visiblePassword"
-      textInputAction="next"
-      textDirection={fieldDirection()}
       obscureText={!visible}
       errorText={errorText}
       autoComplete={autoComplete}
       suffixIcon={
         <button
           type="button"
-          className="sign-up-eye"
+          className="sign-up-icon-button sign-up-eye"
           aria-label={tr(visible ? 'hidePassword' : 'showPassword')}
           aria-pressed={visible}
           onClick={() => setVisible((v) => !v)}

@@ -1,16 +1,13 @@
 // The student's sign-up: four steps (names, mobile number, password, stage and year) that only the wizard
 // turns. A successful sign-up leaves the completion screen alone on the stack.
-import { useCallback } from 'react';
 import { initRegisterModule } from '../../../app/modules/register_module';
-import { instance } from '../../../app/service_locator';
-import { useScreen } from '../../base/use_screen';
 import { useRouteArgument } from '../../resources/route_types';
 import { Routes } from '../../resources/routes_manager';
 import { useTextEditingController } from '../../widget/custom_text_field';
-import { PARENT_TYPE_ID, RegisterViewModelToken } from '../viewmodel/register_view_model';
+import { PARENT_TYPE_ID } from '../viewmodel/register_view_model';
 import { RegisterView1, RegisterView2, RegisterView3, RegisterView4 } from './register_steps';
 import { useBackInstead, useCompletionAfterSignUp } from './sign_up_navigation';
-import { useTextListener } from './sign_up_page';
+import { useSignUpViewModel, useTextListener } from './sign_up_page';
 import { ARROW_TURN, CONTINUE_TURN, usePageTurns, WizardHeader, WizardPages } from './wizard_frame';
 
 export const routeModules = [initRegisterModule];
@@ -19,14 +16,7 @@ const STEPS = 4;
 
 export default function RegisterPageView() {
   const userTypeId = useRouteArgument(Routes.registerRoute);
-  const screen = useScreen(
-    () => {
-      const viewModel = instance.get(RegisterViewModelToken);
-      viewModel.userTypeId = userTypeId;
-      return viewModel;
-    },
-    { start: (viewModel) => viewModel.start() },
-  );
+  const screen = useSignUpViewModel((viewModel) => (viewModel.userTypeId = userTypeId));
   const viewModel = screen.viewModel;
   const firstName = useTextEditingController();
   const secondName = useTextEditingController();
@@ -37,24 +27,12 @@ export default function RegisterPageView() {
   const step = turn.page + 1;
 
   // Either name field gives the name: the two joined as typed.
-  const setName = useCallback(
-    () => viewModel.setUserName(firstName.text + secondName.text),
-    [viewModel, firstName, secondName],
-  );
+  const setName = () => viewModel.setUserName(firstName.text + secondName.text);
   useTextListener(firstName, setName);
   useTextListener(secondName, setName);
-  useTextListener(
-    mobile,
-    useCallback((text: string) => viewModel.setMobileNumber(text), [viewModel]),
-  );
-  useTextListener(
-    password,
-    useCallback((text: string) => viewModel.setPassword(text), [viewModel]),
-  );
-  useTextListener(
-    confirmPassword,
-    useCallback((text: string) => viewModel.setConfirmPassword(text), [viewModel]),
-  );
+  useTextListener(mobile, (text) => viewModel.setMobileNumber(text));
+  useTextListener(password, (text) => viewModel.setPassword(text));
+  useTextListener(confirmPassword, (text) => viewModel.setConfirmPassword(text));
 
   useBackInstead(Routes.goStartRoute);
   useCompletionAfterSignUp(viewModel, () => ({

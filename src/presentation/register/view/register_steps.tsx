@@ -2,11 +2,19 @@
 // comes back into view is as it was left.
 import { tr } from '../../../app/localization';
 import { useStream } from '../../base/use_stream';
-import { CustomAuthFormFiled, type TextEditingController } from '../../widget/custom_text_field';
+import type { TextEditingController } from '../../widget/custom_text_field';
 import { wizardReady, type RegisterViewModel } from '../viewmodel/register_view_model';
 import { PasswordField } from './password_field';
 import { RobotCharacterMsg, RobotSpeech } from './robot_character_msg';
-import { fieldDirection, SignUpButton, SignUpPage, useControllerText, useFormStatus } from './sign_up_page';
+import {
+  MobileField,
+  NameField,
+  SignUpButton,
+  SignUpField,
+  SignUpPage,
+  useControllerText,
+  useFormStatus,
+} from './sign_up_page';
 import { StageYearChoice } from './stage_year_choice';
 
 export interface RegisterView1Props {
@@ -24,27 +32,19 @@ export function RegisterView1({
   onContinue,
 }: RegisterView1Props) {
   const status = useFormStatus(viewModel);
-  const nameValid = useStream(viewModel.outputIsUserNameValid);
   return (
     <SignUpPage bottom={<SignUpButton text={tr('continu')} enabled={status.nameReady} action={onContinue} />}>
       <RobotCharacterMsg />
-      <CustomAuthFormFiled
+      <NameField
+        viewModel={viewModel}
         controller={firstNameController}
-        label={tr('firstName')}
-        hint={tr('firstName')}
-        keyboardType="name"
-        textInputAction="next"
-        textDirection={fieldDirection()}
+        labelKey="firstName"
         autoComplete="given-name"
-        errorText={nameValid === false ? tr('userNameInvalid') : undefined}
       />
-      <CustomAuthFormFiled
+      <SignUpField
+        labelKey="secondName"
         controller={secondNameController}
-        label={tr('secondName')}
-        hint={tr('secondName')}
         keyboardType="name"
-        textInputAction="next"
-        textDirection={fieldDirection()}
         autoComplete="family-name"
       />
     </SignUpPage>
@@ -60,7 +60,6 @@ export interface RegisterView2Props {
 /** Step 2: the mobile number, checked with the server before the wizard goes on. */
 export function RegisterView2({ viewModel, mobileController, onContinue }: RegisterView2Props) {
   const status = useFormStatus(viewModel);
-  const mobileError = useStream(viewModel.outputErrorMobileNumber);
   const bottom = status.checking ? (
     <div className="sign-up-progress" role="progressbar" aria-label={tr('loading')} />
   ) : (
@@ -69,16 +68,7 @@ export function RegisterView2({ viewModel, mobileController, onContinue }: Regis
   return (
     <SignUpPage bottom={bottom}>
       <RobotSpeech>{tr('letsContactWith')}</RobotSpeech>
-      <CustomAuthFormFiled
-        controller={mobileController}
-        label={tr('mobile')}
-        hint={tr('mobile')}
-        keyboardType="phone"
-        textInputAction="done"
-        textDirection={fieldDirection()}
-        autoComplete="tel-national"
-        errorText={mobileError}
-      />
+      <MobileField viewModel={viewModel} controller={mobileController} textInputAction="done" />
     </SignUpPage>
   );
 }

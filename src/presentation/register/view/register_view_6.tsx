@@ -56,7 +56,8 @@ export function RegisterView6({ isParent, code, fromAddChild, childName }: Regis
           {welcomes && (
             <>
               {' '}
-              {tr('With')} {childName && <span className="register-done__name">{` ${childName} !`}</span>}
+              {tr('With')}
+              {childName && <span className="register-done__name">{` ${childName} !`}</span>}
             </>
           )}
         </h1>

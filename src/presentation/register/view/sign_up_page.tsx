@@ -1,14 +1,24 @@
 // The frame shared by the sign-up pages: a scrolling body over a bottom bar holding the page's button,
 // the text direction of their fields, and the texts of their controllers as they change.
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { isCurrentLanguageEn } from '../../../app/functions';
-import { useLocale } from '../../../app/localization';
+import { tr, useLocale } from '../../../app/localization';
+import { instance } from '../../../app/service_locator';
+import { useScreen } from '../../base/use_screen';
 import { useStream } from '../../base/use_stream';
 import { ColorManager } from '../../resources/color_manager';
 import { w } from '../../resources/sizes';
-import type { TextEditingController } from '../../widget/custom_text_field';
+import {
+  CustomAuthFormFiled,
+  type CustomAuthFormFiledProps,
+  type TextEditingController,
+} from '../../widget/custom_text_field';
 import { ThreeDCustomButtonWidget } from '../../widget/three_d_button';
-import type { RegisterFormStatus, RegisterViewModel } from '../viewmodel/register_view_model';
+import {
+  RegisterViewModelToken,
+  type RegisterFormStatus,
+  type RegisterViewModel,
+} from '../viewmodel/register_view_model';
 import './sign_up_page.css';
 
 /** Fields are written left to right in English, right to left otherwise. */
@@ -51,11 +61,96 @@ export function useControllerText(controller: TextEditingController): string {
 
 /** Hands every change of the controller's text to `onText`, the emptied text included. */
 export function useTextListener(controller: TextEditingController, onText: (text: string) => void): void {
-  useEffect(() => controller.subscribe(() => onText(controller.text)), [controller, onText]);
+  const latest = useRef(onText);
+  useEffect(() => {
+    latest.current = onText;
+  });
+  useEffect(() => controller.subscribe(() => latest.current(controller.text)), [controller]);
+}
+
+/** The screen's own sign-up view model, set up by `setUp` (its route argument) before it starts. */
+export function useSignUpViewModel(setUp: (viewModel: RegisterViewModel) => void) {
+  return useScreen(
+    () => {
+      const viewModel = instance.get(RegisterViewModelToken);
+      setUp(viewModel);
+      return viewModel;
+    },
+    { start: (viewModel) => viewModel.start() },
+  );
+}
+
+export interface SignUpFieldProps extends Pick<
+  CustomAuthFormFiledProps,
+  'controller' | 'keyboardType' | 'errorText' | 'obscureText' | 'suffixIcon' | 'autoComplete'
+> {
+  /** The translation key of the label and the hint. */
+  labelKey: string;
+  textInputAction?: 'next' | 'done';
+}
+
+/** A sign-up field: its key as label and hint, written in the language's direction. */
+export function SignUpField({ labelKey, textInputAction = 'next', ...field }: SignUpFieldProps) {
+  return (
+    <CustomAuthFormFiled
+      {...field}
+      label={tr(labelKey)}
+      hint={tr(labelKey)}
+      textInputAction={textInputAction}
+      textDirection={fieldDirection()}
+    />
+  );
 }
 
 /** The view model's rules as they stand, redrawing on every change (and on a change of language). */
 export function useFormStatus(viewModel: RegisterViewModel): RegisterFormStatus {
   useLocale();
   return useStream(viewModel.outputFormStatus, viewModel.formStatus);
+}
+
+/** The name field: the name rule's message under it once the view model has judged a name. */
+export function NameField({
+  viewModel,
+  controller,
+  labelKey,
+  autoComplete,
+}: {
+  viewModel: RegisterViewModel;
+  controller: TextEditingController;
+  labelKey: 'firstName' | 'name';
+  autoComplete: string;
+}) {
+  const valid = useStream(viewModel.outputIsUserNameValid);
+  return (
+    <SignUpField
+      labelKey={labelKey}
+      controller={controller}
+      keyboardType="name"
+      autoComplete={autoComplete}
+      errorText={valid === false ? tr('userNameInvalid') : undefined}
+    />
+  );
+}
+
+/** The mobile number field, with the view model's message for a number its rule refuses. */
+export function MobileField({
+  viewModel,
+  controller,
+  textInputAction,
+}: {
+  viewModel: RegisterViewModel;
+  controller: TextEditingController;
+  textInputAction: 'next' | 'done';
+}) {
+  const error = useStream(viewModel.outputErrorMobileNumber);
+  return (
+    <SignUpField
+      labelKey="mobile"
+      controller={controller}
+      keyboardType="phone"
+      textInputAction={textInputAction}
+      autoComplete="tel-national"
+      errorText={error}
+    />
+  );
 }

@@ -12,7 +12,7 @@ import { ColorManager, type Color } from '../../resources/color_manager';
 import { w } from '../../resources/sizes';
 import { CustomAnimatedButtonWidget } from '../../widget/custom_animated_button';
 import type { RegisterViewModel } from '../viewmodel/register_view_model';
-import { DropDownMenu } from './drop_down_menu';
+import { DropDownMenu, DropDownPlaceholder } from './drop_down_menu';
 import { useFormStatus } from './sign_up_page';
 import './stage_year_choice.css';
 
@@ -121,7 +121,7 @@ export function StageYearChoice({ viewModel }: { viewModel: RegisterViewModel })
           onChange={(year) => viewModel.selectEduYear(year)}
         />
       ) : (
-        <div className="stage-year__year-box text-regular-dinnext">{tr('year')}</div>
+        <DropDownPlaceholder text={tr('year')} />
       )}
     </div>
   );

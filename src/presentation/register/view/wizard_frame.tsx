@@ -8,6 +8,7 @@ import { tr, useLocale } from '../../../app/localization';
 import { ColorManager } from '../../resources/color_manager';
 import { sp } from '../../resources/sizes';
 import { StepBars, type StepBarsProps } from './register_stepper';
+import './sign_up_page.css';
 import './wizard_frame.css';
 
 /** How the arrows turn a page, and how a continue button does. */
@@ -75,7 +76,7 @@ function Arrow({
 }) {
   if (!shown) return <span className="wizard-header__arrow" aria-hidden="true" />;
   return (
-    <button type="button" className="wizard-header__arrow" aria-label={label} onClick={onPress}>
+    <button type="button" className="sign-up-icon-button" aria-label={label} onClick={onPress}>
       <Icon path={path} size={`${sp(28)}px`} color={ColorManager.terracota.css} />
     </button>
   );
