@@ -44,13 +44,15 @@ for (const language of ['ar', 'en'] as const) {
 test('a failed list shows the error, and retry shows the subjects', async ({ page }) => {
   const progress = new ProgressPage(page, 'en');
   await progress.signIn(await cloneAccount(page, SAMPLE_STUDENT));
+  // The home's progress tab loads the list first; the fault is for the route's own load.
+  await progress.openHome();
   await faultsForPage(page, {
     method: 'GET',
     path: 'api/Subject/getAllSubjectByEducationalYearOfStudent',
     status: 500,
     times: 1,
   });
-  await progress.openProgress();
+  await progress.push('/subjectProgressRoute');
   await expect(page.getByRole('alert')).toBeVisible();
   await progress.button(progress.texts.retry).click();
   await expect(progress.cards().first()).toBeVisible();

@@ -6,6 +6,8 @@ const RANK_PATH = 'api/studentRank';
 
 for (const language of ['ar', 'en'] as const) {
   test(`the weekly board and every page it opens, in ${language}`, async ({ page }) => {
+    // Five pages with their pictures, over a home that loads its five tabs first.
+    test.slow();
     const board = new ScoreBoardPage(page, language);
     const account = await cloneAccount(page, SAMPLE_STUDENT);
     const { userId } = await board.openSignedIn(account);
@@ -61,8 +63,10 @@ test('a server error shows the full-screen error, and retry shows the board', as
   const board = new ScoreBoardPage(page, 'en');
   const account = await cloneAccount(page, SAMPLE_STUDENT);
   await board.signIn(account);
+  // The home's scoreboard tab loads the board first; the fault is for the route's own load.
+  await board.openHome();
   await faultsForPage(page, { method: 'GET', path: RANK_PATH, status: 500, times: 1 });
-  await board.openBoard();
+  await board.push('/scoreBoardView');
   await expect(page.getByRole('alert')).toBeVisible();
   await board.screenshot('scoreboard-error-en');
   await board.button(board.texts.retry).click();
@@ -82,9 +86,10 @@ test('a page above the board stays open across the minute refresh', async ({ pag
   await expect(board.heading(board.texts.title)).toBeVisible();
   await board.button(board.texts.instructions).click();
   await board.expectTop('InstructionsView');
-  expect(loads).toBe(1);
+  // One load by the route's board and one by the home's scoreboard tab, each refreshing every minute.
+  expect(loads).toBe(2);
   await page.clock.runFor(60_000);
-  await expect.poll(() => loads).toBe(2);
+  await expect.poll(() => loads).toBe(4);
   await board.expectTop('InstructionsView');
   expect(await board.routeNames()).toEqual(['/home', '/scoreBoardView', 'InstructionsView']);
 });

@@ -1,8 +1,29 @@
-import { expect } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { AppPage } from './app_page';
 import { cloneAccount, seedSignedIn, type ClonedAccount } from './session';
 
 export type Lang = 'ar' | 'en';
+
+/** What the home's five tabs ask for when it opens: every tab loads its own screen's data at once. */
+export const HOME_TAB_CALLS = [
+  'api/Admin/getAllSubjectFroCustomEducationalYear',
+  'api/Subject/getAllSubjectByEducationalYearOfStudent',
+  'api/studentRank',
+  'api/Admin/getGiftsBank',
+  'api/AJAX/getallPaymentPlans',
+];
+
+/**
+ * Settles once each of those calls has been answered. Start it before the app opens; a test that adds a
+ * fault for one of them afterwards knows the home's own call has gone by.
+ */
+export function homeTabsAnswered(page: Page): Promise<unknown> {
+  return Promise.all(
+    HOME_TAB_CALLS.map((path) =>
+      page.waitForResponse((reply) => new URL(reply.url()).pathname.endsWith(path)),
+    ),
+  );
+}
 
 /** The signed-in home: its five tabs, the bottom bar and the gift gallery. */
 export class HomePage extends AppPage {

@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './a11y';
 import { AppPage } from './app_page';
 import { seedSignedIn, type ClonedAccount } from './session';
+import { homeTabsAnswered } from './home_page';
 
 export type Language = 'ar' | 'en';
 
@@ -77,8 +78,11 @@ export class PaymentPage extends AppPage {
   /** Seeds a signed-in session of the account and starts the app on the home screen. */
   async openSignedIn(account: ClonedAccount): Promise<{ token: string; userId: number }> {
     const reply = await seedSignedIn(this, account, { PREFS_KEY_LANG: this.language });
+    // The home's plans tab loads the plans too: a fault added after this reaches the test's own call.
+    const tabs = homeTabsAnswered(this.page);
     await this.open();
     await expect.poll(() => this.routeNames(), { timeout: 15_000 }).toEqual(['/home']);
+    await tabs;
     return { token: reply.authToken.token, userId: reply.user_id };
   }
 

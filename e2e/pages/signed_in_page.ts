@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './a11y';
 import { AppPage } from './app_page';
+import { homeTabsAnswered } from './home_page';
 import { seedSignedIn, type ClonedAccount } from './session';
 
 export type Language = 'ar' | 'en';
@@ -20,10 +21,17 @@ export class SignedInPage extends AppPage {
     return { userId: reply.user_id };
   }
 
-  /** Starts the app and pushes `route` over the home screen. */
-  async openRoute(route: string, argument?: unknown): Promise<void> {
+  /** Starts the app and waits for the home screen and the first answers of its tabs. */
+  async openHome(): Promise<void> {
+    const tabs = homeTabsAnswered(this.page);
     await this.open();
     await expect.poll(() => this.routeNames(), { timeout: 15_000 }).toEqual(['/home']);
+    await tabs;
+  }
+
+  /** Starts the app and pushes `route` over the home screen. */
+  async openRoute(route: string, argument?: unknown): Promise<void> {
+    await this.openHome();
     await this.push(route, argument);
     await this.expectTop(route);
   }
