@@ -314,7 +314,8 @@ describe('forgotten password', () => {
     const outbox = (await ctx.call('GET', '__stub/outbox')).json;
     const code = outbox.at(-1).code;
     expect(outbox.at(-1).email).toBe(email);
-    const wrong = code === '000000' ? '111111' : '000000';
+    expect(code).toMatch(/^\d{5}$/);
+    const wrong = code === '00000' ? '11111' : '00000';
     expect(
       (await ctx.call('GET', `api/APIUsers/checkVerificationCodeIsValid/${wrong}`)).json.returnValue,
     ).toBe(0);

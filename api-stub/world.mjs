@@ -191,9 +191,9 @@ export function solvedInstance(world, user, templateId) {
   return id === undefined ? undefined : world.instances.get(id);
 }
 
-/** A six-digit code for the password reset. */
+/** A five-digit code for the password reset: the app's code field holds five characters. */
 export function newResetCode() {
-  return String(randomInt(0, 1_000_000)).padStart(6, '0');
+  return String(randomInt(0, 100_000)).padStart(5, '0');
 }
 
 /**

@@ -12,6 +12,7 @@ test.describe('profile', () => {
   test('a subscribed student in Arabic: the account screen, its information pages and back to home', async ({
     page,
   }) => {
+    test.slow(); // a tour of several pages, each checked
     const app = new ProfilePage(page, 'ar');
     await app.openProfile(SAMPLE_STUDENT);
     await app.expectDirection('ar');
@@ -101,6 +102,7 @@ test.describe('edit profile', () => {
   test('a save through the password popup: a failed one keeps the typed name, the next one saves', async ({
     page,
   }) => {
+    test.slow(); // a tour of several pages, each checked
     const app = new ProfilePage(page, 'en');
     const account = await app.openProfile(SAMPLE_STUDENT);
     await app.openEditProfile();
@@ -285,3 +287,22 @@ async function pullToRefresh(page: import('@playwright/test').Page) {
     send('touchend', 400);
   });
 }
+
+test.describe('policy pages', () => {
+  test('a failed load shows the header over an empty text, the next opening shows the text', async ({
+    page,
+  }) => {
+    const app = new ProfilePage(page, 'ar');
+    await app.openProfile(SAMPLE_STUDENT);
+    await faultsForPage(page, { path: 'api/APIUsers/helpAndSupport', status: 500, times: 1 });
+    await app.button(app.t.terms).click();
+    await expect(app.heading('الشروط والسياسات')).toBeVisible();
+    await expect(app.topPage().locator('.policy-text')).toBeEmpty();
+    await expect(page.locator('.route-dialog')).toHaveCount(0);
+    await app.screenshot('terms-empty-ar', 200);
+    await expectNoSeriousA11yViolations(page);
+    await app.button(app.t.back).click();
+    await app.button(app.t.terms).click();
+    await expect(app.topPage().locator('.policy-text')).not.toBeEmpty();
+  });
+});

@@ -6,7 +6,6 @@ type Case = [name: string, argument: unknown, screen: string, values?: unknown];
 const screens: Case[] = [
   ['/subiscription', undefined, 'SubscriptionView'],
   ['/course', undefined, 'CourseView'],
-  ['/forgetPassword', undefined, 'ForgetPasswordView'],
   ['/lectureVideoRoute', '9', 'LectureVideoView', { lectureId: 9 }],
 ];
 

@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { expect } from '../fixtures';
 import { AppPage } from './app_page';
+import { callsTo, recordApiRequests } from './api_requests';
 import { cloneAccount, seedSignedIn, type ClonedAccount } from './session';
 
 export type Language = 'ar' | 'en';
@@ -66,7 +67,7 @@ export class ProfilePage extends AppPage {
   readonly t: (typeof TEXTS)[Language];
   account!: ClonedAccount;
   /** Every API request the app sent, in order. */
-  readonly requests: Request[] = [];
+  readonly requests: Request[];
 
   constructor(
     page: Page,
@@ -74,9 +75,7 @@ export class ProfilePage extends AppPage {
   ) {
     super(page);
     this.t = TEXTS[language];
-    page.on('request', (request) => {
-      if (request.url().includes('/api/')) this.requests.push(request);
-    });
+    this.requests = recordApiRequests(page);
   }
 
   /** Signs in a fresh copy of `userId` and opens the profile over the home screen. */
@@ -108,7 +107,7 @@ export class ProfilePage extends AppPage {
   }
 
   calls(path: string, method = 'GET'): Request[] {
-    return this.requests.filter((r) => r.method() === method && new URL(r.url()).pathname.endsWith(path));
+    return callsTo(this.requests, path, method);
   }
 
   async openEditProfile(): Promise<void> {

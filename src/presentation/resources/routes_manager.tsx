@@ -57,8 +57,6 @@ type ModuleLoader = () => Promise<() => void>;
 
 const subscription: ModuleLoader = () =>
   import('../../app/modules/subscription_module').then((m) => m.initSubscriptionModule);
-const forgetPassword: ModuleLoader = () =>
-  import('../../app/modules/forget_password_module').then((m) => m.initForgetPasswordModule);
 
 /** The page of a screen this version does not have yet, showing the values its route read. */
 function comingSoon(
@@ -99,7 +97,7 @@ const table: Readonly<Record<RouteName, RouteEntry>> = {
   [Routes.onBoardingRoute]: screenRoute(() => import('../onboarding/view/onboarding_view')),
   [Routes.notificationRoute]: screenRoute(() => import('../notification/view/notification_view')),
   [Routes.courseRoute]: comingSoon('CourseView'),
-  [Routes.forgetPasswordRoute]: comingSoon('ForgetPasswordView', [forgetPassword]),
+  [Routes.forgetPasswordRoute]: screenRoute(() => import('../forget_password/view/forget_password_view')),
   // The opener passes the exam and subject ids in a map; the screen takes none of them.
   [Routes.enterTestRoute]: screenRoute(() => import('../enter_test/view/enter_test_view'), {
     argument: (argument, name) => {

@@ -9,7 +9,7 @@ import { useStream } from '../../base/use_stream';
 import { useTextEditingController } from '../../widget/custom_text_field';
 import { PageHeader } from '../../profile/view/page_header';
 import type { ProfileViewModel } from '../../profile/viewmodel/profile_view_model';
-import { useFeeds } from './form_feeds';
+import { useFeeds } from '../../common/form_feeds';
 import { PasswordField, SaveButton } from './password_field';
 import '../../profile/view/account_page.css';
 import './edit_profile_view.css';

@@ -78,7 +78,7 @@ describe('EditProfileView form', () => {
     const { saves } = await openEdit();
     fireEvent.click(saveButton());
     await settle();
-    expect(within(popup()).getByText('Please enter your password to save the changes')).toBeVisible();
+    expect(within(popup()).getByText('Please enter a valid password')).toBeVisible();
     fireEvent.click(document.querySelector('.route-dialog__barrier')!);
     await settle(20);
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -133,7 +133,12 @@ describe('EditProfileView stage and year', () => {
 
   it.each<[string, boolean, Array<[string, string]>, number]>([
     ['read-only stage and year send the profile year', false, [], 5],
-    ['a stage tapped without a year sends the profile year', true, [['School stage', 'المرحلة الإعدادية']], 5],
+    [
+      'a stage tapped without a year sends the profile year',
+      true,
+      [['School stage', 'المرحلة الإعدادية']],
+      5,
+    ],
     [
       'a year tapped sends that year',
       true,

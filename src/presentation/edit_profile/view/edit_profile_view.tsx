@@ -32,7 +32,7 @@ import {
 import { EditPassView, EDIT_PASS_VIEW } from './edit_pass_view';
 import { useStateNotShownAbove } from './state_shown_above';
 import { PasswordField, SaveButton } from './password_field';
-import { errorWhen, useControllerText, useFeeds } from './form_feeds';
+import { errorWhen, useControllerText, useFeeds } from '../../common/form_feeds';
 import '../../profile/view/account_page.css';
 import './edit_profile_view.css';
 

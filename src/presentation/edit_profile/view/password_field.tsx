@@ -5,7 +5,7 @@ import { tr } from '../../../app/localization';
 import { ColorManager } from '../../resources/color_manager';
 import { CustomButtonWidget } from '../../widget/custom_button';
 import { CustomAuthFormFiled, type TextEditingController } from '../../widget/custom_text_field';
-import { errorWhen } from './form_feeds';
+import { errorWhen } from '../../common/form_feeds';
 
 export interface PasswordFieldProps {
   readonly controller: TextEditingController;

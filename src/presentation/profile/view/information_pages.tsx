@@ -1,9 +1,9 @@
 // The information links of the profile screen and the pages they push.
-import type { ReactNode } from 'react';
+import type { AppNavigator } from '../../../platform/navigation/navigator';
 import { HelpSupportView } from '../../help_support/view/help_support_view';
 import { CommonQuestionView } from '../../common_question/view/common_question_view';
-import { PrivacyPolicyView } from '../../privacy_policy/view/privacy_policy_view';
-import { TermsPolicyView } from '../../terms_policy/view/terms_policy_view';
+import { openPrivacyPolicy } from '../../privacy_policy/view/privacy_policy_view';
+import { openTermsPolicy } from '../../terms_policy/view/terms_policy_view';
 
 export interface InformationPage {
   /** The page's name on the navigator. */
@@ -11,7 +11,7 @@ export interface InformationPage {
   readonly icon: string;
   readonly labelEn: string;
   readonly labelAr: string;
-  readonly build: () => ReactNode;
+  readonly open: (navigator: AppNavigator) => Promise<unknown>;
 }
 
 export const informationPages: readonly InformationPage[] = [
@@ -20,27 +20,27 @@ export const informationPages: readonly InformationPage[] = [
     icon: 'assets/images/help_icon.svg',
     labelEn: 'Help and Support',
     labelAr: 'المساعدة و الدعم',
-    build: () => <HelpSupportView />,
+    open: (navigator) => navigator.pushPage('HelpSupportView', () => <HelpSupportView />),
   },
   {
     name: 'CommonQuestionView',
     icon: 'assets/images/common_question_icon.svg',
     labelEn: 'Common Questions',
     labelAr: 'الأسئلة الشائعة',
-    build: () => <CommonQuestionView />,
+    open: (navigator) => navigator.pushPage('CommonQuestionView', () => <CommonQuestionView />),
   },
   {
     name: 'PrivacyPolicyView',
     icon: 'assets/images/policy_icon.svg',
     labelEn: 'Privacy Policies',
     labelAr: 'سياسات الخصوصية',
-    build: () => <PrivacyPolicyView />,
+    open: openPrivacyPolicy,
   },
   {
     name: 'TermsPolicyView',
     icon: 'assets/images/terms_icon.svg',
     labelEn: 'Terms and Policies',
     labelAr: 'الشروط والسياسات',
-    build: () => <TermsPolicyView />,
+    open: openTermsPolicy,
   },
 ];

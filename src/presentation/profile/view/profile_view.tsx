@@ -139,10 +139,7 @@ function ProfileContent({
   const navigator = useNavigator();
   const rtl = Functions.isRTL();
   const edit = useSingleFlight(onEdit);
-  const openPage = useSingleFlight((index: number) => {
-    const page = informationPages[index]!;
-    return navigator.pushPage(page.name, page.build);
-  });
+  const openPage = useSingleFlight((index: number) => informationPages[index]!.open(navigator));
 
   // "yes" of sign-out runs once however often it is tapped; deletion is guarded by the view model.
   const askDelete = () =>

@@ -1,8 +1,8 @@
 // How the account forms talk to their view model: each controller feeds its setter, and a field's error
 // follows the check its view model last reported.
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { tr } from '../../../app/localization';
-import type { TextEditingController } from '../../widget/custom_text_field';
+import { tr } from '../../app/localization';
+import type { TextEditingController } from '../widget/custom_text_field';
 
 /** The controller's text, redrawing the component on every change. */
 export function useControllerText(controller: TextEditingController): string {
