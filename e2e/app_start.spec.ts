@@ -56,4 +56,18 @@ test.describe('start-up', () => {
     await expect(page.getByRole('alert')).toContainText('The app');
     await expect(page.getByRole('alert')).toContainText('تعذر تحميل');
   });
+
+  test('a data layer that fails to load shows the start-up error, and its retry starts the app', async ({
+    page,
+  }) => {
+    // The data layer is its own chunk, fetched beside the translations.
+    await page.route('**/assets/data_layer-*.js', (route) => route.abort());
+    const app = new AppPage(page);
+    await page.goto('./');
+    await expect(page.getByRole('alert')).toBeVisible();
+    await page.unroute('**/assets/data_layer-*.js');
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.waitForFunction(() => !!window.__zarvelo);
+    await expect.poll(async () => (await app.routeNames())[0]).toBe('/splash');
+  });
 });

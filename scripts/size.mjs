@@ -4,7 +4,7 @@ import { readFileSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
 
-const BUDGET_KIB = 150;
+const BUDGET_KIB = 110;
 const dist = path.resolve('dist');
 const manifestPath = path.join(dist, '.vite', 'manifest.json');
 if (!existsSync(manifestPath)) {

@@ -1,7 +1,7 @@
 // Start-up: localization, orientation, status bar, app-wide services, then the UI.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { getStore, initAppModule } from './app/di';
+import { getStore, initAppModule, loadDataLayer } from './app/di';
 import { initLocalization } from './app/localization';
 import { MyApp } from './app/app';
 import { RestartWidget } from './platform/restart_widget';
@@ -13,6 +13,8 @@ import './presentation/resources/app.css';
 async function main(): Promise<void> {
   const container = document.getElementById('root')!;
   const root = createRoot(container);
+  // Fetched beside the translations; its failure shows when the services are registered.
+  loadDataLayer().catch(() => undefined);
   try {
     await initLocalization(await getStore());
   } catch (e) {

@@ -6,9 +6,6 @@ import { instance } from './service_locator';
 import { KeyValueStore } from '../platform/key_value_store';
 import { HttpClientFactory } from '../data/network/http_client_factory';
 import { NetworkInfoImpl } from '../data/network/network_info';
-import { AppServiceClient } from '../data/network/app_api';
-import { RemoteDataSourceImpl } from '../data/data_source/remote_data_source';
-import { RepositoryImpl } from '../data/repository/repository_impl';
 import {
   AppPreferencesToken,
   AppServiceClientToken,
@@ -36,13 +33,31 @@ export function getStore(): Promise<KeyValueStore> {
   return storePromise;
 }
 
+type DataLayer = typeof import('../data/data_layer');
+let dataLayerPromise: Promise<DataLayer> | null = null;
+
+/**
+ * Starts loading the data layer (its own chunk) without waiting for it, so it arrives while the store
+ * opens and the translations load. A failed load is tried again on the next call.
+ */
+export function loadDataLayer(): Promise<DataLayer> {
+  dataLayerPromise ??= import('../data/data_layer').catch((e: unknown) => {
+    dataLayerPromise = null;
+    throw e;
+  });
+  return dataLayerPromise;
+}
+
 // Each filling of the locator has its number; a filling overtaken by a newer reset stops at its next
 // await, so the two never register the same type twice.
 let generation = 0;
 let appServicesReady: Promise<void> = Promise.resolve();
 
 async function registerAppServices(mine: number): Promise<void> {
-  const store = await getStore();
+  const [store, { AppServiceClient, RemoteDataSourceImpl, RepositoryImpl }] = await Promise.all([
+    getStore(),
+    loadDataLayer(),
+  ]);
   if (mine !== generation) return appServicesReady;
   instance.registerLazySingleton(KeyValueStoreToken, () => store);
   instance.registerLazySingleton(

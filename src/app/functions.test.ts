@@ -3,7 +3,6 @@ import {
   Functions,
   ScreenshotController,
   containsArabicLetter,
-  formatDate,
   formatOneDecimal,
   formatPlainReal,
   formatTwoDecimals,
@@ -20,6 +19,7 @@ import {
   submitExam,
   validatePhoneNumber,
 } from './functions';
+import { formatDate } from './date_format';
 import { AppNavigator } from '../platform/navigation/navigator';
 import { setLocale, tr } from './localization';
 import { ARABIC_LOCALE, ENGLISH_LOCALE } from './app_locale';

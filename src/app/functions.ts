@@ -1,8 +1,6 @@
 // Helpers shared by screens of every area: form checks, letter checks, language helpers, formatting and
 // the screenshot share.
 import type { ReactNode } from 'react';
-import { format, parseISO } from 'date-fns';
-import { ar, enUS } from 'date-fns/locale';
 import { Capacitor } from '@capacitor/core';
 import type { AppNavigator, DialogHandle } from '../platform/navigation/navigator';
 import { currentLocale, tr } from './localization';
@@ -78,24 +76,6 @@ export const Functions = {
 /** The English text in English, else the Arabic one. */
 export function getName(arabic: string, english: string): string {
   return isCurrentLanguageEn() ? english : arabic;
-}
-
-// A time zone after the time of day ("Z", "+02", "-05:30").
-const ZONE_SUFFIX = /[T\s]\d{2}(:?\d{2})*([.,]\d+)?\s*(Z|[+-]\d{2}(:?\d{2})?)$/i;
-
-/**
- * An ISO-8601 date-time as "d MMM,yyyy" in the current language; "" when it cannot be read. A text with a
- * time zone shows its UTC date, not the device's: the day must not move with the phone's zone.
- */
-export function formatDate(dateTime: string): string {
-  try {
-    let date = parseISO(dateTime);
-    if (ZONE_SUFFIX.test(dateTime.trim()))
-      date = new Date(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate());
-    return format(date, 'd MMM,yyyy', { locale: isCurrentLanguageEn() ? enUS : ar });
-  } catch {
-    return '';
-  }
 }
 
 // Number texts of the scoreboard and progress screens. Reals too large for plain digits keep the

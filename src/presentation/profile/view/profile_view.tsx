@@ -1,7 +1,8 @@
 // The account screen: photo, language switch, subscription box, the way to edit the profile, the
 // information pages, and deleting the account or signing out, both confirmed by the sad robot.
 import { useCallback, useState, type ReactNode } from 'react';
-import { formatDate, Functions } from '../../../app/functions';
+import { Functions } from '../../../app/functions';
+import { formatDate } from '../../../app/date_format';
 import { tr } from '../../../app/localization';
 import { instance } from '../../../app/service_locator';
 import { AppPreferencesToken } from '../../../app/modules/app_tokens';
