@@ -211,3 +211,44 @@ test('plans: a server error shows the full-screen error; retry shows the plans',
   await app.button(app.texts.retry).click();
   await expect(app.topPage().getByRole('radio')).toHaveCount(3);
 });
+
+const BALANCE_PATH = 'api/AJAX/balanceCheck';
+
+for (const language of languages) {
+  test(`the balance screen shows the subscription and renews through the plans, in ${language}`, async ({
+    page,
+  }) => {
+    const app = new PaymentPage(page, language);
+    await app.signIn(await cloneAccount(page, SAMPLE_STUDENT));
+    await app.openRoute('/subiscription');
+    const { texts } = app;
+    await app.expectDirection(language);
+    await expect(app.topPage().getByRole('heading', { name: texts.subscription })).toBeVisible();
+    const total = app.topPage().locator('.balance-row').filter({ hasText: texts.totalCharge });
+    await expect(total).toContainText('350.0');
+    await expect(app.topPage().getByText(texts.plans.monthly)).toBeVisible();
+    // Robo's greeting has replaced his picture.
+    await expect(app.topPage().locator('.subscription__robot-placeholder')).toHaveCount(0);
+    await app.checkPage(`payment-balance-${language}`);
+    await app.expectTouchTargets();
+    await app.button(texts.renew).click();
+    await app.expectTop('/planRoute');
+    await page.goBack();
+    await app.expectTop('/subiscription');
+    await app.button(texts.back).click();
+    await app.expectTop('/home');
+  });
+}
+
+test('the balance screen: a failed check shows the full-screen error; retry shows the balance', async ({
+  page,
+}) => {
+  const app = new PaymentPage(page, 'en');
+  await app.signIn(await cloneAccount(page, SAMPLE_STUDENT));
+  await faultsForPage(page, { method: 'GET', path: BALANCE_PATH, status: 503, times: 1 });
+  await app.openRoute('/subiscription');
+  await expect(app.topPage().getByRole('alert')).toBeVisible();
+  await app.screenshot('payment-balance-error-en', 300);
+  await app.button(app.texts.retry).click();
+  await expect(app.button(app.texts.renew)).toBeVisible();
+});

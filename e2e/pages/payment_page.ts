@@ -1,10 +1,8 @@
 import { expect, type Page } from '@playwright/test';
-import { expectNoSeriousA11yViolations } from './a11y';
-import { AppPage } from './app_page';
-import { seedSignedIn, type ClonedAccount } from './session';
-import { homeTabsAnswered } from './home_page';
+import type { ClonedAccount } from './session';
+import { SignedInPage, type Language } from './signed_in_page';
 
-export type Language = 'ar' | 'en';
+export type { Language } from './signed_in_page';
 
 const TEXTS = {
   en: {
@@ -31,6 +29,8 @@ const TEXTS = {
     retry: 'Try again',
     close: 'Close',
     notEnoughBalance: 'Your balance is not enough',
+    month: 'Month',
+    totalCharge: 'Total charged',
     plans: { monthly: 'Monthly plan', term: 'Term plan', yearly: 'Yearly plan' },
     methods: { card: 'Bank card', wallet: 'Mobile wallet', balance: 'Pay from balance', code: 'Fawry' },
   },
@@ -58,36 +58,27 @@ const TEXTS = {
     retry: 'إعادة المحاولة',
     close: 'إغلاق',
     notEnoughBalance: 'رصيدك غير كافٍ',
+    month: 'الشهر',
+    totalCharge: 'إجمالي الشحن',
     plans: { monthly: 'الباقة الشهرية', term: 'باقة الفصل الدراسي', yearly: 'الباقة السنوية' },
     methods: { card: 'بطاقة بنكية', wallet: 'محفظة إلكترونية', balance: 'الدفع من الرصيد', code: 'فوري' },
   },
 } as const;
 
-/** The payment screens as a signed-in user sees them. */
-export class PaymentPage extends AppPage {
+/** The payment and balance screens as a signed-in user sees them. */
+export class PaymentPage extends SignedInPage {
   readonly texts;
 
-  constructor(
-    page: Page,
-    readonly language: Language,
-  ) {
-    super(page);
+  constructor(page: Page, language: Language) {
+    super(page, language);
     this.texts = TEXTS[language];
   }
 
   /** Seeds a signed-in session of the account and starts the app on the home screen. */
-  async openSignedIn(account: ClonedAccount): Promise<{ token: string; userId: number }> {
-    const reply = await seedSignedIn(this, account, { PREFS_KEY_LANG: this.language });
-    // The home's plans tab loads the plans too: a fault added after this reaches the test's own call.
-    const tabs = homeTabsAnswered(this.page);
-    await this.open();
-    await expect.poll(() => this.routeNames(), { timeout: 15_000 }).toEqual(['/home']);
-    await tabs;
-    return { token: reply.authToken.token, userId: reply.user_id };
-  }
-
-  async expectTop(name: string): Promise<void> {
-    await expect(this.topPage()).toHaveAttribute('data-route', name);
+  async openSignedIn(account: ClonedAccount): Promise<{ userId: number }> {
+    const session = await this.signIn(account);
+    await this.openHome();
+    return session;
   }
 
   /** The dialog on top of everything. */
@@ -103,10 +94,9 @@ export class PaymentPage extends AppPage {
     return this.topPage().getByRole('radio', { name: new RegExp(name) });
   }
 
-  /** Once the page has come to rest: a screenshot and the accessibility check. */
-  async checkPage(screenshot: string): Promise<void> {
-    // Server pictures come through the image cache: wait until each has loaded (a failed one shows its
-    // error picture instead and is no cached image any more).
+  /** As the signed-in pages check, once the payment methods' pictures have come through the image cache. */
+  override async checkPage(screenshot: string): Promise<void> {
+    // A picture that failed shows its error picture instead and is no cached image any more.
     await expect
       .poll(() =>
         this.page.evaluate(() =>
@@ -116,8 +106,7 @@ export class PaymentPage extends AppPage {
         ),
       )
       .toBe(true);
-    await this.screenshot(screenshot, 300);
-    await expectNoSeriousA11yViolations(this.page);
+    await super.checkPage(screenshot);
   }
 
   /** Every tappable control on the page is at least 48 px both ways. */

@@ -55,8 +55,6 @@ export class Routes {
 
 type ModuleLoader = () => Promise<() => void>;
 
-const subscription: ModuleLoader = () =>
-  import('../../app/modules/subscription_module').then((m) => m.initSubscriptionModule);
 
 /** The page of a screen this version does not have yet, showing the values its route read. */
 function comingSoon(
@@ -80,7 +78,7 @@ const table: Readonly<Record<RouteName, RouteEntry>> = {
   [Routes.splashRoute]: screenRoute(() => import('../splash/view/splash_view')),
   [Routes.loginRoute]: screenRoute(() => import('../login/view/login_view')),
   [Routes.childrenRoute]: screenRoute(() => import('../login/view/children_view')),
-  [Routes.subscriptionRoute]: comingSoon('SubscriptionView', [subscription]),
+  [Routes.subscriptionRoute]: screenRoute(() => import('../subscription/view/subscription_view')),
   [Routes.homeRoute]: screenRoute(() => import('../home/view/home_view')),
   [Routes.scoreBoardRoute]: screenRoute(() => import('../scoreboard/view/score_board_view')),
   [Routes.subjectProgressRoute]: screenRoute(() => import('../progress/view/progress_all_subjects_view')),
