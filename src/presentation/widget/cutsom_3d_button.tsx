@@ -11,11 +11,20 @@ export interface Custom3DButtonProps {
   text: string;
   baseColor: Color;
   borderColor: Color;
+  /** Announced as a toggle that is on (a picked choice). */
+  pressed?: boolean;
 }
 
 const RAISED = 4;
 
-export function Custom3DButton({ action, textColor, text, baseColor, borderColor }: Custom3DButtonProps) {
+export function Custom3DButton({
+  action,
+  textColor,
+  text,
+  baseColor,
+  borderColor,
+  pressed,
+}: Custom3DButtonProps) {
   const [faceOffset, setFaceOffset] = useState(RAISED);
   const layerHeight = h(7) - RAISED;
   const raise = () => setFaceOffset(RAISED);
@@ -23,6 +32,7 @@ export function Custom3DButton({ action, textColor, text, baseColor, borderColor
     <button
       type="button"
       className="custom-3d-button"
+      aria-pressed={pressed}
       data-face-offset={faceOffset}
       style={{ width: w(90), height: h(7) }}
       onPointerDown={() => setFaceOffset(0)}

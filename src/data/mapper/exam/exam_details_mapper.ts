@@ -171,8 +171,11 @@ export const QuestionDetailsMapper = {
 };
 
 export const StudentCompleteChoiceMapper = {
-  toDomain(_response: StudentCompleteChoiceResponse): StudentCompleteChoiceModel {
-    return new StudentCompleteChoiceModel();
+  toDomain(response: StudentCompleteChoiceResponse): StudentCompleteChoiceModel {
+    return new StudentCompleteChoiceModel(
+      orZero(response?.question_sentence_id),
+      orZero(response?.question_answer_id),
+    );
   },
 };
 

@@ -79,8 +79,14 @@ export class QuestionDetailsModel {
   ) {}
 }
 
-/** One word put into a blank; only how many there are matters. */
-export class StudentCompleteChoiceModel {}
+/** One word the student put into a blank. */
+export class StudentCompleteChoiceModel {
+  constructor(
+    /** The sentence whose blank the word filled. */
+    readonly questionSentenceId: number = 0,
+    readonly questionAnswerId: number = 0,
+  ) {}
+}
 
 export class StudentCompleteContainerChoiceModel {
   constructor(

@@ -1,0 +1,215 @@
+// The drag and drop of the question pages: pointer, touch and keyboard drags, a tile that follows the
+// finger from where it took the item, targets that take only data of their own kind (the innermost one
+// under the finger wins), and a report to the dragged item when no target took it.
+import {
+  DndContext,
+  DragOverlay,
+  KeyboardSensor,
+  PointerSensor,
+  TouchSensor,
+  pointerWithin,
+  rectIntersection,
+  useDraggable,
+  useDroppable,
+  useSensor,
+  useSensors,
+  type CollisionDetection,
+  type DragEndEvent,
+  type DragOverEvent,
+  type DragStartEvent,
+} from '@dnd-kit/core';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+
+/** What a drag carries: its kind (the targets that take it) and its value. */
+export interface DragData<V = unknown> {
+  readonly kind: string;
+  readonly value: V;
+}
+
+interface SourceData {
+  readonly data: DragData;
+  readonly overlay: ReactNode;
+  readonly onStart?: () => void;
+  readonly onEndedUnaccepted?: () => void;
+  readonly onAccepted?: () => void;
+}
+
+interface TargetData {
+  readonly accepts: string;
+  readonly onDrop: (data: DragData) => void;
+  readonly onHover?: (over: boolean) => void;
+}
+
+const area = (rect: { width: number; height: number }) => rect.width * rect.height;
+
+// The innermost target under the pointer: the smallest of those the pointer is within; a keyboard drag
+// has no pointer and takes the target it overlaps most.
+const innermostTarget: CollisionDetection = (args) => {
+  const within = pointerWithin(args);
+  const found = within.length > 0 ? within : rectIntersection(args);
+  return [...found].sort((a, b) => {
+    const ra = args.droppableRects.get(a.id);
+    const rb = args.droppableRects.get(b.id);
+    return (ra ? area(ra) : Infinity) - (rb ? area(rb) : Infinity);
+  });
+};
+
+const sourceOf = (event: { active: { data: { current?: unknown } } }) =>
+  event.active.data.current as SourceData | undefined;
+const targetOf = (over: { data: { current?: unknown } } | null) =>
+  over?.data.current as TargetData | undefined;
+
+/** One drag area: a question page wraps its draggable items and targets in it. */
+export function DragLayer({ children }: { children: ReactNode }) {
+  const sensors = useSensors(
+    // A few pixels of movement make a drag; less is a tap.
+    useSensor(PointerSensor, { activationConstraint: { distance: 6 } }),
+    useSensor(TouchSensor, { activationConstraint: { distance: 6 } }),
+    useSensor(KeyboardSensor, {
+      keyboardCodes: { start: ['Space'], cancel: ['Escape'], end: ['Space', 'Enter'] },
+    }),
+  );
+  const [overlay, setOverlay] = useState<ReactNode>(null);
+  const hovered = useRef<TargetData | undefined>(undefined);
+
+  const setHovered = (next: TargetData | undefined) => {
+    if (hovered.current === next) return;
+    hovered.current?.onHover?.(false);
+    hovered.current = next;
+    next?.onHover?.(true);
+  };
+
+  const onDragStart = (event: DragStartEvent) => {
+    const source = sourceOf(event);
+    setOverlay(source?.overlay ?? null);
+    source?.onStart?.();
+  };
+  const onDragOver = (event: DragOverEvent) => {
+    const target = targetOf(event.over);
+    const source = sourceOf(event);
+    setHovered(target && source && target.accepts === source.data.kind ? target : undefined);
+  };
+  const onDragEnd = (event: DragEndEvent) => {
+    setOverlay(null);
+    setHovered(undefined);
+    const source = sourceOf(event);
+    const target = targetOf(event.over);
+    if (!source) return;
+    if (target && target.accepts === source.data.kind) {
+      target.onDrop(source.data);
+      source.onAccepted?.();
+    } else {
+      source.onEndedUnaccepted?.();
+    }
+  };
+  const onDragCancel = (event: { active: { data: { current?: unknown } } }) => {
+    setOverlay(null);
+    setHovered(undefined);
+    sourceOf(event)?.onEndedUnaccepted?.();
+  };
+
+  return (
+    <DndContext
+      sensors={sensors}
+      collisionDetection={innermostTarget}
+      onDragStart={onDragStart}
+      onDragOver={onDragOver}
+      onDragEnd={onDragEnd}
+      onDragCancel={onDragCancel}
+      accessibility={{ restoreFocus: true }}
+    >
+      {children}
+      <DragOverlay dropAnimation={null}>{overlay}</DragOverlay>
+    </DndContext>
+  );
+}
+
+export interface DraggableItemProps {
+  /** Unique within the page. */
+  readonly id: string;
+  readonly data: DragData;
+  /** What follows the finger. */
+  readonly overlay: ReactNode;
+  readonly disabled?: boolean;
+  readonly onStart?: () => void;
+  /** The drag ended where no target took it (or was cancelled). */
+  readonly onEndedUnaccepted?: () => void;
+  readonly onAccepted?: () => void;
+  /** A tap (no drag): the tap way of the page. */
+  readonly onTap?: () => void;
+  readonly label: string;
+  readonly selected?: boolean;
+  readonly className?: string;
+  readonly style?: CSSProperties;
+  readonly children: ReactNode;
+}
+
+/** An item that can be dragged and tapped; its place stays empty while it is dragged. */
+export function DraggableItem(props: DraggableItemProps) {
+  const { id, data, overlay, disabled = false, onTap, label, selected, className, style, children } = props;
+  const { setNodeRef, listeners, attributes, isDragging } = useDraggable({
+    id,
+    disabled,
+    data: {
+      data,
+      overlay,
+      onStart: props.onStart,
+      onEndedUnaccepted: props.onEndedUnaccepted,
+      onAccepted: props.onAccepted,
+    } satisfies SourceData,
+  });
+  return (
+    <button
+      ref={setNodeRef}
+      type="button"
+      {...attributes}
+      {...(disabled ? {} : listeners)}
+      // dnd-kit names the button a generic draggable; the item's own label and state say more.
+      aria-roledescription={undefined}
+      aria-label={label}
+      aria-pressed={selected ?? undefined}
+      aria-disabled={disabled || undefined}
+      className={`drag-item ${className ?? ''}`}
+      data-selected={selected || undefined}
+      style={{ ...style, visibility: isDragging ? 'hidden' : undefined }}
+      onClick={disabled ? undefined : onTap}
+    >
+      {children}
+    </button>
+  );
+}
+
+export interface DropTargetProps {
+  readonly id: string;
+  /** The kind of data it takes. */
+  readonly accepts: string;
+  readonly disabled?: boolean;
+  readonly onDrop: (data: DragData) => void;
+  readonly onHover?: (over: boolean) => void;
+  readonly className?: string;
+  readonly style?: CSSProperties;
+  readonly children: ReactNode;
+}
+
+/** A place that takes drops of its kind. */
+export function DropTarget({
+  id,
+  accepts,
+  disabled = false,
+  onDrop,
+  onHover,
+  className,
+  style,
+  children,
+}: DropTargetProps) {
+  const { setNodeRef } = useDroppable({
+    id,
+    disabled,
+    data: { accepts, onDrop, onHover } satisfies TargetData,
+  });
+  return (
+    <div ref={setNodeRef} className={className} style={style}>
+      {children}
+    </div>
+  );
+}

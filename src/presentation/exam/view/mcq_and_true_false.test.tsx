@@ -1,0 +1,297 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { instance } from '../../../app/service_locator';
+import { TrueAndFalseModel } from '../../../domain/model/exam/exam_details_model';
+import {
+  StudentChoiceResultModel,
+  StudentTrueFalseChoiceModel,
+} from '../../../domain/model/exam/exam_result_model';
+import {
+  EXAM_ID,
+  MCQ_CHOICES,
+  USER_ID,
+  detailsOf,
+  pageInputs,
+  questionHarness,
+  questionOf,
+  resultOf,
+} from '../../../test_support/question_pages';
+import { renderScreen, settle, type TestLanguage } from '../../../test_support/screen';
+import { globalQuestionDetails } from '../viewmodel/exam_session';
+import { McqView } from './mcq_view';
+import {
+  PRESS_MS,
+  TrueAndFalseQuestion,
+  trueFalseStart,
+  type TrueAndFalseQuestionProps,
+} from './true_and_false_question';
+
+beforeEach(() => instance.reset());
+afterEach(() => {
+  cleanup();
+  instance.reset();
+  document.querySelector('.custom-toast')?.remove();
+});
+
+const press = async (name: string | RegExp) => {
+  fireEvent.click(screen.getByRole('button', { name }));
+  await settle(20);
+};
+
+async function mcq(
+  options: {
+    index?: number;
+    isReview?: boolean;
+    earlierChoiceId?: number;
+    language?: TestLanguage;
+    result?: ReturnType<typeof resultOf>;
+  } = {},
+  reply?: Parameters<typeof questionHarness>[0],
+) {
+  const harness = await questionHarness(reply);
+  const question = questionOf({ details: detailsOf(), result: options.result, mcq: MCQ_CHOICES });
+  await renderScreen(
+    () => (
+      <McqView
+        {...pageInputs(harness, { index: options.index ?? 0, isReview: options.isReview })}
+        question={question}
+        correctIndex={1}
+        earlierChoiceId={options.earlierChoiceId ?? 0}
+      />
+    ),
+    { language: options.language ?? 'en', strict: true },
+  );
+  return harness;
+}
+
+describe('McqView', () => {
+  it('selects one tile at a time, a second tap clears it, and the check is inert without one', async () => {
+    const { sent } = await mcq();
+    fireEvent.click(screen.getByRole('button', { name: '54' }));
+    fireEvent.click(screen.getByRole('button', { name: '56' }));
+    expect(screen.getByRole('button', { name: '56' }).getAttribute('aria-pressed')).toBe('true');
+    expect(screen.getByRole('button', { name: '54' }).getAttribute('aria-pressed')).toBe('false');
+    fireEvent.click(screen.getByRole('button', { name: '56' }));
+    expect(screen.queryAllByRole('button', { pressed: true })).toHaveLength(0);
+    await press('Check');
+    expect(sent).toEqual([]);
+  });
+
+  it('marks, sends the answer then its history with the instance and stored student, and moves on', async () => {
+    const harness = await mcq({ index: 1 });
+    fireEvent.click(screen.getByRole('button', { name: '64' }));
+    await press('Check');
+    const body = { examId: EXAM_ID, studentUserId: USER_ID, questionId: 41, PickedChoiceId: 13 };
+    expect(harness.sent.map((s) => [s.call, Object.entries(s.body)])).toEqual([
+      ['submitMCQSingleQuestion', Object.entries(body)],
+      ['submitMCQSingleQuestionHistory', Object.entries(body)],
+    ]);
+    expect(globalQuestionDetails()).toEqual([false, true, false, false]);
+    expect(harness.pageController.nextPage).toHaveBeenCalledTimes(1);
+    expect(harness.onSubmitExam).not.toHaveBeenCalled();
+    expect(screen.queryAllByRole('button', { pressed: true })).toHaveLength(0);
+  });
+
+  it('on the last question submits the exam and stays', async () => {
+    const harness = await mcq({ index: 3 });
+    fireEvent.click(screen.getByRole('button', { name: '56' }));
+    await press('Submit all');
+    expect(harness.onSubmitExam).toHaveBeenCalledTimes(1);
+    expect(harness.pageController.nextPage).not.toHaveBeenCalled();
+  });
+
+  it('ignores presses while the check runs: one answer, one history, one move', async () => {
+    let release: (ok: boolean) => void = () => undefined;
+    const harness = await mcq({}, (call) =>
+      call === 'submitMCQSingleQuestion' ? new Promise<boolean>((r) => (release = r)) : true,
+    );
+    fireEvent.click(screen.getByRole('button', { name: '56' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Check' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Check' }));
+    await settle(10);
+    expect(document.querySelector('[aria-busy]')).not.toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Check' }));
+    await act(async () => release(true));
+    await settle(20);
+    expect(harness.sent.map((s) => s.call)).toEqual([
+      'submitMCQSingleQuestion',
+      'submitMCQSingleQuestionHistory',
+    ]);
+    expect(harness.pageController.nextPage).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not pass a refused answer off as saved: the mark goes back, a toast says so, the flow goes on', async () => {
+    const harness = await mcq({ language: 'ar' }, (call) => call !== 'submitMCQSingleQuestion');
+    fireEvent.click(screen.getByRole('button', { name: '56' }));
+    await press('تحقق');
+    expect(globalQuestionDetails()).toEqual([false, false, false, false]);
+    expect(document.querySelector('.custom-toast')?.textContent).toBe('لم تُحفظ إجابتك، حاول مرة أخرى');
+    expect(harness.sent).toHaveLength(2);
+    expect(harness.pageController.nextPage).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a wrong pick', 13, ['plain', 'check', 'cross', 'plain'], false],
+    ['a right pick', 12, ['plain', 'check', 'plain', 'plain'], false],
+    ['no answer', 0, ['plain', 'check', 'plain', 'plain'], true],
+  ])('review with %s colours the tiles and sends nothing', async (_, picked, looks, notAnswered) => {
+    const harness = await mcq({
+      isReview: true,
+      earlierChoiceId: picked,
+      result: resultOf({ studentChoice: new StudentChoiceResultModel(1, picked, '') }),
+    });
+    expect([...document.querySelectorAll('.mcq-choice')].map((e) => e.getAttribute('data-look'))).toEqual(
+      looks,
+    );
+    expect(screen.queryByText('Not answered yet') !== null).toBe(notAnswered);
+    fireEvent.click(screen.getByRole('button', { name: '54' }));
+    await press('Next');
+    expect(harness.sent).toEqual([]);
+    expect(harness.pageController.nextPage).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['What is 7 × 8?', 'left'],
+    ['ما ناتج ٧ × ٨؟', 'right'],
+  ])('sets "%s" at the %s', async (text) => {
+    const harness = await questionHarness();
+    await renderScreen(
+      () => (
+        <McqView
+          {...pageInputs(harness)}
+          question={questionOf({ details: detailsOf({ questionText: text }), mcq: MCQ_CHOICES })}
+          correctIndex={1}
+          earlierChoiceId={0}
+        />
+      ),
+      { language: 'en' },
+    );
+    const arabic = /[\u0600-\u06FF]/.test(text);
+    expect((screen.getByText(text) as HTMLElement).style.textAlign).toBe(arabic ? 'right' : 'left');
+  });
+});
+
+const TF = [new TrueAndFalseModel(51, true), new TrueAndFalseModel(52, false)];
+
+async function trueFalse(
+  props: Partial<TrueAndFalseQuestionProps> = {},
+  reply?: Parameters<typeof questionHarness>[0],
+) {
+  const harness = await questionHarness(reply);
+  await renderScreen(
+    () => (
+      <TrueAndFalseQuestion
+        {...pageInputs(harness, { index: props.index ?? 0, isReview: props.isReview })}
+        choices={TF}
+        questionDetails={detailsOf({ questionTypeId: 8 })}
+        resultDetails={undefined}
+        answeredBefore={false}
+        hasPlaceholders={false}
+        {...props}
+      />
+    ),
+    { language: 'en', strict: true },
+  );
+  return harness;
+}
+
+const tap = async (name: string) => {
+  fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${name}`) }));
+  await settle(PRESS_MS + 20);
+};
+
+describe('TrueAndFalseQuestion', () => {
+  it('toggles a button 70 ms after the press and sends the answer then its history', async () => {
+    const harness = await trueFalse({ index: 2 });
+    fireEvent.click(screen.getByRole('button', { name: 'False' }));
+    expect(screen.getByRole('button', { name: 'False' }).getAttribute('aria-pressed')).toBe('false');
+    await settle(PRESS_MS + 20);
+    expect(screen.getByRole('button', { name: 'False' }).getAttribute('aria-pressed')).toBe('true');
+    await press('Next');
+    const body = { PickedChoiceId: 52, examId: EXAM_ID, studentUserId: USER_ID, questionId: 41 };
+    expect(harness.sent.map((s) => [s.call, Object.entries(s.body)])).toEqual([
+      ['submitSingleTureAndFalseQuestion', Object.entries(body)],
+      ['submitSingleTureAndFalseHistoryQuestion', Object.entries(body)],
+    ]);
+    expect(globalQuestionDetails()).toEqual([false, false, true, false]);
+    expect(harness.pageController.nextPage).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends nothing and marks nothing for the placeholders', async () => {
+    const placeholders = [new TrueAndFalseModel(-1, false), new TrueAndFalseModel(-1, false)];
+    const harness = await trueFalse({ choices: placeholders, hasPlaceholders: true, index: 3 });
+    await tap('True');
+    await press('Submit all');
+    expect(harness.sent).toEqual([]);
+    expect(globalQuestionDetails()).toEqual([false, false, false, false]);
+    expect(harness.onSubmitExam).toHaveBeenCalledTimes(1);
+  });
+
+  it('pre-selects the earlier pick but waits for a tap before it sends', async () => {
+    const harness = await trueFalse({
+      answeredBefore: true,
+      questionDetails: detailsOf({ questionTypeId: 8, studentTrueFalseChoice: 51 }),
+    });
+    expect(screen.getByRole('button', { name: 'True' }).getAttribute('aria-pressed')).toBe('true');
+    await press('Next');
+    expect(harness.sent).toEqual([]);
+    await tap('False');
+    await press('Next');
+    expect(harness.sent.map((s) => s.body.PickedChoiceId)).toEqual([52, 52]);
+  });
+
+  it.each([
+    ['right', new StudentTrueFalseChoiceModel(51, 'True'), '', 0, 'Correct answer', false],
+    [
+      'wrong, the verdict in its own block',
+      new StudentTrueFalseChoiceModel(52, 'False'),
+      '',
+      1,
+      'Wrong answer',
+      true,
+    ],
+    [
+      'wrong, the verdict only in the other block',
+      new StudentTrueFalseChoiceModel(52, ''),
+      'false',
+      1,
+      'Wrong answer',
+      true,
+    ],
+    ['not answered', new StudentTrueFalseChoiceModel(0, ''), '', -1, 'Not answered yet', false],
+  ])('review, %s', async (_, own, mcqResult, selected, verdict, cross) => {
+    const resultDetails = resultOf({
+      questionTypeId: 8,
+      studentTrueFalseChoice: own,
+      studentChoice: new StudentChoiceResultModel(0, 0, mcqResult),
+    });
+    const props = pageInputs(
+      { pageController: { nextPage: () => Promise.resolve() }, onSubmitExam: () => undefined },
+      { isReview: true },
+    );
+    expect(
+      trueFalseStart({
+        ...props,
+        choices: TF,
+        questionDetails: undefined,
+        resultDetails,
+        answeredBefore: false,
+        hasPlaceholders: false,
+      }).selectedIndex,
+    ).toBe(selected);
+    const harness = await trueFalse({ isReview: true, questionDetails: undefined, resultDetails });
+    expect(screen.getByText(verdict)).toBeTruthy();
+    expect(screen.queryAllByRole('img', { name: 'Wrong answer' }).length > 0).toBe(cross);
+    expect(screen.getAllByRole('img', { name: 'Correct answer' })).toHaveLength(1);
+    await tap('False');
+    expect(harness.sent).toEqual([]);
+  });
+
+  it.each([
+    ['Zero', 'right'],
+    ['Zero is even.', 'left'],
+  ])('aligns "%s" to the %s', async (text, side) => {
+    await trueFalse({ questionDetails: detailsOf({ questionTypeId: 8, questionText: text }) });
+    expect((screen.getByText(text) as HTMLElement).style.textAlign).toBe(side);
+  });
+});

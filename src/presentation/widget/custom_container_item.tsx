@@ -1,0 +1,20 @@
+// An answer chip of the container page's pool; a disabled chip shows as an empty dark slot.
+import { ColorManager } from '../resources/color_manager';
+import { chipTextStyle } from './chip_text';
+import './question_widgets.css';
+
+export function CustomContainerItem({ text, isEnabled }: { text: string; isEnabled: boolean }) {
+  const face = isEnabled ? ColorManager.skyBlue : ColorManager.dark;
+  return (
+    <span
+      className="container-chip"
+      style={
+        isEnabled
+          ? { background: face.css, ...chipTextStyle(face) }
+          : { background: face.css, color: face.css }
+      }
+    >
+      {text}
+    </span>
+  );
+}
