@@ -79,23 +79,23 @@ describe('an exam from the level map', () => {
       await answer(token, 'SubmitSingleMatchingQuestionHistory', {
         ...base,
         questionId: 502,
-        left_side_id: 5027,
-        right_side_id: 5021,
+        left_side_id: 5021,
+        right_side_id: 5027,
       }),
       // Re-pairing either item replaces the earlier pair.
       await answer(token, 'SubmitSingleMatchingQuestionHistory', {
         ...base,
         questionId: 502,
-        left_side_id: 5026,
-        right_side_id: 5021,
+        left_side_id: 5021,
+        right_side_id: 5026,
       }),
       await answer(token, 'SubmitSingleMatchingQuestion', {
         ...base,
         questionId: 502,
         matching_answers: [
-          { leftSideId: 5026, rightSideId: 5021 },
-          { leftSideId: 5027, rightSideId: 5022 },
-          { leftSideId: 5028, rightSideId: 5023 },
+          { leftSideId: 5021, rightSideId: 5026 },
+          { leftSideId: 5022, rightSideId: 5027 },
+          { leftSideId: 5023, rightSideId: 5028 },
         ],
       }),
       await answer(token, 'SubmitSingleCompleteQuestion', {

@@ -302,14 +302,14 @@ const CASES: Case[] = [
     method: 'POST',
     path: 'api/Exam/SubmitSingleMatchingQuestion',
     body: (env) =>
-      exam(env, { questionId: 502, matching_answers: [{ leftSideId: 5026, rightSideId: 5021 }] }),
+      exam(env, { questionId: 502, matching_answers: [{ leftSideId: 5021, rightSideId: 5026 }] }),
     passes: (r) => r.json.returnValue === 200,
   },
   {
     name: 'submitSingleMatchingQuestionHistory',
     method: 'POST',
     path: 'api/Exam/SubmitSingleMatchingQuestionHistory',
-    body: (env) => exam(env, { questionId: 502, left_side_id: 5027, right_side_id: 5022 }),
+    body: (env) => exam(env, { questionId: 502, left_side_id: 5022, right_side_id: 5027 }),
     passes: (r) => r.json.returnValue === 200,
   },
   {

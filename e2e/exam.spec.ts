@@ -1,5 +1,6 @@
 import { expect, faultsForPage, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './pages/a11y';
+import { QuestionPages } from './pages/question_pages';
 import {
   CURRENT_TEMPLATE,
   EXAM_MINUTES,
@@ -28,21 +29,31 @@ for (const lang of ['ar', 'en'] as const) {
     await expectNoSeriousA11yViolations(page);
     await exam.screenshot(`exam-${lang}`, 300);
 
-    // The arrows and the page's own button move the pager; the marks follow.
+    // The arrows move the pager; the marks follow.
     await exam.button(t.nextQuestion).click();
-    await exam.shownQuestion().getByRole('button', { name: t.next, exact: true }).click();
-    await expect(exam.shownQuestion()).toContainText(t.thirdQuestion);
+    await exam.button(t.nextQuestion).click();
+    await expect(exam.shownQuestion().locator('.question-page--matching')).toBeVisible();
     expect(await exam.fullMarks()).toEqual([0, 1, 2]);
     await exam.button(t.previousQuestion).click();
     await exam.button(t.nextQuestion).click();
     await exam.button(t.nextQuestion).click();
     await exam.button(t.nextQuestion).click();
-    await expect(exam.shownQuestion()).toContainText(t.lastQuestion);
+    await expect(exam.shownQuestion().locator('.question-page--container')).toBeVisible();
     await expect(exam.button(t.nextQuestion)).toBeDisabled();
 
-    // Nothing answered: the questions-left dialog counts five and goes back to the first one.
-    await exam.shownQuestion().getByRole('button', { name: t.submitAll }).click();
-    await expect(exam.dialog().getByTestId('questions-left')).toHaveText(new RegExp(`^${QUESTION_COUNT}`));
+    // Only the last question answered: the questions-left dialog counts the others and goes back to the
+    // first one.
+    const q = new QuestionPages(exam, lang);
+    await q.sortByTaps([
+      [q.t.even, '4'],
+      [q.t.odd, '9'],
+      [q.t.even, '12'],
+      [q.t.odd, '15'],
+    ]);
+    await q.button(q.t.confirmAnswer).click();
+    await expect(exam.dialog().getByTestId('questions-left')).toHaveText(
+      new RegExp(`^${QUESTION_COUNT - 1}`),
+    );
     await expectNoSeriousA11yViolations(page);
     await exam.screenshot(`exam-questions-left-${lang}`, 300);
     await exam.dialog().getByRole('button', { name: t.returnT }).click();
@@ -51,7 +62,7 @@ for (const lang of ['ar', 'en'] as const) {
 
     // Submitting anyway, with a double tap, sends one submission and opens the result as the only page.
     for (let i = 1; i < QUESTION_COUNT; i++) await exam.button(t.nextQuestion).click();
-    await exam.shownQuestion().getByRole('button', { name: t.submitAll }).click();
+    await q.button(q.t.confirmAnswer).click();
     await exam.dialog().getByRole('button', { name: t.submitAnyway }).dblclick();
     await expect.poll(() => exam.routeNames()).toEqual(['PassTestView']);
     expect(submissions.count).toBe(1);
@@ -133,9 +144,16 @@ for (const lang of ['ar', 'en'] as const) {
     await exam.button(t.retry).click();
     await expect(exam.marks()).toHaveCount(QUESTION_COUNT);
 
-    // Every question already has its answer on the server: the plain submit dialog asks.
+    // Every question already has its answer on the server: the plain submit dialog asks once the last
+    // question's other answers are placed too.
     for (let i = 1; i < QUESTION_COUNT; i++) await exam.button(t.nextQuestion).click();
-    await exam.shownQuestion().getByRole('button', { name: t.submitAll }).click();
+    const q = new QuestionPages(exam, lang);
+    await q.sortByTaps([
+      [q.t.odd, '9'],
+      [q.t.even, '12'],
+      [q.t.odd, '15'],
+    ]);
+    await q.button(q.t.confirmAnswer).click();
     await expect(exam.dialog().getByRole('button', { name: t.submitAnyway })).toBeVisible();
     await expectNoSeriousA11yViolations(page);
     await exam.screenshot(`exam-submit-${lang}`, 300);

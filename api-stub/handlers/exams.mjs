@@ -184,7 +184,7 @@ function detailsQuestion(ctx, instance, question, headId) {
           : [],
       StudentMatchingChoice:
         question === MATCHING
-          ? answers.matching.map((pair) => ({ rightSideId: pair.rightId, leftSideId: pair.leftId }))
+          ? answers.matching.map((pair) => ({ rightSideId: pair.leftId, leftSideId: pair.rightId }))
           : [],
       StudentVoiceChoice: '',
       StudentTranslateChoice: '',
@@ -272,8 +272,8 @@ function resultQuestion(ctx, instance, question, headId, marks) {
               exam_id: instance.id,
               studentUserId: instance.userId,
               question_id: MATCHING.id,
-              question_det_right_side_id: pair.rightId,
-              question_det_left_side_id: pair.leftId,
+              question_det_right_side_id: pair.leftId,
+              question_det_left_side_id: pair.rightId,
               exam_student_question_Id: studentQuestionId,
               result: isRightPair(pair),
               mark: isRightPair(pair) ? 1 : 0,
@@ -576,8 +576,9 @@ export function submitTrueFalseHistory(/** @type {Ctx} */ ctx) {
 export function submitMatching(/** @type {Ctx} */ ctx) {
   const { body, instance, refusal } = answerTarget(ctx, MATCHING);
   const pairs = listField(body, 'matching_answers', (pair) => ({
-    leftId: intField(pair, 'leftSideId'),
-    rightId: intField(pair, 'rightSideId'),
+    // The app names the slot (a right-side item) by "leftSideId" and the item placed on it by "rightSideId".
+    rightId: intField(pair, 'leftSideId'),
+    leftId: intField(pair, 'rightSideId'),
   }));
   if (!instance) return { returnValue: refusal, returnedMatchingChoices: [] };
   if (pairs.some((pair) => !RIGHT_IDS.includes(pair.rightId) || !LEFT_IDS.includes(pair.leftId))) {
@@ -590,8 +591,9 @@ export function submitMatching(/** @type {Ctx} */ ctx) {
 /** POST api/Exam/SubmitSingleMatchingQuestionHistory: one pair; it replaces pairs of either item. */
 export function submitMatchingHistory(/** @type {Ctx} */ ctx) {
   const { body, instance, refusal } = answerTarget(ctx, MATCHING);
-  const leftId = intField(body, 'left_side_id');
-  const rightId = intField(body, 'right_side_id');
+  // As in the pairs above: the slot travels as "left_side_id", the placed item as "right_side_id".
+  const rightId = intField(body, 'left_side_id');
+  const leftId = intField(body, 'right_side_id');
   if (!instance) return { returnValue: refusal, returnedChoice: '' };
   if (!RIGHT_IDS.includes(rightId) || !LEFT_IDS.includes(leftId))
     return { returnValue: 400, returnedChoice: '' };

@@ -90,7 +90,7 @@ export class ExamPage extends AppPage {
     await this.api('api/Exam/SubmitSingleMatchingQuestion', {
       ...base,
       questionId: 502,
-      matching_answers: [{ leftSideId: 5026, rightSideId: 5021 }],
+      matching_answers: [{ leftSideId: 5021, rightSideId: 5026 }],
     });
     await this.api('api/Exam/SubmitSingleCompleteQuestion', {
       ...base,

@@ -133,8 +133,8 @@ function CompleteAnswering(props: CompleteViewProps) {
                     }
                     label={filled ? shown : `${sentence.firstSentence} … ${sentence.secondSentence}`}
                     onTap={() => {
-                      if (filled) onWordArea(shown);
-                      else if (selectedWord !== null) onBlank(i, selectedWord);
+                      if (selectedWord !== null) onBlank(i, selectedWord);
+                      else if (filled) onWordArea(shown);
                     }}
                     className="sentence-card__blank"
                     style={{ color: (filled ? ColorManager.skyBlue : ColorManager.brownGrey).css }}

@@ -13,6 +13,7 @@ import {
   resultQuestion,
   type QuestionFields,
 } from '../../../test_support/exam_models';
+import type { QuestionPageInputs } from './question_switch';
 import {
   closeExamScreen,
   openExamScreen,
@@ -22,6 +23,25 @@ import {
   START_PAGE,
 } from '../../../test_support/exam_screen';
 import { currentExamId, globalQuestionDetails, setGlobalQuestionDetails } from '../viewmodel/exam_session';
+
+// The screen alone: every kind gets a page that shows its question and moves on or submits.
+vi.mock('./question_pages', () => {
+  function StandInPage(inputs: QuestionPageInputs) {
+    const { question, index, questionCount, isReview, pageController, onSubmitExam } = inputs;
+    const text = (isReview ? question.questionDetailsResult : question.questionDetails)?.questionText ?? '';
+    const last = index + 1 === questionCount;
+    return (
+      <div>
+        <p>{text}</p>
+        <button type="button" onClick={() => (last ? onSubmitExam() : void pageController.nextPage())}>
+          {!last ? 'Next' : isReview ? 'Back home' : 'Submit all'}
+        </button>
+      </div>
+    );
+  }
+  const page = (inputs: QuestionPageInputs) => <StandInPage {...inputs} />;
+  return { questionPages: { 2: page, 3: page, 4: page, 5: page, 8: page } };
+});
 
 const texts = {
   next: 'Next question',

@@ -166,7 +166,11 @@ export function McqView(props: McqViewProps) {
 
   const check = () => {
     if (selectedIndex === -1) return;
-    void flow.run().then(() => setSelectedIndex(-1));
+    // The pick goes with the selection, so the next tap on that tile selects it again.
+    void flow.run().then(() => {
+      setSelectedIndex(-1);
+      setPicked((current) => ({ choiceId: null, questionId: current.questionId }));
+    });
   };
 
   const last = isLastQuestion(props);

@@ -7,6 +7,8 @@ import { markAnswered } from '../viewmodel/exam_session';
 import { useScreen } from '../../base/use_screen';
 import { useSingleFlight } from '../../base/single_flight';
 import { ColorManager } from '../../resources/color_manager';
+import { sp } from '../../resources/sizes';
+import { FontWeightManager, getRegularDINNextStyle } from '../../resources/styles_manager';
 import { CustomButtonWidget } from '../../widget/custom_button';
 import { customToast } from '../../widget/custom_toast';
 import './question_pages.css';
@@ -65,6 +67,12 @@ export function useCheckFlow(page: QuestionPageBase, send: (() => Promise<boolea
   return { run, busy };
 }
 
+// Dark on the dim face over the dark page reads only as large text.
+const DEAD_LABEL = {
+  ...getRegularDINNextStyle(ColorManager.dark, sp(19)),
+  fontWeight: FontWeightManager.bold,
+};
+
 /** The review's bottom button: on to the next question, or on the last one the leave-exam dialog. */
 export function ReviewButton({ page, dimmed = false }: { page: QuestionPageBase; dimmed?: boolean }) {
   const last = isLastQuestion(page);
@@ -80,6 +88,7 @@ export function ReviewButton({ page, dimmed = false }: { page: QuestionPageBase;
         borderColor={face}
         shadowColor={face}
         textColor={dimmed ? ColorManager.dark : ColorManager.white}
+        style={dimmed ? DEAD_LABEL : undefined}
         text={tr(last ? 'backHome' : 'next')}
         action={() => void goOn()}
       />
@@ -106,6 +115,7 @@ export function CheckButton({ live, busy, text, onPress, greyWhenDead = false }:
         borderColor={face}
         shadowColor={face}
         textColor={live ? ColorManager.white : ColorManager.dark}
+        style={live ? undefined : DEAD_LABEL}
         text={text}
         className={!live ? 'question-page__dead-button' : undefined}
         action={live ? onPress : greyWhenDead ? null : () => undefined}

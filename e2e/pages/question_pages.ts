@@ -1,0 +1,111 @@
+import { expect, type Locator } from '@playwright/test';
+import type { ExamPage } from './exam_page';
+
+/** The sample exam's texts per question page (see api-stub/data/exam_bank.mjs). */
+export const questionTexts = {
+  ar: {
+    check: 'تحقق',
+    next: 'التالي',
+    confirmAnswer: 'تأكيد الإجابة',
+    trueA: 'صح',
+    even: 'أعداد زوجية',
+    odd: 'أعداد فردية',
+    notSaved: 'لم تُحفظ إجابتك، حاول مرة أخرى',
+    yourAnswer: 'إجابتك',
+    correctAnswer: 'إجابة صحيحة',
+  },
+  en: {
+    check: 'Check',
+    next: 'Next',
+    confirmAnswer: 'Confirm answer',
+    trueA: 'True',
+    even: 'Even numbers',
+    odd: 'Odd numbers',
+    notSaved: 'Your answer was not saved, please try again',
+    yourAnswer: 'Your answer',
+    correctAnswer: 'Correct answer',
+  },
+} as const;
+
+/** The question pages of the exam screen, answered through their taps or their drags. */
+export class QuestionPages {
+  constructor(
+    readonly exam: ExamPage,
+    readonly lang: 'ar' | 'en',
+  ) {}
+
+  get t() {
+    return questionTexts[this.lang];
+  }
+
+  shown(): Locator {
+    return this.exam.shownQuestion();
+  }
+
+  button(name: string): Locator {
+    return this.shown().getByRole('button', { name, exact: true });
+  }
+
+  async tapMcq(choice: string): Promise<void> {
+    await this.button(choice).click();
+    await expect(this.button(choice)).toHaveAttribute('aria-pressed', 'true');
+  }
+
+  async tapTrue(): Promise<void> {
+    await this.shown().getByRole('button', { name: this.t.trueA }).click();
+    await expect(this.shown().getByRole('button', { name: this.t.trueA })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+  }
+
+  /** Matching by taps: each pool item, then its slot. */
+  async matchByTaps(pairs: readonly [slot: string, item: string][]): Promise<void> {
+    for (const [slot, item] of pairs) {
+      await this.button(item).click();
+      await this.button(slot).click();
+      await expect(this.button(`${slot}: ${item}`)).toBeVisible();
+    }
+  }
+
+  blanks(): Locator {
+    return this.shown().locator('.sentence-card__blank');
+  }
+
+  /** Complete by taps: each word, then the blank of its sentence (0-based). */
+  async completeByTaps(fills: readonly [sentence: number, word: string][]): Promise<void> {
+    for (const [sentence, word] of fills) {
+      await this.shown()
+        .locator('.word-area')
+        .getByRole('button', { name: word, exact: true })
+        .first()
+        .click();
+      await this.blanks().nth(sentence).click();
+      await expect(this.blanks().nth(sentence)).toHaveText(word);
+    }
+  }
+
+  /** Containers by taps: each pool chip, then its container's title. */
+  async sortByTaps(placings: readonly [container: string, answer: string][]): Promise<void> {
+    for (const [container, answer] of placings) {
+      await this.shown()
+        .locator('.container-pool')
+        .getByRole('button', { name: answer, exact: true })
+        .click();
+      await this.button(container).click();
+      await expect(this.button(`${container}: ${answer}`)).toBeVisible();
+    }
+  }
+
+  /** A pointer drag from the middle of `from` to the middle of `to`, in steps, as a finger moves. */
+  async drag(from: Locator, to: Locator): Promise<void> {
+    const a = (await from.boundingBox())!;
+    const b = (await to.boundingBox())!;
+    const page = this.exam.page;
+    await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(a.x + a.width / 2 + 10, a.y + a.height / 2 + 10, { steps: 4 });
+    await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 8 });
+    await page.mouse.up();
+  }
+}

@@ -1,0 +1,193 @@
+import { expect, faultsForPage, test } from './fixtures';
+import { expectNoSeriousA11yViolations } from './pages/a11y';
+import { CURRENT_TEMPLATE, ExamPage, examTexts, SOLVED_TEMPLATE } from './pages/exam_page';
+import { QuestionPages } from './pages/question_pages';
+
+for (const lang of ['ar', 'en'] as const) {
+  const t = examTexts[lang];
+
+  test(`question pages: each kind answered by taps, one request per press, then the plain submit dialog (${lang})`, async ({
+    page,
+  }) => {
+    test.slow();
+    const exam = await ExamPage.signedIn(page, lang);
+    const q = new QuestionPages(exam, lang);
+    const mcq = exam.countRequests('api/Exam/SubmitSingleQuestion');
+    const history = exam.countRequests('api/Exam/SubmitSingleMatchingQuestionHistory');
+    await exam.openExam(CURRENT_TEMPLATE, t.subject);
+
+    await expect(q.shown()).toContainText(t.firstQuestion);
+    await q.tapMcq('56');
+    await expectNoSeriousA11yViolations(page);
+    await exam.screenshot(`question-mcq-${lang}`, 200);
+    await q.button(q.t.check).dblclick();
+
+    await expect(q.shown().locator('.question-page--true-false')).toBeVisible();
+    await q.tapTrue();
+    await expectNoSeriousA11yViolations(page);
+    await exam.screenshot(`question-true-false-${lang}`, 200);
+    await q.button(q.t.next).click();
+
+    await expect(q.shown().locator('.question-page--matching')).toBeVisible();
+    await q.matchByTaps([
+      ['3 × 4', '12'],
+      ['10 ÷ 2', '5'],
+      ['6 + 7', '13'],
+    ]);
+    // A placed item tapped goes back to the pool; placed again it sends a second history entry.
+    await q.button('6 + 7: 13').click();
+    await expect(q.button('6 + 7: 13')).toHaveCount(0);
+    await q.matchByTaps([['6 + 7', '13']]);
+    await expectNoSeriousA11yViolations(page);
+    await exam.screenshot(`question-matching-${lang}`, 200);
+    await q.button(q.t.check).click();
+    expect(history.count).toBe(4);
+
+    await expect(q.shown().locator('.question-page--complete')).toBeVisible();
+    await expect(q.button(q.t.check)).toBeVisible();
+    await q.completeByTaps([
+      [0, '15'],
+      [1, '10'],
+    ]);
+    // One word is left: the check waits until the third word has replaced one.
+    await q.completeByTaps([[0, '12']]);
+    await expectNoSeriousA11yViolations(page);
+    await exam.screenshot(`question-complete-${lang}`, 200);
+    await q.button(q.t.check).click();
+
+    await expect(q.shown().locator('.question-page--container')).toBeVisible();
+    await expect(q.button(q.t.confirmAnswer)).toBeDisabled();
+    await q.sortByTaps([
+      [q.t.even, '4'],
+      [q.t.odd, '9'],
+      [q.t.even, '12'],
+      [q.t.odd, '15'],
+    ]);
+    await expectNoSeriousA11yViolations(page);
+    await exam.screenshot(`question-container-${lang}`, 200);
+    await q.button(q.t.confirmAnswer).click();
+
+    // Every question answered: the plain submit dialog.
+    await expect(exam.dialog().getByRole('button', { name: t.submitAnyway })).toBeVisible();
+    await expect(exam.dialog().getByTestId('questions-left')).toHaveCount(0);
+    expect(mcq.count).toBe(1);
+  });
+
+  test(`question pages: a refused and a slow answer are told, sent once per press, and a resend saves (${lang})`, async ({
+    page,
+  }) => {
+    const exam = await ExamPage.signedIn(page, lang);
+    const q = new QuestionPages(exam, lang);
+    const answers = exam.countRequests('api/Exam/SubmitSingleQuestion');
+    await faultsForPage(page, [
+      { method: 'POST', path: 'api/Exam/SubmitSingleQuestion', status: 500, times: 1 },
+    ]);
+    await exam.openExam(CURRENT_TEMPLATE, t.subject);
+    await q.tapMcq('56');
+    await q.button(q.t.check).dblclick();
+    await expect(page.locator('.custom-toast')).toHaveText(q.t.notSaved);
+    await expect(q.shown().locator('.question-page--true-false')).toBeVisible();
+    expect(answers.count).toBe(1);
+    await exam.screenshot(`question-not-saved-${lang}`, 100);
+
+    // Back on the question, a slow second answer: the button is busy and ignores presses.
+    await faultsForPage(page, [
+      { method: 'POST', path: 'api/Exam/SubmitSingleQuestion', delayMs: 1500, times: 1 },
+    ]);
+    await exam.button(t.previousQuestion).click();
+    await q.tapMcq('56');
+    await q.button(q.t.check).click();
+    await expect(q.shown().locator('[aria-busy]')).toHaveCount(1);
+    await q.button(q.t.check).click({ force: true });
+    await expect(q.shown().locator('.question-page--true-false')).toBeVisible();
+    expect(answers.count).toBe(2);
+
+    // The submit step counts the first question answered again.
+    for (let i = 0; i < 3; i++) await exam.button(t.nextQuestion).click();
+    await expect(q.shown().locator('.question-page--container')).toBeVisible();
+    await q.sortByTaps([
+      [q.t.even, '4'],
+      [q.t.odd, '9'],
+      [q.t.even, '12'],
+      [q.t.odd, '15'],
+    ]);
+    await q.button(q.t.confirmAnswer).click();
+    await expect(exam.dialog().getByTestId('questions-left')).toHaveText(/^3/);
+  });
+
+  test(`question pages: a resumed exam shows its answers, and a review colours them (${lang})`, async ({
+    page,
+  }) => {
+    test.slow();
+    const exam = await ExamPage.signedIn(page, lang);
+    const q = new QuestionPages(exam, lang);
+    await exam.answerAllOnServer(CURRENT_TEMPLATE);
+    await exam.openExam(CURRENT_TEMPLATE, t.subject);
+    await expect(q.shown().locator('.mcq-choice[data-look="plain"]')).toHaveCount(4);
+    await exam.button(t.nextQuestion).click();
+    await expect(q.shown().getByRole('button', { name: q.t.trueA })).toHaveAttribute('aria-pressed', 'true');
+    await exam.button(t.nextQuestion).click();
+    await expect(q.button('3 × 4: 12')).toBeVisible();
+    await exam.button(t.nextQuestion).click();
+    await expect(q.blanks().first()).toHaveText('15');
+    await exam.button(t.nextQuestion).click();
+    await expect(q.button(`${q.t.even}: 4`)).toBeVisible();
+    await expect(q.button(q.t.confirmAnswer)).toBeDisabled();
+    await expectNoSeriousA11yViolations(page);
+    await exam.screenshot(`question-resumed-${lang}`, 200);
+
+    const review = await ExamPage.signedIn(page, lang);
+    await review.openExam(SOLVED_TEMPLATE, t.subject);
+    const r = new QuestionPages(review, lang);
+    const kinds = ['mcq', 'true-false', 'matching', 'complete', 'container'];
+    for (const [i, kind] of kinds.entries()) {
+      await expect(r.shown().locator(`.question-page--${kind}`)).toBeVisible();
+      await expectNoSeriousA11yViolations(page);
+      await review.screenshot(`question-review-${kind}-${lang}`, 200);
+      if (i < kinds.length - 1) await r.button(t.next).click();
+    }
+  });
+}
+
+test('question pages: matching, complete and container answered by drags', async ({ page }) => {
+  const exam = await ExamPage.signedIn(page, 'en');
+  const q = new QuestionPages(exam, 'en');
+  const history = exam.countRequests('api/Exam/SubmitSingleContainerQuestionHistory');
+  await exam.openExam(CURRENT_TEMPLATE, 'Mathematics');
+  // Drags aim at where things rest: each page change waits for the pager's move to end.
+  const nextPage = async () => {
+    await exam.button(examTexts.en.nextQuestion).click();
+    await page.waitForTimeout(400);
+  };
+  for (let i = 0; i < 2; i++) await nextPage();
+
+  await expect(q.shown().locator('.question-page--matching')).toBeVisible();
+  await q.drag(q.button('12'), q.button('3 × 4'));
+  await expect(q.button('3 × 4: 12')).toBeVisible();
+  // Dropped outside every slot, a placed item goes back to the pool.
+  await q.drag(q.button('3 × 4: 12'), q.shown().getByRole('heading').first());
+  await expect(q.button('3 × 4: 12')).toHaveCount(0);
+  await q.drag(q.button('5'), q.button('10 ÷ 2'));
+  await expect(q.button('10 ÷ 2: 5')).toBeVisible();
+
+  await nextPage();
+  await expect(q.shown().locator('.question-page--complete')).toBeVisible();
+  await q.drag(q.shown().locator('.word-area').getByRole('button', { name: '15' }), q.blanks().first());
+  await expect(q.blanks().first()).toHaveText('15');
+  await q.drag(q.blanks().first(), q.shown().locator('.word-area'));
+  await expect(q.blanks().first()).toHaveText('_______');
+
+  await nextPage();
+  await expect(q.shown().locator('.question-page--container')).toBeVisible();
+  await q.drag(
+    q.shown().locator('.container-pool').getByRole('button', { name: '4', exact: true }),
+    q.button(q.t.even),
+  );
+  await expect(q.button(`${q.t.even}: 4`)).toBeVisible();
+  await q.drag(q.button(`${q.t.even}: 4`), q.button(q.t.odd));
+  await expect(q.button(`${q.t.odd}: 4`)).toBeVisible();
+  await q.drag(q.button(`${q.t.odd}: 4`), q.shown().locator('.container-pool__entries'));
+  await expect(q.button(`${q.t.odd}: 4`)).toHaveCount(0);
+  await expect.poll(() => history.count).toBe(2);
+  await exam.screenshot('question-container-dragged-en', 100);
+});
