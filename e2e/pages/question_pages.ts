@@ -106,6 +106,11 @@ export class QuestionPages {
     await page.mouse.down();
     await page.mouse.move(a.x + a.width / 2 + 10, a.y + a.height / 2 + 10, { steps: 4 });
     await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 8 });
+    // The target under the finger is worked out on the next frame; a finger rests there a moment.
+    await page.mouse.move(b.x + b.width / 2 + 1, b.y + b.height / 2 + 1);
+    await page.waitForTimeout(100);
     await page.mouse.up();
+    // A tap right after a drag (within 50 ms) is taken as the drag's own click and dropped.
+    await page.waitForTimeout(100);
   }
 }
