@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { left, right, type Either } from '../../domain/either';
-import { ProfileModel, UserModel } from '../../domain/model/profile/profile_model';
+import type { ProfileModel } from '../../domain/model/profile/profile_model';
 import type { Failure } from '../../data/network/failure';
 import { DataSource, DataSourceExtension } from '../../data/network/error_handler';
 import { instance } from '../../app/service_locator';
@@ -8,21 +8,8 @@ import { RepositoryToken } from '../../app/modules/app_tokens';
 import { registerUseCases } from '../../app/modules/module_registry';
 import { ProfileUseCase } from '../../domain/usecase/profile_usecase';
 import { fakeRepository } from '../../test_support/fake_repository';
+import { sampleProfile } from '../../test_support/home_world';
 import { GensAndFlashData } from './gems_and_flash_data';
-
-const profileWith = (points: number, balance = 0, picture = '', loginCounter = 3) =>
-  new ProfileModel(
-    new UserModel('', 'عمر', '', loginCounter),
-    picture,
-    0,
-    points,
-    '',
-    '',
-    false,
-    true,
-    balance,
-    '',
-  );
 
 type Reply = Either<Failure, ProfileModel>;
 
@@ -46,7 +33,7 @@ describe('GensAndFlashData.setGemsAndFlash', () => {
   it('takes the profile gems on success and keeps the count on a failure', async () => {
     const answers = pendingProfiles();
     const first = GensAndFlashData.setGemsAndFlash();
-    answers[0]!(right(profileWith(12.9)));
+    answers[0]!(right(sampleProfile(12.9)));
     await first;
     expect(GensAndFlashData.gems.value).toBe(12.9);
 
@@ -60,8 +47,8 @@ describe('GensAndFlashData.setGemsAndFlash', () => {
     const answers = pendingProfiles();
     const before = GensAndFlashData.setGemsAndFlash();
     const after = GensAndFlashData.setGemsAndFlash();
-    answers[1]!(right(profileWith(18)));
-    answers[0]!(right(profileWith(30)));
+    answers[1]!(right(sampleProfile(18)));
+    answers[0]!(right(sampleProfile(30)));
     await Promise.all([before, after]);
     expect(GensAndFlashData.gems.value).toBe(18);
   });

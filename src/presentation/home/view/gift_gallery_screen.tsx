@@ -21,6 +21,7 @@ import { RiveAnimation } from '../../widget/rive_animation';
 import { ThreeDCustomButtonWidget } from '../../widget/three_d_button';
 import { PreviousTransactionsView } from '../../previous_transactions/view/previous_transactions_view';
 import { HomeViewModelToken, type HomeViewModel } from '../viewmodel/home_view_model';
+import './home_text.css';
 import './gift_gallery_screen.css';
 
 export const WIN_ANIMATION = 'assets/rive/r_rive.riv';
@@ -81,7 +82,7 @@ function GiftTile({
             <span className="text-medium-dinnext">{giftPrice(gift.giftPoint)}</span>
           </span>
         </span>
-        <span className="gift-tile__name text-regular-dinnext">{giftName(gift)}</span>
+        <span className="gift-tile__name home-two-lines text-regular-dinnext">{giftName(gift)}</span>
       </button>
     </li>
   );
@@ -104,7 +105,7 @@ function GiftGrid({
   onTap: (index: number, gift: GiftModel) => void;
 }) {
   if (gifts.length === 0)
-    return <p className="gift-gallery__empty text-medium-dinnext">{tr('emptyGifts')}</p>;
+    return <p className="gift-gallery__empty home-two-lines text-medium-dinnext">{tr('emptyGifts')}</p>;
   return (
     <ul className="gift-grid">
       {gifts.map((gift, index) => (
@@ -128,7 +129,7 @@ function WinPanel({ gift, onContinue }: { gift: GiftModel; onContinue: () => voi
         <span className="win-panel__picture">
           <GiftPicture gift={gift} selected />
         </span>
-        <p className="win-panel__card text-medium-dinnext">{giftName(gift)}</p>
+        <p className="win-panel__card gift-chip text-medium-dinnext">{giftName(gift)}</p>
       </div>
       <h2 id="win-panel-title" className="win-panel__title text-semibold-dinnext">
         {tr('congratulations')}
@@ -178,7 +179,7 @@ export function CustomDialogBox({ price, name, picture, onConfirm }: CustomDialo
         }}
       />
       <div className="gift-dialog__box">
-        <div className="gift-dialog__card">
+        <div className="gift-dialog__card gift-chip">
           <img src={GEM_PRICE_ICON} alt={tr('gemsCount')} width={18} height={18} />
           <span className="text-medium-dinnext">{price}</span>
           <img src="assets/images/refresh_icon.png" alt="" width={18} height={18} />

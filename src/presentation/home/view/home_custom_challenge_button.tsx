@@ -27,7 +27,7 @@ export function HomeCustomChallengeButton({
       <span className="challenge-tile__icon">
         <SubjectPicture path={iconPath} fallback={FIRE_ICON} />
       </span>
-      <span className="challenge-tile__text text-regular-dinnext">
+      <span className="challenge-tile__text home-two-lines text-regular-dinnext">
         <b className="text-semibold-dinnext">{`${subjectName} : `}</b>
         {count}
       </span>

@@ -23,6 +23,7 @@ import { HomeCustomChallengeButton } from './home_custom_challenge_button';
 import { MyChildrenHome, RechargeParentHome } from './parent_home';
 import { SectionHeader } from './section_header';
 import { CustomSubjectsGridView, type OpenedSubject } from './subjects_grid_view';
+import './home_text.css';
 import './home_screen_body.css';
 
 export const STUDENT_TYPE_ID = 2;
@@ -123,7 +124,7 @@ function StudentSection({
           onOpen={(subject) => void openSubject(subject)}
         />
       ) : (
-        <p className="home-body__empty text-regular-dinnext">{tr('emptySubjects')}</p>
+        <p className="home-body__empty home-two-lines text-regular-dinnext">{tr('emptySubjects')}</p>
       )}
       <SectionHeader
         title={tr('newExams')}
@@ -149,7 +150,7 @@ function StudentSection({
           ))}
         </ul>
       ) : (
-        <p className="home-body__empty text-regular-dinnext">{tr('emptyChallenges')}</p>
+        <p className="home-body__empty home-two-lines text-regular-dinnext">{tr('emptyChallenges')}</p>
       )}
     </>
   );

@@ -49,7 +49,7 @@ export function CustomSubjectsGridView({
             <span className="subjects-grid__picture">
               <SubjectPicture path={subjectImages[index] ?? ''} fallback={NO_SUBJECT_IMAGE} />
             </span>
-            <span className="subjects-grid__name text-medium-dinnext">{name}</span>
+            <span className="subjects-grid__name home-two-lines text-medium-dinnext">{name}</span>
           </button>
         </li>
       ))}
