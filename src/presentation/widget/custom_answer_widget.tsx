@@ -1,6 +1,6 @@
 // The tile that follows the finger while a matching item is dragged.
 import { ColorManager } from '../resources/color_manager';
-import { chipTextStyle } from './chip_text';
+import { chipTextStyle, textDirection } from './chip_text';
 import './question_widgets.css';
 
 export function CustomAnswerWidget({ text }: { text: string }) {
@@ -10,7 +10,9 @@ export function CustomAnswerWidget({ text }: { text: string }) {
       className="matched-item matched-item--follower"
       style={{ background: face.css, ...chipTextStyle(ColorManager.skyBlue) }}
     >
-      <span className="matched-item__text">{text}</span>
+      <span className="matched-item__text" dir={textDirection(text)}>
+        {text}
+      </span>
     </span>
   );
 }

@@ -7,6 +7,7 @@ import { containsArabicLetter } from '../../../app/functions';
 import { tr } from '../../../app/localization';
 import type { McqModel, QuestionsModel } from '../../../domain/model/exam/exam_details_model';
 import { ColorManager, type Color } from '../../resources/color_manager';
+import { h } from '../../resources/sizes';
 import { CachedImage } from '../../widget/cached_image';
 import { Custom3DButton } from '../../widget/cutsom_3d_button';
 import { serverImageUrl } from '../../widget/network_image_url';
@@ -114,6 +115,8 @@ export function McqQuestionCard({ text, attach }: { text: string; attach: string
         <CachedImage
           className="question-card__picture"
           url={serverImageUrl(attach, { dropTrailingSlash: true })}
+          width="100%"
+          height={h(25)}
           fit="contain"
           alt={tr('questionPicture')}
           errorView={
