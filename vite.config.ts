@@ -11,17 +11,20 @@ function originOf(url: string): string {
   }
 }
 
-function contentSecurityPolicy(apiBaseUrl: string, storeListingUrl: string): Plugin {
+function contentSecurityPolicy(apiBaseUrl: string, storeListingUrl: string, sampleVideoUrl: string): Plugin {
   const apiOrigin = originOf(apiBaseUrl);
   const api = apiOrigin ? ` ${apiOrigin}` : '';
   // The update check reads the store listing, wherever the build setting puts it.
   const listingOrigin = originOf(storeListingUrl);
   const listing = listingOrigin && listingOrigin !== apiOrigin ? ` ${listingOrigin}` : '';
+  // The lecture screen's sample video may come from its own host.
+  const videoOrigin = originOf(sampleVideoUrl);
+  const video = videoOrigin && videoOrigin !== apiOrigin ? ` ${videoOrigin}` : '';
   const policy = [
     "default-src 'self'",
     `connect-src 'self'${api}${listing}`,
     `img-src 'self' data: blob:${api}`,
-    `media-src 'self' blob:${api}`,
+    `media-src 'self' blob:${api}${video}`,
     "style-src 'self' 'unsafe-inline'",
     "script-src 'self' 'wasm-unsafe-eval'",
     "font-src 'self' data:",
@@ -45,7 +48,14 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
     base: './',
-    plugins: [react(), contentSecurityPolicy(env.VITE_API_BASE_URL ?? '', env.VITE_STORE_LISTING_URL ?? '')],
+    plugins: [
+      react(),
+      contentSecurityPolicy(
+        env.VITE_API_BASE_URL ?? '',
+        env.VITE_STORE_LISTING_URL ?? '',
+        env.VITE_SAMPLE_LECTURE_VIDEO_URL ?? '',
+      ),
+    ],
     server: { host: '127.0.0.1', port: 5173, strictPort: false },
     preview: { host: '127.0.0.1' },
     build: { target: 'es2022', sourcemap: false, manifest: true, chunkSizeWarningLimit: 1024 },

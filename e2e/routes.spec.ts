@@ -4,8 +4,6 @@ import { SplashPage } from './pages/splash_page';
 type Case = [name: string, argument: unknown, screen: string, values?: unknown];
 
 const screens: Case[] = [
-  ['/course', undefined, 'CourseView'],
-  ['/lectureVideoRoute', '9', 'LectureVideoView', { lectureId: 9 }],
 ];
 
 const badArguments: Array<[name: string, argument: unknown]> = [

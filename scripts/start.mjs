@@ -5,6 +5,9 @@ import { STUB_BASE_URL } from './ports.mjs';
 
 const children = [];
 const env = { ...process.env, VITE_API_BASE_URL: process.env.VITE_API_BASE_URL ?? STUB_BASE_URL };
+// The stand-in's generated tone stands in for the lecture screen's sample video.
+if (!process.env.VITE_API_BASE_URL && process.env.VITE_SAMPLE_LECTURE_VIDEO_URL === undefined)
+  env.VITE_SAMPLE_LECTURE_VIDEO_URL = `${STUB_BASE_URL}media/sample-lecture.wav`;
 if (existsSync('api-stub/server.mjs') && !process.env.VITE_API_BASE_URL) {
   children.push(spawn('node', ['api-stub/server.mjs'], { stdio: 'inherit', env }));
 }

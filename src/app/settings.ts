@@ -94,25 +94,54 @@ export interface PaymentSettings {
  * without a user name or password. Empty: none.
  */
 export function parsePaymentReturnUrl(raw: string | undefined): URL | null {
+  return parseOptionalUrl('VITE_PAYMENT_RETURN_URL', raw);
+}
+
+/**
+ * An optional address setting: absolute, https unless the host is this machine, without a user name or
+ * password; empty gives null.
+ */
+function parseOptionalUrl(name: string, raw: string | undefined): URL | null {
   const value = raw?.trim() ?? '';
   if (!value) return null;
   let url: URL;
   try {
     url = new URL(value);
   } catch {
-    throw new SettingsError(`VITE_PAYMENT_RETURN_URL "${value}" is not an absolute URL`);
+    throw new SettingsError(`${name} "${value}" is not an absolute URL`);
   }
   if (!isHttpsOrLoopback(url)) {
     throw new SettingsError(
-      `VITE_PAYMENT_RETURN_URL "${value}" must use https: (plain http: is allowed only for localhost, 127.x.x.x or [::1])`,
+      `${name} "${value}" must use https: (plain http: is allowed only for localhost, 127.x.x.x or [::1])`,
     );
   }
-  if (url.username || url.password)
-    throw new SettingsError('VITE_PAYMENT_RETURN_URL must not carry a user name or password');
+  if (url.username || url.password) throw new SettingsError(`${name} must not carry a user name or password`);
   return url;
 }
 
 /** The payment settings; throws `SettingsError` when the return address is refused. */
 export function getPaymentSettings(env: Env = import.meta.env): PaymentSettings {
   return { returnUrl: parsePaymentReturnUrl(envText(env, 'VITE_PAYMENT_RETURN_URL')) };
+}
+
+export interface LectureSettings {
+  /** The video the lecture screen loads before a part is tapped; null: none, it waits for a tap. */
+  readonly sampleLectureVideoUrl: URL | null;
+}
+
+/** The sample lecture video (VITE_SAMPLE_LECTURE_VIDEO_URL): https, or http on this machine. Empty: none. */
+export function parseSampleLectureVideoUrl(raw: string | undefined): URL | null {
+  return parseOptionalUrl('VITE_SAMPLE_LECTURE_VIDEO_URL', raw);
+}
+
+/** The lecture settings; a refused sample address counts as none (the screen then waits for a tap). */
+export function getLectureSettings(env: Env = import.meta.env): LectureSettings {
+  try {
+    return {
+      sampleLectureVideoUrl: parseSampleLectureVideoUrl(envText(env, 'VITE_SAMPLE_LECTURE_VIDEO_URL')),
+    };
+  } catch (error) {
+    console.debug(error instanceof Error ? error.message : error);
+    return { sampleLectureVideoUrl: null };
+  }
 }

@@ -130,7 +130,7 @@ describe('RouteGenerator.getRoute', () => {
     [Routes.languageRoute, undefined, []],
     [Routes.startRoute, undefined, []],
     [Routes.subjectRoute, 3, ['Subject']],
-    [Routes.lectureVideoRoute, 4, []],
+    [Routes.lectureVideoRoute, 4, ['LectureVideo']],
     [Routes.goStartRoute, undefined, ['UserTypes']],
     [Routes.mapRoute, { subjectId: 1, subjectName: 'x' }, ['Map']],
     [Routes.examRoute, { examId: 1, subjectName: 'x' }, ['Map', 'Exam']],
@@ -170,10 +170,6 @@ describe('RouteGenerator.getRoute', () => {
       expect(await screen.findByRole('heading', { name: 'First lecture exam' })).toBeInTheDocument();
     },
   );
-
-  it.each([9, '9', ' 9 '])('"/lectureVideoRoute" with %j builds its screen with 9', async (argument) => {
-    expect((await shown(Routes.lectureVideoRoute, argument)).values).toEqual({ lectureId: 9 });
-  });
 
   it('"/subject" reads its argument before it runs its module', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);

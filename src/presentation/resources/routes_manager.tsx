@@ -94,7 +94,7 @@ const table: Readonly<Record<RouteName, RouteEntry>> = {
   [Routes.profileRoute]: screenRoute(() => import('../profile/view/profile_view')),
   [Routes.onBoardingRoute]: screenRoute(() => import('../onboarding/view/onboarding_view')),
   [Routes.notificationRoute]: screenRoute(() => import('../notification/view/notification_view')),
-  [Routes.courseRoute]: comingSoon('CourseView'),
+  [Routes.courseRoute]: screenRoute(() => import('../course/view/course_view')),
   [Routes.forgetPasswordRoute]: screenRoute(() => import('../forget_password/view/forget_password_view')),
   // The opener passes the exam and subject ids in a map; the screen takes none of them.
   [Routes.enterTestRoute]: screenRoute(() => import('../enter_test/view/enter_test_view'), {
@@ -108,9 +108,9 @@ const table: Readonly<Record<RouteName, RouteEntry>> = {
     argument: (argument, name) => integerFromText(name, argument),
     argumentFirst: true,
   }),
-  [Routes.lectureVideoRoute]: comingSoon('LectureVideoView', [], (argument, name) => ({
-    lectureId: integerFromText(name, argument),
-  })),
+  [Routes.lectureVideoRoute]: screenRoute(() => import('../lecture_video/view/lecture_video_view'), {
+    argument: (argument, name) => integerFromText(name, argument),
+  }),
   [Routes.goStartRoute]: screenRoute(() => import('../start/view/go_start_view')),
   [Routes.mapRoute]: screenRoute(() => import('../map/view/new_map'), {
     argument: (argument, name) => {

@@ -1,0 +1,36 @@
+import type { Page } from '@playwright/test';
+import { SignedInPage, type Language } from './signed_in_page';
+
+const TEXTS = {
+  en: { back: 'Back', ok: 'OK', empty: 'Nothing here yet' },
+  ar: { back: 'رجوع', ok: 'حسنًا', empty: 'لا يوجد شيء هنا بعد' },
+} as const;
+
+/** The lecture screen and the course page of a signed-in student, opened by their routes. */
+export class LecturePage extends SignedInPage {
+  readonly texts;
+
+  constructor(page: Page, language: Language) {
+    super(page, language);
+    this.texts = TEXTS[language];
+  }
+
+  part(name: string) {
+    return this.topPage().getByRole('button', { name, exact: true });
+  }
+
+  /** The video on show (not the one still loading). */
+  shownVideo() {
+    return this.topPage().locator('video:not([hidden])');
+  }
+
+  /** Plays the shown video without sound and gives its position after `ms`. */
+  async playFor(ms: number): Promise<number> {
+    await this.shownVideo().evaluate((video: HTMLVideoElement) => {
+      video.muted = true;
+      return video.play();
+    });
+    await this.page.waitForTimeout(ms);
+    return this.shownVideo().evaluate((video: HTMLVideoElement) => video.currentTime);
+  }
+}
