@@ -25,23 +25,6 @@ async function open(name: string, argument?: unknown) {
   await whenRoutesSettled();
 }
 
-/** The placeholder the route shows: its screen name and the values the route read. */
-async function shown(name: string, argument?: unknown) {
-  const navigator = new AppNavigator(RouteGenerator.getRoute, Routes.notificationRoute);
-  render(<NavigatorHost navigator={navigator} />);
-  await act(async () => {
-    void navigator.pushNamed(name, argument);
-    await whenRoutesSettled();
-  });
-  const page = await screen.findAllByTestId('screen-not-ready');
-  const paragraph = page.at(-1)!.querySelector('[data-screen]')!;
-  const values = paragraph.getAttribute('data-values');
-  return {
-    screen: paragraph.getAttribute('data-screen'),
-    values: values === null ? undefined : JSON.parse(values),
-  };
-}
-
 beforeAll(() => startTestLocale('en'));
 beforeEach(() => instance.reset());
 afterEach(() => {
