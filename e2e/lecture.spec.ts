@@ -18,7 +18,8 @@ for (const language of ['ar', 'en'] as const) {
     await lecture.part(PARTS[language][1]).click();
     await expect(lecture.topPage().getByRole('heading', { level: 2 })).toHaveText(PARTS[language][1]);
     await expect(lecture.shownVideo()).toHaveAttribute('src', /lecture-7001-part-70012\.wav$/);
-    expect(await lecture.playFor(800)).toBeGreaterThan(0.2);
+    await lecture.play();
+    await expect.poll(() => lecture.position()).toBeGreaterThan(0.2);
     await lecture.checkPage(`lecture-${language}`);
 
     await lecture.topPage().getByRole('button', { name: lecture.texts.back }).click();

@@ -24,13 +24,16 @@ export class LecturePage extends SignedInPage {
     return this.topPage().locator('video:not([hidden])');
   }
 
-  /** Plays the shown video without sound and gives its position after `ms`. */
-  async playFor(ms: number): Promise<number> {
+  /** Plays the shown video without sound (no tap is needed then). */
+  async play(): Promise<void> {
     await this.shownVideo().evaluate((video: HTMLVideoElement) => {
       video.muted = true;
       return video.play();
     });
-    await this.page.waitForTimeout(ms);
+  }
+
+  /** The shown video's position, in seconds. */
+  position(): Promise<number> {
     return this.shownVideo().evaluate((video: HTMLVideoElement) => video.currentTime);
   }
 }
