@@ -3,8 +3,8 @@ import { SplashPage } from './pages/splash_page';
 
 type Case = [name: string, argument: unknown, screen: string, values?: unknown];
 
-const screens: Case[] = [
-];
+// Every route has its screen now; a route added before its screen is listed here with its placeholder.
+const screens: Case[] = [];
 
 const badArguments: Array<[name: string, argument: unknown]> = [
   ['/register', 'two'],

@@ -2,13 +2,7 @@
 // screen. Screens and their modules are loaded when their route is first opened, so the start-up bundle
 // holds only this table.
 import type { PageRoute, RouteSettings } from '../../platform/navigation/navigator';
-import { useRouteEntry } from '../../platform/navigation/navigator_context';
-import {
-  RouteArgumentErrorView,
-  ScreenNotReadyView,
-  UnDefinedRouteView,
-  type ShownValue,
-} from '../common/route_pages';
+import { RouteArgumentErrorView, UnDefinedRouteView } from '../common/route_pages';
 import {
   argumentMap,
   integerFromText,
@@ -20,7 +14,7 @@ import {
   RouteArgumentError,
   typed,
 } from './route_arguments';
-import { screenRoute, useCheckedArgument, type RouteEntry } from './route_entry';
+import { screenRoute, type RouteEntry } from './route_entry';
 import type { RouteName } from './route_types';
 
 export class Routes {
@@ -51,27 +45,6 @@ export class Routes {
   static readonly paymentWebViewRoute = '/paymentWebViewRoute';
   static readonly planRoute = '/planRoute';
   static readonly walletPaymentQrCodeRoute = '/walletPaymentQrCode';
-}
-
-type ModuleLoader = () => Promise<() => void>;
-
-
-/** The page of a screen this version does not have yet, showing the values its route read. */
-function comingSoon(
-  screen: string,
-  modules: ModuleLoader[] = [],
-  argument?: (argument: unknown, name: string) => ShownValue | undefined,
-  argumentFirst = false,
-): RouteEntry {
-  function Placeholder() {
-    const { entry } = useRouteEntry();
-    const values = useCheckedArgument<ShownValue | undefined>(entry.settings.name);
-    return <ScreenNotReadyView screen={screen} values={values} />;
-  }
-  return screenRoute(
-    async () => ({ default: Placeholder, routeModules: await Promise.all(modules.map((m) => m())) }),
-    { argument, argumentFirst },
-  );
 }
 
 const table: Readonly<Record<RouteName, RouteEntry>> = {
