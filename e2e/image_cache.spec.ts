@@ -1,9 +1,10 @@
 // The device image cache in a production build: pictures kept across reloads, revalidated with their
 // entity tag when expired, and a corrupted index rebuilt without breaking a picture.
+import { galleryPort } from '../scripts/ports.mjs';
 import { expect, test, type Page } from '@playwright/test';
 import { serveGalleryForFile } from './gallery/serve_gallery';
 
-const PORT = 4360;
+const PORT = galleryPort(10);
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4nGP8z8DwnwEImBgYGBgYAAAdBAIBxFyaZQAAAABJRU5ErkJggg==',
   'base64',

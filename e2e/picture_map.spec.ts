@@ -1,11 +1,12 @@
 // The picture map (a screen no route opens) on a gallery page: its points on the path, their cards, the
 // screen's own empty ending, and a map SVG that cannot be read.
+import { galleryPort } from '../scripts/ports.mjs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './pages/a11y';
 import { serveGalleryForFile } from './gallery/serve_gallery';
 
-const PORT = 4370;
+const PORT = galleryPort(20);
 serveGalleryForFile('picture-map', PORT);
 
 const texts = {

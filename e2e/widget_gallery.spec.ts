@@ -1,8 +1,9 @@
 // The shared widgets and state popups on a gallery page, in both languages at the phone viewport.
+import { galleryPort } from '../scripts/ports.mjs';
 import { expect, test, type Page } from '@playwright/test';
 import { serveGalleryForFile } from './gallery/serve_gallery';
 
-const PORT = 4350;
+const PORT = galleryPort(0);
 serveGalleryForFile('widgets', PORT);
 
 async function openGallery(page: Page, lang: 'ar' | 'en') {
