@@ -4,6 +4,7 @@ import type { CSSProperties } from 'react';
 import { ColorManager, type Color } from '../resources/color_manager';
 import { h, sp, w } from '../resources/sizes';
 import { css, getMediumDINNextStyle, legibleOn } from '../resources/styles_manager';
+import './custom_payment_widget.css';
 import './custom_plan_item.css';
 
 /** A plan's price as the tile shows it: "$ " and exactly two decimals ($ 150.00). */
@@ -27,7 +28,7 @@ export function CustomPlanItem({ price, planName, borderColor, selected, onTap }
       type="button"
       role="radio"
       aria-checked={selected === true}
-      className={`plan-tile${selected ? ' plan-tile--selected' : ''}`}
+      className={`payment-tile payment-tile--tappable plan-tile${selected ? ' payment-tile--selected' : ''}`}
       style={style}
       onClick={onTap}
     >

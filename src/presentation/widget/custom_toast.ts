@@ -1,4 +1,4 @@
-// The long error toast: red text on white at the bottom of the screen.
+// The long error toast: red text on white at the bottom of the screen; other toasts share its host.
 import { sp } from '../resources/sizes';
 import './custom_toast.css';
 
@@ -6,8 +6,11 @@ export const TOAST_LONG_MS = 3500;
 
 let current: { element: HTMLElement; timer: ReturnType<typeof setTimeout> } | null = null;
 
-/** Shows `message`; a newer toast replaces one still showing. */
-export function customToast(message: string): void {
+/**
+ * Shows `message` as a toast of the CSS class `className` for `durationMs`; a newer toast, of either kind,
+ * replaces one still showing.
+ */
+export function showToast(message: string, className: string, durationMs: number): void {
   if (typeof document === 'undefined') return;
   if (current) {
     clearTimeout(current.timer);
@@ -15,7 +18,7 @@ export function customToast(message: string): void {
   }
   const host = document.querySelector('.app-frame') ?? document.body;
   const element = document.createElement('div');
-  element.className = 'custom-toast';
+  element.className = className;
   element.setAttribute('role', 'status');
   element.setAttribute('aria-live', 'polite');
   element.style.fontSize = `${sp(16)}px`;
@@ -24,6 +27,11 @@ export function customToast(message: string): void {
   const timer = setTimeout(() => {
     element.remove();
     if (current?.element === element) current = null;
-  }, TOAST_LONG_MS);
+  }, durationMs);
   current = { element, timer };
+}
+
+/** Shows `message` as the long red-on-white toast. */
+export function customToast(message: string): void {
+  showToast(message, 'custom-toast', TOAST_LONG_MS);
 }

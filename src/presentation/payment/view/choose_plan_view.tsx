@@ -9,24 +9,20 @@ import {
 import { useScreen } from '../../base/use_screen';
 import { useSingleFlight } from '../../base/single_flight';
 import { useStream } from '../../base/use_stream';
-import { StateRenderer, StateRendererType } from '../../common/state_rendrer/state_renderer';
 import { ColorManager } from '../../resources/color_manager';
 import { useAppRoutes, useRouteArgument } from '../../resources/route_types';
 import { Routes } from '../../resources/routes_manager';
 import { h, sp } from '../../resources/sizes';
 import { css, getMediumDINNextStyle } from '../../resources/styles_manager';
-import { CustomButtonWidget } from '../../widget/custom_button';
 import { CustomPlanItem } from '../../widget/custom_plan_item';
-import { RefreshWidget } from '../../widget/refresh_indicator_widget';
 import { PaymentMethodsViewModelToken } from '../viewmodel/payment_methods_view_model';
+import { ListLoading, PullableBody, SubmitBar } from './payment_page_parts';
 import { useSelectedById } from './selection';
 import './payment_pages.css';
 
 export const routeModules = [initPaymentModule];
 
 export const PLANS_EMPTY_ROBOT = 'assets/images/robot.svg';
-
-const doNothing = () => undefined;
 
 /** The plans screen; without a request the user pays for their own plan. */
 export function ChoosePlanView({ request }: { request?: PaymentMethodRequest }) {
@@ -47,7 +43,7 @@ export function ChoosePlanView({ request }: { request?: PaymentMethodRequest }) 
 
   let list;
   if (!model) {
-    list = <StateRenderer rendererType={StateRendererType.fullScreenLoadingState} retryAction={doNothing} />;
+    list = <ListLoading />;
   } else if (model.paymentPlans.length === 0) {
     list = (
       <div className="payment-page__empty">
@@ -84,26 +80,8 @@ export function ChoosePlanView({ request }: { request?: PaymentMethodRequest }) 
           {tr('choosePlan')}
         </h1>
       </header>
-      <div className="payment-page__body">
-        <RefreshWidget
-          onRefresh={() => {
-            void screen.viewModel.getAllPaymentPlans();
-            return Promise.resolve();
-          }}
-          child={<div className="payment-page__scroll">{list}</div>}
-        />
-      </div>
-      <footer className="payment-page__bottom">
-        <CustomButtonWidget
-          buttonColor={chosen ? ColorManager.terracota : ColorManager.white.withOpacity(0.3)}
-          borderColor={chosen ? ColorManager.terracota : ColorManager.white.withOpacity(0.3)}
-          shadowColor={chosen ? ColorManager.terracota : ColorManager.white.withOpacity(0.3)}
-          textColor={chosen ? ColorManager.white : ColorManager.dark}
-          text={tr('submit')}
-          height={h(7)}
-          action={chosen ? () => void submit() : null}
-        />
-      </footer>
+      <PullableBody onRefresh={() => void screen.viewModel.getAllPaymentPlans()}>{list}</PullableBody>
+      <SubmitBar chosen={chosen} onSubmit={() => void submit()} />
     </div>,
   );
 }

@@ -16,6 +16,7 @@ import {
 } from '../../resources/styles_manager';
 import { checkoutAddress } from '../checkout/checkout_address';
 import { PAYMENT_BACKGROUND } from '../payment_assets';
+import './payment_pages.css';
 import './credit_payment_web_view.css';
 
 export function CreditPaymentWebView({ url, whenClosed }: { url: string; whenClosed?: Promise<void> }) {
@@ -35,7 +36,7 @@ export function CreditPaymentWebView({ url, whenClosed }: { url: string; whenClo
   const address = checkoutAddress(url);
   return (
     <main className="checkout-page">
-      <img className="checkout-page__backdrop" src={PAYMENT_BACKGROUND} alt="" />
+      <img className="payment-backdrop" src={PAYMENT_BACKGROUND} alt="" />
       <div className="checkout-page__content">
         <p className="checkout-page__text" style={css(getRegularDINNextStyle(ColorManager.white, sp(18)))}>
           {tr('checkoutOpened')}

@@ -7,26 +7,21 @@ import { useNavigator, useRouteEntry } from '../../../platform/navigation/naviga
 import { useScreen } from '../../base/use_screen';
 import { useSingleFlight } from '../../base/single_flight';
 import { useStream } from '../../base/use_stream';
-import { StateRenderer, StateRendererType } from '../../common/state_rendrer/state_renderer';
 import { ColorManager } from '../../resources/color_manager';
 import type { PaymentMethodArgs } from '../../resources/route_arguments';
 import { useRouteArgument } from '../../resources/route_types';
 import { Routes } from '../../resources/routes_manager';
-import { h } from '../../resources/sizes';
 import { CustomAppBar } from '../../widget/custom_app_bar';
-import { CustomButtonWidget } from '../../widget/custom_button';
 import { CustomEmptyList } from '../../widget/custom_empty_list';
 import { CustomPaymentWidget } from '../../widget/custom_payment_widget';
-import { RefreshWidget } from '../../widget/refresh_indicator_widget';
 import { PAYMENT_BACKGROUND } from '../payment_assets';
 import { PaymentMethodsViewModelToken } from '../viewmodel/payment_methods_view_model';
 import { showChargeForPlanDialog } from './charge_for_plan_dialog';
+import { ListLoading, PullableBody, SubmitBar } from './payment_page_parts';
 import { useSelectedById } from './selection';
 import './payment_pages.css';
 
 export const routeModules = [initPaymentModule];
-
-const doNothing = () => undefined;
 
 export function PaymentMethods({ args }: { args: PaymentMethodArgs }) {
   useLocale();
@@ -57,7 +52,7 @@ export function PaymentMethods({ args }: { args: PaymentMethodArgs }) {
 
   let list;
   if (!model) {
-    list = <StateRenderer rendererType={StateRendererType.fullScreenLoadingState} retryAction={doNothing} />;
+    list = <ListLoading />;
   } else if (model.paymentMethods.length === 0) {
     list = <CustomEmptyList />;
   } else {
@@ -80,35 +75,15 @@ export function PaymentMethods({ args }: { args: PaymentMethodArgs }) {
   const chosen = selected !== null;
   return screen.render(
     <div className="payment-page">
-      <img className="payment-page__backdrop" src={PAYMENT_BACKGROUND} alt="" />
+      <img className="payment-backdrop" src={PAYMENT_BACKGROUND} alt="" />
       <CustomAppBar title={tr('payment')} />
-      <div className="payment-page__body">
-        <RefreshWidget
-          onRefresh={() => {
-            void viewModel.getAllPaymentMethods();
-            return Promise.resolve();
-          }}
-          child={
-            <div className="payment-page__scroll">
-              <p id="payment-methods-lead" className="payment-page__lead text-medium-dinnext">
-                {tr('chooseThePaymentMethod')}
-              </p>
-              {list}
-            </div>
-          }
-        />
-      </div>
-      <footer className="payment-page__bottom">
-        <CustomButtonWidget
-          buttonColor={chosen ? ColorManager.terracota : ColorManager.white.withOpacity(0.3)}
-          borderColor={chosen ? ColorManager.terracota : ColorManager.white.withOpacity(0.3)}
-          shadowColor={chosen ? ColorManager.terracota : ColorManager.white.withOpacity(0.3)}
-          textColor={chosen ? ColorManager.white : ColorManager.dark}
-          text={tr('submit')}
-          height={h(7)}
-          action={chosen ? () => void submit() : null}
-        />
-      </footer>
+      <PullableBody onRefresh={() => void viewModel.getAllPaymentMethods()}>
+        <p id="payment-methods-lead" className="payment-page__lead text-medium-dinnext">
+          {tr('chooseThePaymentMethod')}
+        </p>
+        {list}
+      </PullableBody>
+      <SubmitBar chosen={chosen} onSubmit={() => void submit()} />
     </div>,
   );
 }

@@ -13,6 +13,7 @@ import { css, getMediumDINNextStyle, getRegularDINNextStyle } from '../../resour
 import { CustomButtonWidget } from '../../widget/custom_button';
 import { MethodPictureRow } from './method_picture_row';
 import { PAYMENT_BACKGROUND } from '../payment_assets';
+import './payment_pages.css';
 import './wallet_payment_qr_code.css';
 
 /** The quiet zone around the code, in CSS pixels. */
@@ -26,7 +27,7 @@ export function WalletPaymentQrCode({ image, code }: { image: string; code: stri
   const side = h(40);
   return (
     <div className="wallet-qr" ref={(element) => screenshot.ref(element)}>
-      <img className="wallet-qr__backdrop" src={PAYMENT_BACKGROUND} alt="" />
+      <img className="payment-backdrop" src={PAYMENT_BACKGROUND} alt="" />
       <header className="wallet-qr__bar">
         <h1
           className="wallet-qr__title"

@@ -1,0 +1,49 @@
+// The parts the plans and payment-methods pages share: the pullable list body and the submit bar.
+import type { ReactNode } from 'react';
+import { tr } from '../../../app/localization';
+import { StateRenderer, StateRendererType } from '../../common/state_rendrer/state_renderer';
+import { ColorManager } from '../../resources/color_manager';
+import { h } from '../../resources/sizes';
+import { CustomButtonWidget } from '../../widget/custom_button';
+import { RefreshWidget } from '../../widget/refresh_indicator_widget';
+import './payment_pages.css';
+
+const doNothing = () => undefined;
+
+/** What a list shows before its first answer. */
+export function ListLoading() {
+  return <StateRenderer rendererType={StateRendererType.fullScreenLoadingState} retryAction={doNothing} />;
+}
+
+/** The scrolling body that a pull reloads; the reload is not waited for, its states show on the page. */
+export function PullableBody({ onRefresh, children }: { onRefresh: () => void; children: ReactNode }) {
+  return (
+    <div className="payment-page__body">
+      <RefreshWidget
+        onRefresh={() => {
+          onRefresh();
+          return Promise.resolve();
+        }}
+        child={<div className="payment-page__scroll">{children}</div>}
+      />
+    </div>
+  );
+}
+
+/** "submit": faded and without action until something is chosen. */
+export function SubmitBar({ chosen, onSubmit }: { chosen: boolean; onSubmit: () => void }) {
+  const face = chosen ? ColorManager.terracota : ColorManager.white.withOpacity(0.3);
+  return (
+    <footer className="payment-page__bottom">
+      <CustomButtonWidget
+        buttonColor={face}
+        borderColor={face}
+        shadowColor={face}
+        textColor={chosen ? ColorManager.white : ColorManager.dark}
+        text={tr('submit')}
+        height={h(7)}
+        action={chosen ? onSubmit : null}
+      />
+    </footer>
+  );
+}
