@@ -70,4 +70,25 @@ test.describe('start-up', () => {
     await page.waitForFunction(() => !!window.__zarvelo);
     await expect.poll(async () => (await app.routeNames())[0]).toBe('/splash');
   });
+
+  const starts: Array<[string, Record<string, string>, string]> = [
+    ['a saved Arabic locale', { locale: 'ar_EGY', PREFS_KEY_LANG: 'ar' }, 'ar-EGY.json'],
+    ['a saved English locale', { locale: 'en_US', PREFS_KEY_LANG: 'en' }, 'en-US.json'],
+  ];
+  for (const [what, stored, file] of starts) {
+    test(`with ${what} each file the splash needs is fetched once, the translations of that locale only`, async ({
+      page,
+    }) => {
+      const fetched: string[] = [];
+      page.on('request', (request) => fetched.push(new URL(request.url()).pathname.split('/').pop()!));
+      const app = new AppPage(page);
+      await app.seed(stored);
+      await app.open();
+      // Preloaded while the entry loads, then taken by the app without a second request.
+      await expect(page.locator(`link[rel="preload"][href$="/${file}"]`)).toHaveCount(1);
+      await expect.poll(() => fetched.filter((name) => /^rive-.*\.wasm$/.test(name)).length).toBe(1);
+      expect(fetched.filter((name) => name.endsWith('.json'))).toEqual([file]);
+      expect(fetched.filter((name) => /^rive_runtime-.*\.js$/.test(name))).toHaveLength(1);
+    });
+  }
 });

@@ -4,6 +4,10 @@ export interface AppLocale {
   readonly countryCode: string;
 }
 
+/** Where the chosen locale is saved, and where the translation files are, relative to the page. */
+export const LOCALE_STORE_KEY = 'locale';
+export const TRANSLATIONS_PATH = 'assets/translations';
+
 export const ARABIC_LOCALE: AppLocale = { languageCode: 'ar', countryCode: 'EGY' };
 export const ENGLISH_LOCALE: AppLocale = { languageCode: 'en', countryCode: 'US' };
 export const SUPPORTED_LOCALES: readonly AppLocale[] = [ARABIC_LOCALE, ENGLISH_LOCALE];

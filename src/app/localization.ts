@@ -4,7 +4,9 @@ import i18next from 'i18next';
 import { useSyncExternalStore } from 'react';
 import {
   ARABIC_LOCALE,
+  LOCALE_STORE_KEY,
   SUPPORTED_LOCALES,
+  TRANSLATIONS_PATH,
   isRtl,
   localeStoreValue,
   localeTag,
@@ -13,8 +15,7 @@ import {
 } from './app_locale';
 import type { KeyValueStore } from '../platform/key_value_store';
 
-export const LOCALE_STORE_KEY = 'locale';
-export const TRANSLATIONS_PATH = 'assets/translations';
+export { LOCALE_STORE_KEY, TRANSLATIONS_PATH };
 
 export class TranslationLoadError extends Error {
   constructor(

@@ -1,0 +1,116 @@
+// Build step: lets the browser fetch what the splash needs while the entry script loads, instead of one
+// file after the other. It preloads the Rive runtime chunk and its wasm, and adds a small script that
+// reads the web store and preloads the one translation file of the start locale.
+import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
+import { LOCALE_STORE_KEY, SUPPORTED_LOCALES, TRANSLATIONS_PATH, localeTag } from '../src/app/app_locale';
+
+/** The web store's own prefix on its localStorage keys. */
+export const WEB_STORE_PREFIX = 'CapacitorStorage.';
+const RIVE_RUNTIME_MODULE = '/src/presentation/widget/rive_runtime.ts';
+const RIVE_WASM = 'rive.wasm';
+const LOCALE_SCRIPT = 'start_locale.js';
+
+/**
+ * A classic script (the policy allows same-origin scripts only, so it is a file, not inline) that picks
+ * the start locale as the localization component does: the saved "locale", else the device's, else the
+ * first supported one. On Android the store lives behind the native bridge, so it does nothing there and
+ * the entry fetches the file as soon as the store has opened.
+ */
+export function startLocaleScript(): string {
+  const locales = JSON.stringify(SUPPORTED_LOCALES.map((l) => [l.languageCode, l.countryCode, localeTag(l)]));
+  return `(function () {
+  try {
+    var capacitor = window.Capacitor;
+    if (window.androidBridge || (capacitor && capacitor.getPlatform && capacitor.getPlatform() !== 'web')) return;
+    var locales = ${locales};
+    var parse = function (value) {
+      if (!value) return null;
+      var parts = value.split(/[-_]/);
+      for (var i = 0; i < locales.length; i++)
+        if (locales[i][0] === parts[0] && locales[i][1] === (parts[1] || '')) return locales[i];
+      return null;
+    };
+    var saved = window.localStorage.getItem(${JSON.stringify(WEB_STORE_PREFIX + LOCALE_STORE_KEY)});
+    var locale = (saved ? parse(saved) : parse(navigator.language)) || locales[0];
+    var link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'fetch';
+    link.crossOrigin = 'anonymous';
+    link.href = ${JSON.stringify(TRANSLATIONS_PATH + '/')} + locale[2] + '.json';
+    document.head.appendChild(link);
+  } catch (e) {
+    // Without the store the entry loads the file itself.
+  }
+})();
+`;
+}
+
+/** The chunk of the Rive runtime and the chunks it imports, the entry's own left out. */
+export function riveRuntimeChunks(bundle: Rolldown.OutputBundle): string[] {
+  const chunks = Object.values(bundle).filter((file): file is Rolldown.OutputChunk => file.type === 'chunk');
+  const runtime = chunks.find((chunk) =>
+    chunk.facadeModuleId?.replaceAll('\\', '/').endsWith(RIVE_RUNTIME_MODULE),
+  );
+  if (!runtime) throw new Error(`the build holds no chunk of ${RIVE_RUNTIME_MODULE}`);
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const files: string[] = [];
+  const visit = (chunk: Rolldown.OutputChunk) => {
+    if (chunk.isEntry || files.includes(chunk.fileName)) return;
+    files.push(chunk.fileName);
+    for (const imported of chunk.imports) {
+      const next = byName.get(imported);
+      if (next) visit(next);
+    }
+  };
+  visit(runtime);
+  return files;
+}
+
+function assetNamed(bundle: Rolldown.OutputBundle, name: string): string {
+  const asset = Object.values(bundle).find((file) => file.type === 'asset' && file.names.includes(name));
+  if (!asset) throw new Error(`the build holds no ${name}`);
+  return asset.fileName;
+}
+
+export function startPreloads(): Plugin {
+  let base = './';
+  return {
+    name: 'start-preloads',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    buildStart() {
+      this.emitFile({ type: 'asset', name: LOCALE_SCRIPT, source: startLocaleScript() });
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (!bundle) return html;
+        // Before the entry script, so it runs first, and after the policy, so the policy covers it.
+        const entry = html.indexOf('<script type="module"');
+        if (entry < 0) throw new Error('the page holds no entry script');
+        const script = `<script defer src="${base + assetNamed(bundle, LOCALE_SCRIPT)}"></script>\n    `;
+        const tags: HtmlTagDescriptor[] = [
+          ...riveRuntimeChunks(bundle).map((file): HtmlTagDescriptor => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: base + file },
+            injectTo: 'head',
+          })),
+          {
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              as: 'fetch',
+              type: 'application/wasm',
+              crossorigin: 'anonymous',
+              href: base + assetNamed(bundle, RIVE_WASM),
+            },
+            injectTo: 'head',
+          },
+        ];
+        return { html: html.slice(0, entry) + script + html.slice(entry), tags };
+      },
+    },
+  };
+}
