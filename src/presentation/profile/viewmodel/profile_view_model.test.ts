@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { left, right, type Either } from '../../../domain/either';
 import { ProfileModel, UserModel } from '../../../domain/model/profile/profile_model';
 import {
@@ -26,7 +27,8 @@ import type { EditProfileRequest } from '../../../data/network/requests';
 import { AppPreferences, PREFS_KEY_TOKEN, USER_AR_NAME, USER_ID } from '../../../app/app_prefs';
 import { tr } from '../../../app/localization';
 import { KeyValueStore, MemoryBackend } from '../../../platform/key_value_store';
-import { AppNavigator } from '../../../platform/navigation/navigator';
+import { AppNavigator, type DialogHandle } from '../../../platform/navigation/navigator';
+import { ProfileObject } from '../../common/form_objects';
 import { fakeRepository } from '../../../test_support/fake_repository';
 import { startTestLocale } from '../../../test_support/screen';
 import {
@@ -545,5 +547,38 @@ describe('ProfileViewModel.deleteUserId', () => {
     expect(states.at(-1)).toEqual(new ErrorState(StateRendererType.popupErrorState, 'Internal Server Error'));
     expect(store.getString(PREFS_KEY_TOKEN)).toBe('token-101');
     expect(navigator.getEntries().map((e) => e.settings.name)).toEqual(['/home', '/profile']);
+  });
+});
+
+describe('ProfileViewModel.showPop', () => {
+  /** A navigator that draws the popup it is asked to open, so its "ok" can be tapped. */
+  function drawingNavigator() {
+    const opened: DialogHandle<unknown>[] = [];
+    return {
+      opened,
+      openDialog(build: () => unknown) {
+        render(build() as Parameters<typeof render>[0]);
+        const handle = { key: 1, result: Promise.resolve(undefined), close: () => undefined };
+        opened.push(handle);
+        return handle;
+      },
+    } as unknown as AppNavigator & { opened: DialogHandle<unknown>[] };
+  }
+
+  it.each<[string, boolean, number, number]>([
+    ['an editable year with a chosen one sends that one', true, 8, 8],
+    ['an editable year with none chosen sends the profile year', true, -1, 5],
+    ['a year that cannot change sends the profile year, whatever was chosen', false, 8, 5],
+  ])('%s', async (_, editable, chosen, sentYear) => {
+    const { viewModel, sent } = await loaded();
+    viewModel.setPassword('Student#2026');
+    const navigator = drawingNavigator();
+    void viewModel.showPop(navigator, new ProfileObject({ isEduYearEditable: editable }), chosen, null);
+    expect(screen.getByText(tr('pleaseEnterYourPassword'))).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: tr('ok') }));
+    await settle();
+    await settle();
+    expect(sent.map((r) => r.eduYearId)).toEqual([sentYear]);
+    cleanup();
   });
 });
