@@ -1,4 +1,5 @@
-// Settles a merge or rebase conflict in the translation files: both sides' keys are kept, sorted.
+// Settles a merge or rebase conflict in the translation files: both sides' new keys are kept, and a key one
+// side changed takes that side's text (sorted, as scripts/i18n_add.mjs writes them).
 // Run it while git shows the conflict: node scripts/i18n_merge.mjs ; then `git add` the two files.
 import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
@@ -21,7 +22,13 @@ for (const file of files) {
     console.log(`${file}: no conflict to settle`);
     continue;
   }
-  const merged = { ...side(1, file), ...side(2, file), ...side(3, file) };
+  // Per key: a side that left the base value as it was yields to the side that changed it.
+  const [base, ours, theirs] = [side(1, file), side(2, file), side(3, file)];
+  const merged = {};
+  for (const key of new Set([...Object.keys(ours), ...Object.keys(theirs)])) {
+    const changedByThem = theirs[key] !== base[key];
+    merged[key] = changedByThem && key in theirs ? theirs[key] : (ours[key] ?? theirs[key]);
+  }
   const sorted = Object.fromEntries(
     Object.keys(merged)
       .sort()
