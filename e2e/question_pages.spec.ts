@@ -169,6 +169,9 @@ test('question pages: matching, complete and container answered by drags', async
   await expect(q.button('3 × 4: 12')).toHaveCount(0);
   await q.drag(q.button('5'), q.button('10 ÷ 2'));
   await expect(q.button('10 ÷ 2: 5')).toBeVisible();
+  // And by a finger on the touch screen.
+  await q.touchDrag(q.button('13'), q.button('6 + 7'));
+  await expect(q.button('6 + 7: 13')).toBeVisible();
 
   await nextPage();
   await expect(q.shown().locator('.question-page--complete')).toBeVisible();

@@ -113,4 +113,24 @@ export class QuestionPages {
     // A tap right after a drag (within 50 ms) is taken as the drag's own click and dropped.
     await page.waitForTimeout(100);
   }
+
+  /** The same drag by a finger: touch events as the touch screen sends them. */
+  async touchDrag(from: Locator, to: Locator): Promise<void> {
+    const a = (await from.boundingBox())!;
+    const b = (await to.boundingBox())!;
+    const cdp = await this.exam.page.context().newCDPSession(this.exam.page);
+    const touch = (type: string, x: number, y: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+      });
+    const [ax, ay, bx, by] = [a.x + a.width / 2, a.y + a.height / 2, b.x + b.width / 2, b.y + b.height / 2];
+    await touch('touchStart', ax, ay);
+    for (let i = 1; i <= 10; i++)
+      await touch('touchMove', ax + ((bx - ax) * i) / 10, ay + ((by - ay) * i) / 10);
+    await this.exam.page.waitForTimeout(100);
+    await touch('touchEnd', bx, by);
+    await this.exam.page.waitForTimeout(100);
+    await cdp.detach();
+  }
 }
