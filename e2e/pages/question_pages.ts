@@ -119,7 +119,7 @@ export class QuestionPages {
     const a = (await from.boundingBox())!;
     const b = (await to.boundingBox())!;
     const cdp = await this.exam.page.context().newCDPSession(this.exam.page);
-    const touch = (type: string, x: number, y: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
       cdp.send('Input.dispatchTouchEvent', {
         type,
         touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
