@@ -1,0 +1,137 @@
+/* global window */
+// Start-up benchmark (not a test: the figures depend on the machine). Builds the app and the bare page
+// of bench/bare/, serves both and, in one Chromium, opens them by turns at the phone viewport with the CPU
+// slowed 4x, after one warm-up each. Prints the median first and largest contentful paint of each, the
+// largest element, and the median ratios app/bare.
+// `--app <dir>` measures an app build already made (say, of an earlier commit) instead of building one.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { build, preview } from 'vite';
+import { chromium } from '@playwright/test';
+import { ensureChromium } from './chromium.mjs';
+
+const RUNS = 9;
+const CPU_SLOWDOWN = 4;
+const VIEWPORT = { width: 390, height: 844 };
+// Long enough for the largest paint of a start-up to be reported.
+const SETTLE_MS = 4000;
+
+const args = process.argv.slice(2);
+const givenApp = args.includes('--app') ? path.resolve(args[args.indexOf('--app') + 1]) : null;
+const work = mkdtempSync(path.join(tmpdir(), 'bench-start-'));
+const bareDir = path.join(work, 'bare');
+const appDir = givenApp ?? path.join(work, 'app');
+
+async function buildBoth() {
+  const quiet = { logLevel: 'warn' };
+  await build({
+    ...quiet,
+    root: path.resolve('bench/bare'),
+    base: './',
+    configFile: false,
+    build: { outDir: bareDir },
+  });
+  if (!givenApp) {
+    // The splash needs no server: any loopback address passes the settings check.
+    process.env.VITE_API_BASE_URL ??= 'http://127.0.0.1:9/';
+    await build({ ...quiet, build: { outDir: appDir, emptyOutDir: true } });
+  }
+}
+
+async function serve(outDir) {
+  const server = await preview({
+    configFile: false,
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0 },
+  });
+  return { url: server.resolvedUrls.local[0], close: () => server.close() };
+}
+
+// Runs in the page before any of its scripts: keeps the paints as they are reported.
+function observePaints() {
+  const seen = { fcp: null, lcp: null, element: null };
+  window.__paints = seen;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (entry.name === 'first-contentful-paint') seen.fcp = entry.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      seen.lcp = entry.startTime;
+      const el = entry.element;
+      seen.element = el
+        ? `${el.tagName.toLowerCase()}${el.id ? `#${el.id}` : ''}${el.className && typeof el.className === 'string' ? `.${el.className.trim().split(/\s+/).join('.')}` : ''}`
+        : entry.url || '(removed element)';
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+}
+
+async function measure(context, url) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.goto(url, { waitUntil: 'load' });
+  await page.waitForTimeout(SETTLE_MS);
+  const paints = await page.evaluate(() => window.__paints);
+  await page.close();
+  return paints;
+}
+
+const median = (values) => {
+  const sorted = values.filter((v) => v !== null).sort((a, b) => a - b);
+  if (sorted.length === 0) return null;
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const ms = (value) => (value === null ? 'not reported' : `${value.toFixed(0)} ms`);
+const ratio = (values) => median(values);
+
+await buildBoth();
+const app = await serve(appDir);
+const bare = await serve(bareDir);
+const browser = await chromium.launch({
+  executablePath: ensureChromium(),
+  args: ['--disable-gpu', '--no-first-run'],
+});
+try {
+  const targets = { app: app.url, bare: bare.url };
+  const contexts = {};
+  for (const name of Object.keys(targets)) {
+    contexts[name] = await browser.newContext({
+      viewport: VIEWPORT,
+      deviceScaleFactor: 3,
+      isMobile: true,
+      hasTouch: true,
+    });
+    await contexts[name].addInitScript(observePaints);
+    await measure(contexts[name], targets[name]); // warm-up
+  }
+  const results = { app: [], bare: [] };
+  for (let i = 0; i < RUNS; i++) {
+    for (const name of Object.keys(targets)) results[name].push(await measure(contexts[name], targets[name]));
+  }
+  for (const name of Object.keys(targets)) {
+    const runs = results[name];
+    const elements = [...new Set(runs.map((r) => r.element).filter(Boolean))].join(', ') || 'none';
+    console.log(
+      `${name}: median FCP ${ms(median(runs.map((r) => r.fcp)))}, median LCP ${ms(median(runs.map((r) => r.lcp)))}, LCP element ${elements}`,
+    );
+  }
+  const ratios = (key) =>
+    results.app.map((r, i) =>
+      r[key] !== null && results.bare[i][key] ? r[key] / results.bare[i][key] : null,
+    );
+  const fcpRatio = ratio(ratios('fcp'));
+  const lcpRatio = ratio(ratios('lcp'));
+  console.log(`FCP ratio app/bare: ${fcpRatio === null ? 'n/a' : fcpRatio.toFixed(2)} (target 1.2)`);
+  console.log(
+    `LCP ratio app/bare: ${lcpRatio === null ? 'n/a (app reported no LCP)' : lcpRatio.toFixed(2)} (target 1.5)`,
+  );
+} finally {
+  await browser.close();
+  await app.close();
+  await bare.close();
+  rmSync(work, { recursive: true, force: true });
+}
