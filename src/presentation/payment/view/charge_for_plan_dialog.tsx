@@ -94,7 +94,8 @@ export function ChargeForPlanDialog(props: ChargeForPlanDialogProps) {
       mounted.current = false;
     };
   }, []);
-  // While the charge is on its way the dialog stays: its answer decides where the flow goes.
+  // While the charge is on its way the dialog stays (back and "returnButton" too): its answer decides
+  // where the flow goes.
   useWillPop(useCallback(() => !charging, [charging]));
 
   const ready = !charging && canProceed({ kind, price: plan.price, amountText, phoneText });
@@ -175,7 +176,7 @@ export function ChargeForPlanDialog(props: ChargeForPlanDialogProps) {
           isDialog
           width={w(31.6)}
           height={h(7)}
-          action={() => props.context.navigator.removeEntry(entry.key)}
+          action={charging ? null : () => props.context.navigator.removeEntry(entry.key)}
         />
         <CustomButtonWidget
           buttonColor={ready ? ColorManager.terracota : ColorManager.gray22}

@@ -44,7 +44,7 @@ const reply = (
 
 let asked: unknown[];
 let sent: unknown[];
-let charges: Array<Either<Failure, ChargeAmountModel>>;
+let charges: Array<Either<Failure, ChargeAmountModel> | Promise<Either<Failure, ChargeAmountModel>>>;
 beforeEach(() => {
   vi.stubEnv('VITE_API_BASE_URL', 'https://api.example.com/');
   asked = [];
@@ -184,6 +184,24 @@ describe('PaymentMethods', () => {
     await charge(right(reply(1, 3)));
     expect(sent).toHaveLength(2);
     expect(names(navigator)).toEqual(['/paymentRoute', 'SuccessChargePlanDialog']);
+  });
+
+  it('stays open while its charge is on the way: neither back nor its own back button closes it', async () => {
+    let answer!: (r: Either<Failure, ChargeAmountModel>) => void;
+    const { navigator } = await openDialogFor('Bank card');
+    const back = within(dialog()).getByRole('button', { name: 'Back' });
+    charges.push(new Promise((r) => (answer = r)));
+    fireEvent.click(proceed());
+    await settle(30);
+    fireEvent.click(back);
+    await act(async () => {
+      while (names(navigator).at(-1) === 'state-popup') await navigator.back();
+      await navigator.back();
+    });
+    expect(names(navigator)).toEqual(['/paymentRoute', 'ChargeForPlanDialog']);
+    await act(async () => answer(right(reply(0, 2))));
+    await settle(30);
+    expect(names(navigator)).toEqual(['/paymentRoute']);
   });
 
   it('the success dialog ignores back; its ok closes it and opens the profile', async () => {
