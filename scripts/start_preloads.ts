@@ -1,6 +1,7 @@
 // Build step: lets the browser fetch what the splash needs while the entry script loads, instead of one
 // file after the other. It preloads the Rive runtime chunk and its wasm, and adds a small script that
 // reads the web store and preloads the one translation file of the start locale.
+import path from 'node:path';
 import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
 import { LOCALE_STORE_KEY, SUPPORTED_LOCALES, TRANSLATIONS_PATH, localeTag } from '../src/app/app_locale';
 
@@ -74,19 +75,22 @@ function assetNamed(bundle: Rolldown.OutputBundle, name: string): string {
 
 export function startPreloads(): Plugin {
   let base = './';
+  let appPage = '';
   return {
     name: 'start-preloads',
     apply: 'build',
     configResolved(config) {
       base = config.base;
+      appPage = path.resolve(config.root, 'index.html');
     },
     buildStart() {
       this.emitFile({ type: 'asset', name: LOCALE_SCRIPT, source: startLocaleScript() });
     },
     transformIndexHtml: {
       order: 'post',
-      handler(html, { bundle }) {
-        if (!bundle) return html;
+      handler(html, { bundle, filename }) {
+        // Only the app's own page: the test galleries are built with the same config.
+        if (!bundle || path.resolve(filename) !== appPage) return html;
         // Before the entry script, so it runs first, and after the policy, so the policy covers it.
         const entry = html.indexOf('<script type="module"');
         if (entry < 0) throw new Error('the page holds no entry script');

@@ -8,6 +8,17 @@ const BLOCKING = new Set(['serious', 'critical']);
  * listing each rule with the elements it found.
  */
 export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
+  // Colours are judged at rest: a fade or a colour change still running would be measured half-way.
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+      undefined,
+      { timeout: 3_000 },
+    )
+    .catch(() => undefined);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const blocking = violations
     .filter((v) => BLOCKING.has(v.impact ?? ''))
