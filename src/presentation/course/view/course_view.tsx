@@ -16,7 +16,7 @@ export default function CourseView() {
     <main className="course">
       <button
         type="button"
-        className="course__back"
+        className="round-icon-button course__back"
         aria-label={tr('back')}
         onClick={() => navigator.removeEntry(entry.key)}
       >

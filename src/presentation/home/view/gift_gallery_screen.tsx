@@ -293,7 +293,7 @@ export function GiftGalleryScreen() {
             <h1 className="gift-gallery__title text-semibold-dinnext">{tr('giftGallery')}</h1>
             <button
               type="button"
-              className="gift-gallery__clock"
+              className="round-icon-button gift-gallery__clock"
               aria-label={tr('previousTransactions')}
               onClick={() => void openPrevious()}
             >

@@ -80,7 +80,7 @@ export function ProgressSubjectDetailsView({
         </h2>
         <button
           type="button"
-          className="progress-details__close"
+          className="round-icon-button progress-details__close"
           aria-label={tr('close')}
           onClick={() => pageController.closeDetails()}
         >

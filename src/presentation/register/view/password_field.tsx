@@ -29,7 +29,7 @@ export function PasswordField({ controller, labelKey, errorText, autoComplete }:
       suffixIcon={
         <button
           type="button"
-          className="sign-up-icon-button sign-up-eye"
+          className="round-icon-button sign-up-icon-button sign-up-eye"
           aria-label={tr(visible ? 'hidePassword' : 'showPassword')}
           aria-pressed={visible}
           onClick={() => setVisible((v) => !v)}

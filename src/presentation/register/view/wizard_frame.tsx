@@ -76,7 +76,12 @@ function Arrow({
 }) {
   if (!shown) return <span className="wizard-header__arrow" aria-hidden="true" />;
   return (
-    <button type="button" className="sign-up-icon-button" aria-label={label} onClick={onPress}>
+    <button
+      type="button"
+      className="round-icon-button sign-up-icon-button"
+      aria-label={label}
+      onClick={onPress}
+    >
       <Icon path={path} size={`${sp(28)}px`} color={ColorManager.terracota.css} />
     </button>
   );

@@ -66,7 +66,7 @@ export function ScoreBoardView() {
         </h1>
         <button
           type="button"
-          className="score-board__question"
+          className="round-icon-button score-board__question"
           aria-label={tr('instruction')}
           onClick={() => void openInstructions(model.instructions)}
         >

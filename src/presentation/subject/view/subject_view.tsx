@@ -116,7 +116,7 @@ export function SubjectView({ id }: { id: number }) {
       <RefreshWidget onRefresh={loadList} child={screen.render(content)} />
       <button
         type="button"
-        className="subject__back"
+        className="round-icon-button subject__back"
         aria-label={tr('back')}
         onClick={() => navigator.removeEntry(entry.key)}
       >
