@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { right } from '../../../domain/either';
 import { UserTypeModel } from '../../../domain/model/user_types/user_type_model';
 import { instance } from '../../../app/service_locator';
@@ -105,10 +105,13 @@ describe('GoStartView and the account-type dialog', () => {
     expect(typeCalls).toBe(2);
   });
 
-  it('opens the sign-in screen from "I already have an account"', async () => {
+  it('opens the sign-in screen once from a double tap on "I already have an account"', async () => {
     const { navigator } = await renderScreen(() => <GoStartView />, { language: 'en', name: '/goStartView' });
-    fireEvent.click(screen.getByRole('button', { name: 'I already have an account' }));
+    const have = screen.getByRole('button', { name: 'I already have an account' });
+    fireEvent.click(have);
+    fireEvent.click(have);
+    await waitFor(() => expect(navigator.getEntries().at(-1)!.settings.name).toBe('/login'));
     await act(() => new Promise((r) => setTimeout(r, 100)));
-    expect(navigator.getEntries().at(-1)!.settings.name).toBe('/login');
+    expect(navigator.getEntries().map((e) => e.settings.name)).toEqual(['/goStartView', '/login']);
   });
 });

@@ -2,6 +2,7 @@
 // to sign up or goes to the sign-in screen.
 import { tr } from '../../../app/localization';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
+import { useSingleFlight } from '../../base/single_flight';
 import { ColorManager } from '../../resources/color_manager';
 import { useAppRoutes } from '../../resources/route_types';
 import { Routes } from '../../resources/routes_manager';
@@ -22,6 +23,8 @@ export const START_ROBOT_ANIMATION = 'robot welcome user';
 export default function GoStartView() {
   const navigator = useNavigator();
   const routes = useAppRoutes();
+  // The outlined button runs every tap: a second one while the sign-in screen is open pushes nothing.
+  const openSignIn = useSingleFlight(() => routes.push(Routes.loginRoute));
   return (
     <main className="go-start">
       <RiveAnimation className="go-start__robot" src={START_ROBOT} animations={START_ROBOT_ANIMATION} />
@@ -37,7 +40,7 @@ export default function GoStartView() {
         <HaveAccountCustomButtonWidget
           buttonColor={ColorManager.terracota}
           text={tr('alreadyHaveAccount')}
-          action={() => void routes.push(Routes.loginRoute)}
+          action={() => void openSignIn()}
         />
       </div>
     </main>
