@@ -1,5 +1,6 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { firstFrame } from './scripts/first_frame';
 import { startPreloads } from './scripts/start_preloads';
 
 // Only the app's own origin and the API server may be reached; the policy is written at build time
@@ -56,6 +57,7 @@ export default defineConfig(({ mode }) => {
         env.VITE_STORE_LISTING_URL ?? '',
         env.VITE_SAMPLE_LECTURE_VIDEO_URL ?? '',
       ),
+      firstFrame(),
       startPreloads(),
     ],
     server: { host: '127.0.0.1', port: 5173, strictPort: false },

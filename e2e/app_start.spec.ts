@@ -65,6 +65,8 @@ test.describe('start-up', () => {
     const app = new AppPage(page);
     await page.goto('./');
     await expect(page.getByRole('alert')).toBeVisible();
+    // The start-up picture never covers the error.
+    await expect(page.locator('#first-frame')).toHaveCount(0);
     await page.unroute('**/assets/data_layer-*.js');
     await page.getByRole('button', { name: 'Try again' }).click();
     await page.waitForFunction(() => !!window.__zarvelo);

@@ -61,8 +61,12 @@ function observePaints() {
     for (const entry of list.getEntries()) {
       seen.lcp = entry.startTime;
       const el = entry.element;
+      const named = (node) =>
+        `${node.tagName.toLowerCase()}${node.id ? `#${node.id}` : ''}${node.className && typeof node.className === 'string' ? `.${node.className.trim().split(/\s+/).join('.')}` : ''}`;
+      // An element without a name of its own is told by its nearest named ancestor.
+      const holder = el && !el.id && !el.className ? el.parentElement?.closest('[id]') : null;
       seen.element = el
-        ? `${el.tagName.toLowerCase()}${el.id ? `#${el.id}` : ''}${el.className && typeof el.className === 'string' ? `.${el.className.trim().split(/\s+/).join('.')}` : ''}`
+        ? `${named(el)}${holder ? ` in ${named(holder)}` : ''}`
         : entry.url || '(removed element)';
     }
   }).observe({ type: 'largest-contentful-paint', buffered: true });

@@ -1,13 +1,16 @@
 // Build step: lets the browser fetch what the splash needs while the entry script loads, instead of one
-// file after the other. It preloads the Rive runtime chunk and its wasm, and adds a small script that
-// reads the web store and preloads the one translation file of the start locale.
+// file after the other. It preloads the splash screen's chunks, the Rive runtime chunk, its wasm and the
+// splash animation file, and adds a small script that reads the web store and preloads the one
+// translation file of the start locale.
 import path from 'node:path';
 import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
 import { LOCALE_STORE_KEY, SUPPORTED_LOCALES, TRANSLATIONS_PATH, localeTag } from '../src/app/app_locale';
+import { SPLASH_ANIMATION } from '../src/presentation/splash/splash_assets';
 
 /** The web store's own prefix on its localStorage keys. */
 export const WEB_STORE_PREFIX = 'CapacitorStorage.';
 const RIVE_RUNTIME_MODULE = '/src/presentation/widget/rive_runtime.ts';
+const SPLASH_MODULE = '/src/presentation/splash/view/splash_view.tsx';
 const RIVE_WASM = 'rive.wasm';
 const LOCALE_SCRIPT = 'start_locale.js';
 
@@ -46,13 +49,11 @@ export function startLocaleScript(): string {
 `;
 }
 
-/** The chunk of the Rive runtime and the chunks it imports, the entry's own left out. */
-export function riveRuntimeChunks(bundle: Rolldown.OutputBundle): string[] {
+/** The chunk of `module` and the chunks it imports, the entry's own left out. */
+export function chunkClosure(bundle: Rolldown.OutputBundle, module: string): string[] {
   const chunks = Object.values(bundle).filter((file): file is Rolldown.OutputChunk => file.type === 'chunk');
-  const runtime = chunks.find((chunk) =>
-    chunk.facadeModuleId?.replaceAll('\\', '/').endsWith(RIVE_RUNTIME_MODULE),
-  );
-  if (!runtime) throw new Error(`the build holds no chunk of ${RIVE_RUNTIME_MODULE}`);
+  const own = chunks.find((chunk) => chunk.facadeModuleId?.replaceAll('\\', '/').endsWith(module));
+  if (!own) throw new Error(`the build holds no chunk of ${module}`);
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const files: string[] = [];
   const visit = (chunk: Rolldown.OutputChunk) => {
@@ -63,8 +64,13 @@ export function riveRuntimeChunks(bundle: Rolldown.OutputBundle): string[] {
       if (next) visit(next);
     }
   };
-  visit(runtime);
+  visit(own);
   return files;
+}
+
+/** Every chunk the splash needs before it can draw: its screen, the player and the runtime. */
+export function splashChunks(bundle: Rolldown.OutputBundle): string[] {
+  return [...new Set([SPLASH_MODULE, RIVE_RUNTIME_MODULE].flatMap((m) => chunkClosure(bundle, m)))];
 }
 
 function assetNamed(bundle: Rolldown.OutputBundle, name: string): string {
@@ -96,11 +102,17 @@ export function startPreloads(): Plugin {
         if (entry < 0) throw new Error('the page holds no entry script');
         const script = `<script defer src="${base + assetNamed(bundle, LOCALE_SCRIPT)}"></script>\n    `;
         const tags: HtmlTagDescriptor[] = [
-          ...riveRuntimeChunks(bundle).map((file): HtmlTagDescriptor => ({
+          ...splashChunks(bundle).map((file): HtmlTagDescriptor => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, href: base + file },
             injectTo: 'head',
           })),
+          // Same mode and credentials as the player's own fetch, so the preloaded answer is taken.
+          {
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'fetch', crossorigin: 'anonymous', href: base + SPLASH_ANIMATION },
+            injectTo: 'head',
+          },
           {
             tag: 'link',
             attrs: {

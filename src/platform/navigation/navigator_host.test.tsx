@@ -19,6 +19,7 @@ vi.mock('@capacitor/app', () => ({
 import { AppNavigator, type WillPop } from './navigator';
 import { useRouteEntry, useWillPop } from './navigator_context';
 import { NavigatorHost } from './navigator_host';
+import { FIRST_FRAME_ID } from '../first_frame';
 
 function Broken(): never {
   throw new Error('render failed');
@@ -117,6 +118,39 @@ describe('NavigatorHost', () => {
     act(() => void navigator.pop());
     expect(routeSection('Choice')!.hidden).toBe(false);
     expect(screen.getByText('choice')).toBeVisible();
+  });
+
+  describe('the start-up picture', () => {
+    const picture = () => document.getElementById(FIRST_FRAME_ID);
+    beforeEach(() => {
+      const frame = document.createElement('div');
+      frame.id = FIRST_FRAME_ID;
+      document.body.prepend(frame);
+    });
+    afterEach(() => picture()?.remove());
+
+    it('stays over the first page alone', () => {
+      render(<NavigatorHost navigator={makeNavigator()} />);
+      expect(screen.getByRole('heading', { name: '/splash' })).toBeInTheDocument();
+      expect(picture()).not.toBeNull();
+    });
+
+    it.each<[string, (navigator: AppNavigator) => void]>([
+      ['a page is pushed', (n) => void n.pushNamed('/next')],
+      ['the first page is replaced', (n) => void n.pushReplacementNamed('/home')],
+      ['a dialog opens', (n) => void n.showDialog(() => <p>update</p>, { name: 'Update' })],
+    ])('goes as soon as %s', (_, change) => {
+      const navigator = makeNavigator();
+      render(<NavigatorHost navigator={navigator} />);
+      act(() => change(navigator));
+      expect(picture()).toBeNull();
+    });
+
+    it('goes when the first page fails to render, so its error shows', () => {
+      render(<NavigatorHost navigator={makeNavigator('/broken')} />);
+      expect(screen.getByRole('alert')).toBeInTheDocument();
+      expect(picture()).toBeNull();
+    });
   });
 
   it('pops on Android back, and leaves the app from the root page', async () => {

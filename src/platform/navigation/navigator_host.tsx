@@ -1,9 +1,10 @@
-import { memo, Suspense, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { memo, Suspense, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import type { AppNavigator, NavigatorEntry } from './navigator';
 import { NavigatorContext, RouteEntryContext } from './navigator_context';
 import { PageErrorBoundary } from './page_error_boundary';
+import { removeFirstFrame } from '../first_frame';
 
 const GUARD = 'zarvelo-nav';
 
@@ -127,6 +128,11 @@ const RouteSlot = memo(function RouteSlot({ navigator, entry, isCurrent, hidden,
 export function NavigatorHost({ navigator }: { navigator: AppNavigator }) {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getEntries);
   useBackHandling(navigator);
+  // The start-up picture belongs to the first page: a pushed page or a dialog must not lie under it.
+  const [firstEntry] = useState(() => entries[0]);
+  useLayoutEffect(() => {
+    if (entries.length > 1 || entries[0] !== firstEntry) removeFirstFrame();
+  }, [entries, firstEntry]);
   const firstVisible = visibleFrom(entries);
   const topIndex = entries.length - 1;
 

@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import i18next from 'i18next';
+import { RemoveFirstFrame } from '../first_frame';
 
 interface Props {
   children: ReactNode;
@@ -23,6 +24,7 @@ export class PageErrorBoundary extends Component<Props, { failed: boolean }> {
     if (!this.state.failed) return this.props.children;
     return (
       <div className="page-error" role="alert">
+        <RemoveFirstFrame />
         <h1>{i18next.t('error_page_title')}</h1>
         <p>{i18next.t('error_page_body')}</p>
         {this.props.canGoBack && (

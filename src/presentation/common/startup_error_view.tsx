@@ -2,10 +2,12 @@
 // literals; when only the app services failed, the loaded texts say so in the user's language.
 import type { ReactNode } from 'react';
 import { tr } from '../../app/localization';
+import { RemoveFirstFrame } from '../../platform/first_frame';
 
 function Frame({ children }: { children: ReactNode }) {
   return (
     <div className="app-frame">
+      <RemoveFirstFrame />
       <div className="startup-error" role="alert">
         {children}
       </div>

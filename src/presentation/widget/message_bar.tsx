@@ -1,11 +1,12 @@
 // The floating message bar: an error box with its icon, lifted above the bottom of the screen. One bar at a
 // time; a newer one replaces the bar on show. The host draws it and can sit anywhere in the frame.
-import { useSyncExternalStore } from 'react';
+import { useLayoutEffect, useSyncExternalStore } from 'react';
 import { Icon } from '@mdi/react';
 import { mdiAlertCircleOutline } from '@mdi/js';
 import { ColorManager } from '../resources/color_manager';
 import { h, sp, w } from '../resources/sizes';
 import { css, getMediumDINNextStyle, getRegularDINNextStyle } from '../resources/styles_manager';
+import { removeFirstFrame } from '../../platform/first_frame';
 import './message_bar.css';
 
 /** How long a bar stays when its caller gives no time of its own. */
@@ -58,6 +59,9 @@ export function showMessageBar(text: string, options: MessageBarOptions = {}): v
 /** Draws the bar on show; mount one inside the app frame, above the pages. */
 export function MessageBarHost() {
   const bar = useSyncExternalStore(subscribe, snapshot, snapshot);
+  useLayoutEffect(() => {
+    if (bar) removeFirstFrame();
+  }, [bar]);
   if (!bar) return null;
   const bare = bar.variant === 'bare';
   const textStyle = bare

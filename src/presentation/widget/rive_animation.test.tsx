@@ -4,7 +4,14 @@ import { clearAssetCache } from './asset_source';
 import { RiveAnimation } from './rive_animation';
 
 type Fn = ReturnType<typeof vi.fn>;
-const created: { params: Record<string, unknown>; cleanup: Fn; stop: Fn; play: Fn }[] = [];
+const created: {
+  params: Record<string, unknown>;
+  cleanup: Fn;
+  stop: Fn;
+  play: Fn;
+  /** Runs what the player does each animation frame before it draws. */
+  advance: () => void;
+}[] = [];
 
 vi.mock('./rive_runtime', () => {
   class Rive {
@@ -12,13 +19,26 @@ vi.mock('./rive_runtime', () => {
     stop = vi.fn();
     play = vi.fn();
     resizeDrawingSurfaceToCanvas = vi.fn();
+    private readonly listeners = new Map<string, Set<() => void>>();
+    on(type: string, listener: () => void) {
+      this.listeners.set(type, (this.listeners.get(type) ?? new Set()).add(listener));
+    }
+    off(type: string, listener: () => void) {
+      this.listeners.get(type)?.delete(listener);
+    }
     constructor(
       readonly params: Record<string, unknown> & {
         onLoad: () => void;
         onLoadError: (e: { data: string }) => void;
       },
     ) {
-      created.push({ params, cleanup: this.cleanup, stop: this.stop, play: this.play });
+      created.push({
+        params,
+        cleanup: this.cleanup,
+        stop: this.stop,
+        play: this.play,
+        advance: () => this.listeners.get('advance')?.forEach((listener) => listener()),
+      });
       const name = params.artboard;
       queueMicrotask(() =>
         name === 'Missing' ? params.onLoadError({ data: 'Invalid artboard name' }) : params.onLoad(),
@@ -28,7 +48,7 @@ vi.mock('./rive_runtime', () => {
   class Layout {
     constructor(readonly options: object) {}
   }
-  return { Rive, Layout, Alignment: { Center: 'center' }, Fit: {} };
+  return { Rive, Layout, Alignment: { Center: 'center' }, Fit: {}, EventType: { Advance: 'advance' } };
 });
 
 function answer(status: number, body: BodyInit = new Uint8Array([82, 73, 86, 69, 7, 0, 0])) {
@@ -154,6 +174,27 @@ describe('RiveAnimation', () => {
     const onLoad = vi.fn();
     render(<RiveAnimation src="assets/rive/sahab.riv" onLoad={onLoad} />);
     await waitFor(() => expect(onLoad).toHaveBeenCalled());
+  });
+
+  it('reports the first drawn frame once, and not after unmount', async () => {
+    vi.stubGlobal('fetch', answer(200));
+    const onFirstFrame = vi.fn();
+    const onLoad = vi.fn();
+    const view = render(
+      <RiveAnimation src="assets/rive/new_splash.riv" onLoad={onLoad} onFirstFrame={onFirstFrame} />,
+    );
+    await waitFor(() => expect(onLoad).toHaveBeenCalled());
+    expect(onFirstFrame).not.toHaveBeenCalled();
+    created[0]!.advance();
+    created[0]!.advance();
+    expect(onFirstFrame).toHaveBeenCalledTimes(1);
+
+    const other = render(<RiveAnimation src="assets/rive/sahab.riv" onFirstFrame={onFirstFrame} />);
+    await waitFor(() => expect(created).toHaveLength(2));
+    other.unmount();
+    created[1]!.advance();
+    expect(onFirstFrame).toHaveBeenCalledTimes(1);
+    view.unmount();
   });
 
   it('reports nothing once unmounted', async () => {

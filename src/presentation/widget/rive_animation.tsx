@@ -17,6 +17,8 @@ export interface RiveAnimationProps {
   /** Called once the file has loaded and started, with the player (for state-machine inputs). */
   onLoad?: (rive: Rive) => void;
   onLoadError?: (error: Error) => void;
+  /** Called once, in the same frame as the player's first drawing. */
+  onFirstFrame?: () => void;
   /** Drawn over the animation, inside the same box. */
   children?: ReactNode;
 }
@@ -75,14 +77,15 @@ export function RiveAnimation({
   style,
   onLoad,
   onLoadError,
+  onFirstFrame,
   children,
 }: RiveAnimationProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const [failed, setFailed] = useState(false);
   // Callbacks may change on every render; the player is rebuilt only when what it plays changes.
-  const callbacks = useRef({ onLoad, onLoadError });
+  const callbacks = useRef({ onLoad, onLoadError, onFirstFrame });
   useEffect(() => {
-    callbacks.current = { onLoad, onLoadError };
+    callbacks.current = { onLoad, onLoadError, onFirstFrame };
   });
 
   const machinesKey = JSON.stringify(stateMachines ?? null);
@@ -141,6 +144,12 @@ export function RiveAnimation({
             fail(new Error(`Rive could not read ${src}: ${String(event.data ?? 'load error')}`)),
         });
         rive = instance;
+        // The player advances, then draws, in one animation frame: both reach the screen together.
+        const firstFrame = () => {
+          instance.off(runtime.EventType.Advance, firstFrame);
+          if (!cancelled) callbacks.current.onFirstFrame?.();
+        };
+        instance.on(runtime.EventType.Advance, firstFrame);
         if (typeof ResizeObserver !== 'undefined') {
           observer = new ResizeObserver(() => instance.resizeDrawingSurfaceToCanvas());
           observer.observe(canvas);

@@ -1,5 +1,5 @@
 // Loaded on demand by RiveAnimation: keeps the Rive runtime out of the start-up bundle.
-import { Rive, RuntimeLoader, Layout, Fit, Alignment } from '@rive-app/canvas-lite';
+import { Rive, RuntimeLoader, Layout, Fit, Alignment, EventType } from '@rive-app/canvas-lite';
 import wasmUrl from '@rive-app/canvas-lite/rive.wasm?url';
 import wasmFallbackUrl from '@rive-app/canvas-lite/rive_fallback.wasm?url';
 
@@ -15,4 +15,4 @@ Rive.suppressDeprecationWarnings = [
   'names-array',
 ];
 
-export { Rive, Layout, Fit, Alignment };
+export { Rive, Layout, Fit, Alignment, EventType };

@@ -1,14 +1,24 @@
-// "assets/rive/new_splash.riv": the opening of the app: Robo flies up into a starry sky, lands on
-// a small planet arc, and waves hello while the logo appears below.
+// "assets/rive/new_splash.riv": the opening of the app: Robo hovers on its jet in the dark while the
+// stars and a small planet arc come up, lands on the planet, and waves hello while the logo appears
+// below. Its opening frame (the robot already in place, nothing else yet) is also drawn as a static
+// picture that shows before any script has run, so the first frame must stay that simple.
 import { ArtboardBuilder, buildFile, type Anim, type Key } from '../encoder';
 import { random } from '../effects';
 import { C, drawRobot } from '../robot';
 
 export const W = 390;
 export const H = 844;
+export const SPLASH_ANIMATION = 'starting splash';
 
 /** Stars over the sky; each twinkles at its own moment of the loop. */
-export function starField(a: ArtboardBuilder, anim: Anim, count: number, seed: number, maxY = H) {
+export function starField(
+  a: ArtboardBuilder,
+  anim: Anim,
+  count: number,
+  seed: number,
+  maxY = H,
+  fadeIn = false,
+) {
   const rnd = random(seed);
   for (let i = 0; i < count; i++) {
     const size = 2 + rnd() * 4;
@@ -22,16 +32,32 @@ export function starField(a: ArtboardBuilder, anim: Anim, count: number, seed: n
     }).shape;
     const d = anim.duration;
     const at = Math.round(rnd() * (d - 30));
+    const keys: [number, number][] = [
+      [0, 0.7],
+      [at, 0.7],
+      [at + 15, 0.15],
+      [at + 30, 0.7],
+      [d, 0.7],
+    ];
+    if (fadeIn) {
+      // Each star comes up at its own moment, then twinkles once later in the loop.
+      const shown = 12 + Math.round(rnd() * 36);
+      const twinkle = shown + 1 + Math.round(rnd() * (d - shown - 31));
+      keys.splice(
+        0,
+        keys.length,
+        [0, 0],
+        [shown, 0.7],
+        [twinkle, 0.7],
+        [twinkle + 15, 0.15],
+        [twinkle + 30, 0.7],
+      );
+      if (twinkle + 30 < d) keys.push([d, 0.7]);
+    }
     anim.key(
       star,
       'opacity',
-      [
-        [0, 0.7],
-        [at, 0.7],
-        [at + 15, 0.15],
-        [at + 30, 0.7],
-        [d, 0.7],
-      ].filter(([f], j, arr) => j === 0 || f! > arr[j - 1]![0]!) as [number, number][],
+      keys.filter(([f], j, arr) => j === 0 || f > arr[j - 1]![0]),
     );
   }
 }
@@ -49,11 +75,16 @@ function jetFlame(a: ArtboardBuilder, parent: ReturnType<typeof drawRobot>['body
   return g;
 }
 
-export function splash(): Uint8Array {
+/** Where the robot hovers in the opening frame and where it lands. */
+const HOVER_Y = 200;
+const LANDED_Y = 210;
+
+/** The splash scene, shared by the .riv file and the static first frame. */
+export function splashArtboard(): ArtboardBuilder {
   const a = new ArtboardBuilder('Splash', W, H);
   a.background(C.dark);
-  const s = a.animation('starting splash', { duration: 180, loop: 'oneShot' });
-  starField(a, s, 40, 3, H * 0.55);
+  const s = a.animation(SPLASH_ANIMATION, { duration: 180, loop: 'oneShot' });
+  starField(a, s, 40, 3, H * 0.55, true);
   const planet = a.shape({
     name: 'planet',
     x: W / 2,
@@ -67,32 +98,34 @@ export function splash(): Uint8Array {
       ],
     },
   }).shape;
-  const r = drawRobot(a, { x: W / 2, y: 1000, scale: 1.2 });
+  const r = drawRobot(a, { x: W / 2, y: HOVER_Y, scale: 1.2 });
   const flame = jetFlame(a, r.body);
 
   s.key(planet, 'opacity', [
     [0, 0],
     [40, 1],
   ]);
-  // Up from below the screen, past the landing point, then a soft settle.
+  // Hovering in place from the first frame: a small lift, then down onto the planet and a soft settle.
   s.key(r.root, 'y', [
-    [0, 1000],
-    [54, 196, a.cubic(0.2, 0.8, 0.3, 1)],
-    [70, 218],
-    [86, 210],
-    [180, 210],
+    [0, HOVER_Y],
+    [30, HOVER_Y - 8],
+    [62, LANDED_Y + 6, a.cubic(0.4, 0, 0.6, 1)],
+    [76, LANDED_Y - 2],
+    [90, LANDED_Y],
+    [180, LANDED_Y],
   ]);
   s.key(r.root, 'rotation', [
-    [0, 0.12],
-    [54, -0.05],
-    [80, 0],
+    [0, 0],
+    [30, -0.04],
+    [62, 0.03],
+    [84, 0],
   ]);
   s.key(flame, 'scaleY', [
-    [0, 1.1],
-    [10, 0.8],
-    [20, 1.2],
-    [30, 0.9],
-    [40, 1.2],
+    [0, 1],
+    [10, 1.15],
+    [20, 0.9],
+    [30, 1.15],
+    [40, 0.9],
     [54, 1],
     [70, 0],
   ]);
@@ -134,5 +167,9 @@ export function splash(): Uint8Array {
     [60, C.white],
     [90, C.maize],
   ]);
-  return buildFile([a]);
+  return a;
+}
+
+export function splash(): Uint8Array {
+  return buildFile([splashArtboard()]);
 }

@@ -31,9 +31,11 @@ vi.mock('../../widget/rive_runtime', () => {
     stop() {}
     play() {}
     resizeDrawingSurfaceToCanvas() {}
+    on() {}
+    off() {}
   }
   class Layout {}
-  return { Rive, Layout, Alignment: { Center: 'center' }, Fit: {} };
+  return { Rive, Layout, Alignment: { Center: 'center' }, Fit: {}, EventType: { Advance: 'advance' } };
 });
 
 let fetches: number[] = [];

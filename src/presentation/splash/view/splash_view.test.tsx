@@ -1,16 +1,27 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { renderWithNavigator, startTestLocale } from '../../../test_support/screen';
-import SplashView, { SplashTimeline } from './splash_view';
+import SplashView, { ANIMATION_WAIT_MS, SplashTimeline } from './splash_view';
+import { FIRST_FRAME_ID } from '../../../platform/first_frame';
 import { instance } from '../../../app/service_locator';
 import { AppPreferencesToken, KeyValueStoreToken } from '../../../app/modules/app_tokens';
 import { AppPreferences } from '../../../app/app_prefs';
 import { KeyValueStore, MemoryBackend } from '../../../platform/key_value_store';
 
-// The animation file is played by the browser tests; here it "loads" at once.
+interface PlayerProps {
+  onLoad?: () => void;
+  onLoadError?: (e: Error) => void;
+  onFirstFrame?: () => void;
+}
+// The animation file is played by the browser tests; here it "loads" at once unless a test says otherwise.
+const player: { outcome: 'load' | 'fail' | 'never'; props: PlayerProps } = { outcome: 'load', props: {} };
 vi.mock('../../widget/rive_animation', () => ({
-  RiveAnimation: ({ onLoad }: { onLoad?: () => void }) => {
-    void Promise.resolve().then(() => onLoad?.());
+  RiveAnimation: (props: PlayerProps) => {
+    player.props = props;
+    void Promise.resolve().then(() => {
+      if (player.outcome === 'load') props.onLoad?.();
+      if (player.outcome === 'fail') props.onLoadError?.(new Error('broken'));
+    });
     return <div data-testid="rive" />;
   },
 }));
@@ -49,6 +60,8 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   vi.useRealTimers();
   instance.reset();
+  player.outcome = 'load';
+  document.getElementById(FIRST_FRAME_ID)?.remove();
 });
 
 describe('SplashView', () => {
@@ -88,5 +101,40 @@ describe('SplashView', () => {
     act(() => void navigator.pushReplacementNamed('/home'));
     await advance(5_000);
     expect(navigator.getEntries().map((e) => e.settings.name)).toEqual(['/home']);
+  });
+});
+
+describe('the start-up picture over the splash', () => {
+  const picture = () => document.getElementById(FIRST_FRAME_ID);
+  beforeEach(() => {
+    const frame = document.createElement('div');
+    frame.id = FIRST_FRAME_ID;
+    document.body.prepend(frame);
+  });
+
+  it('stays while the animation loads and goes when it draws its first frame', async () => {
+    await withStore(RETURNING);
+    await mount();
+    await advance(100);
+    expect(picture()).not.toBeNull();
+    act(() => player.props.onFirstFrame?.());
+    expect(picture()).toBeNull();
+  });
+
+  it.each([
+    ['the file fails', 'fail', 0],
+    ['the file never arrives', 'never', ANIMATION_WAIT_MS],
+  ] as const)('goes when %s, as the splash goes on without the animation', async (_, outcome, after) => {
+    player.outcome = outcome;
+    await withStore(RETURNING);
+    const { navigator } = await mount();
+    if (after > 0) {
+      await advance(after - 50);
+      expect(picture()).not.toBeNull();
+    }
+    await advance(50);
+    expect(picture()).toBeNull();
+    await advance(SplashTimeline.navigate + 100);
+    expect(navigator.getEntries().map((e) => e.settings.name)).toEqual(['/goStartView']);
   });
 });

@@ -13,11 +13,9 @@ import { h, sp, w } from '../../resources/sizes';
 import { Routes } from '../../resources/routes_manager';
 import { ThreeDCustomButtonWidget } from '../../widget/three_d_button';
 import { LogoText } from '../../widget/global_logo';
+import { removeFirstFrame } from '../../../platform/first_frame';
+import { SPLASH_ANIMATION, SPLASH_ANIMATION_NAME, SPLASH_ARTBOARD } from '../splash_assets';
 import './splash_view.css';
-
-export const SPLASH_ANIMATION = 'assets/rive/new_splash.riv';
-export const SPLASH_ARTBOARD = 'Splash';
-export const SPLASH_ANIMATION_NAME = 'starting splash';
 
 /** How long the screen waits for the animation file before it goes on without it. */
 export const ANIMATION_WAIT_MS = 3_000;
@@ -70,7 +68,10 @@ export default function SplashView() {
   // A file that does not load must not keep the app here: the timeline then runs without it.
   useEffect(() => {
     if (animationReady) return;
-    const timer = setTimeout(() => setAnimationReady(true), ANIMATION_WAIT_MS);
+    const timer = setTimeout(() => {
+      removeFirstFrame();
+      setAnimationReady(true);
+    }, ANIMATION_WAIT_MS);
     return () => clearTimeout(timer);
   }, [animationReady]);
 
@@ -132,7 +133,11 @@ export default function SplashView() {
           fit="contain"
           className="splash__rive"
           onLoad={() => setAnimationReady(true)}
-          onLoadError={() => setAnimationReady(true)}
+          onFirstFrame={removeFirstFrame}
+          onLoadError={() => {
+            removeFirstFrame();
+            setAnimationReady(true);
+          }}
         />
       </div>
 

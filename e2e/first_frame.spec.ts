@@ -1,0 +1,132 @@
+// The picture of the splash's opening frame that the page shows before any script: it matches the
+// animation's first frame, gives way to the drawn animation without a jump, and never outlives the
+// splash's own way on when the animation cannot play.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { openRenderPage, renderFrame } from '../tools/rive/render_page';
+import { SplashPage } from './pages/splash_page';
+
+const RIV = '**/assets/rive/new_splash.riv';
+const VIEWPORT = { width: 390, height: 844 };
+
+/** Holds the animation file until `release` is called. */
+async function holdAnimation(page: Page): Promise<() => void> {
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(RIV, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+/** The animation's opening frame as the player draws it, at the phone's size, as a PNG data URL. */
+async function openingFrame(page: Page): Promise<string> {
+  const renderer = await page.context().newPage();
+  const origin = 'http://assets.local';
+  await renderer.route(`${origin}/assets/**`, (route) =>
+    route.fulfill({
+      body: readFileSync(path.join('public', decodeURIComponent(new URL(route.request().url()).pathname))),
+    }),
+  );
+  await openRenderPage(renderer, origin);
+  const frame = await renderFrame(renderer, {
+    file: 'assets/rive/new_splash.riv',
+    animation: 'starting splash',
+    seconds: 0,
+    ...VIEWPORT,
+  });
+  await renderer.close();
+  return frame.dataUrl;
+}
+
+/** Share of pixels whose colour differs clearly between two pictures of the same size. */
+function differingShare(page: Page, a: string, b: string): Promise<number> {
+  return page.evaluate(
+    async ([first, second, width, height]) => {
+      const pixels = async (src: string) => {
+        const image = new Image();
+        image.src = src;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = width;
+        canvas.height = height;
+        const context = canvas.getContext('2d')!;
+        context.drawImage(image, 0, 0, width, height);
+        return context.getImageData(0, 0, width, height).data;
+      };
+      const [p, q] = [await pixels(first), await pixels(second)];
+      let differing = 0;
+      for (let i = 0; i < p.length; i += 4) {
+        const d = Math.max(
+          Math.abs(p[i]! - q[i]!),
+          Math.abs(p[i + 1]! - q[i + 1]!),
+          Math.abs(p[i + 2]! - q[i + 2]!),
+        );
+        if (d > 48) differing++;
+      }
+      return differing / (p.length / 4);
+    },
+    [a, b, VIEWPORT.width, VIEWPORT.height] as const,
+  );
+}
+
+async function screen(page: Page): Promise<string> {
+  return `data:image/png;base64,${(await page.screenshot({ scale: 'css' })).toString('base64')}`;
+}
+
+const picture = (page: Page) => page.locator('#first-frame');
+
+for (const lang of ['ar', 'en'] as const) {
+  test(`the opening picture is the animation's first frame and gives way to it without a jump (${lang})`, async ({
+    page,
+  }) => {
+    const app = new SplashPage(page);
+    await app.seedReturning(lang === 'en' ? { locale: 'en_US', PREFS_KEY_LANG: 'en' } : {});
+    const release = await holdAnimation(page);
+    await app.open();
+    await app.expectDirection(lang);
+    // The splash is up underneath, waiting for its file; the picture covers it and takes no taps.
+    await expect(app.splash()).toBeAttached();
+    await expect(picture(page).locator('img')).toBeVisible();
+    await expect(picture(page)).toHaveCSS('pointer-events', 'none');
+    const still = await screen(page);
+    await page.screenshot({ path: `test-results/first-frame-${lang}.png` });
+
+    const drawn = await openingFrame(page);
+    expect(await differingShare(page, still, drawn)).toBeLessThan(0.002);
+
+    release();
+    await expect(picture(page)).toHaveCount(0);
+    await expect(app.animation()).not.toHaveAttribute('data-load-failed');
+    // The animation has only just begun: what shows is still the same picture, give or take its motion.
+    expect(await differingShare(page, still, await screen(page))).toBeLessThan(0.02);
+    await app.expectOnlyPage('/goStartView');
+  });
+}
+
+test('without its animation file the splash takes the picture away at once and goes on', async ({ page }) => {
+  const app = new SplashPage(page);
+  await app.breakAnimation();
+  await app.seedReturning();
+  await app.open();
+  await expect(app.animation()).toHaveAttribute('data-load-failed', 'true');
+  await expect(picture(page)).toHaveCount(0);
+  await expect(page.getByText('هيا نتعلم ونحن نلعب')).toBeVisible();
+  await app.expectOnlyPage('/goStartView');
+});
+
+test('when the animation file never arrives the picture goes as the splash gives up waiting', async ({
+  page,
+}) => {
+  const app = new SplashPage(page);
+  await holdAnimation(page);
+  await app.seedReturning();
+  await app.open();
+  await expect(picture(page)).toHaveCount(1);
+  await expect(picture(page)).toHaveCount(0, { timeout: 5_000 });
+  await expect(page.getByText('هيا نتعلم ونحن نلعب')).toBeVisible();
+  await app.expectOnlyPage('/goStartView');
+});

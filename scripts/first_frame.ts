@@ -1,0 +1,67 @@
+// Build step: puts the splash animation's opening frame into the app's page as a static picture, so the
+// first paint needs no script. The picture is drawn from the splash scene itself and laid out as the
+// player lays out the artboard ("contain", centred, in the phone-width frame), so the player's first
+// frame replaces it without a visible jump. The app takes it away (src/platform/first_frame.ts).
+import path from 'node:path';
+import type { HtmlTagDescriptor, Plugin } from 'vite';
+import { FIRST_FRAME_ID } from '../src/platform/first_frame';
+import { MAX_PHONE_WIDTH } from '../src/presentation/resources/sizes';
+import { SPLASH_ANIMATION, splashArtboard } from '../tools/rive/files/splash';
+import { openingFrameSvg, svgDataUrl } from '../tools/rive/svg_frame';
+
+const hexOf = (argb: number) => `#${((argb >>> 0) & 0xffffff).toString(16).padStart(6, '0')}`;
+
+/** The picture's tags: its style for the head, the picture for the top of the body. */
+export function firstFrameTags(): HtmlTagDescriptor[] {
+  const board = splashArtboard();
+  const frame = openingFrameSvg(board, { animation: SPLASH_ANIMATION, crop: 'content' });
+  if (frame.background === null) throw new Error('the splash scene has no background colour');
+  const { x, y, width, height } = frame.box;
+  // One artboard unit in px, as "contain" scales it into the frame.
+  const unit = `min(100cqw / ${board.width}, 100cqh / ${board.height})`;
+  const style = [
+    `#${FIRST_FRAME_ID}{position:fixed;inset:0;z-index:2147483647;max-width:${MAX_PHONE_WIDTH}px;margin:0 auto;`,
+    `overflow:hidden;pointer-events:none;user-select:none;container-type:size;background:${hexOf(frame.background)}}`,
+    `#${FIRST_FRAME_ID} img{position:absolute;--unit:${unit};`,
+    `left:calc(50cqw + ${x - board.width / 2} * var(--unit));top:calc(50cqh + ${y - board.height / 2} * var(--unit));`,
+    `width:calc(${width} * var(--unit));height:calc(${height} * var(--unit))}`,
+  ].join('');
+  return [
+    { tag: 'style', children: style, injectTo: 'head' },
+    {
+      tag: 'div',
+      attrs: { id: FIRST_FRAME_ID, 'aria-hidden': 'true' },
+      children: [
+        {
+          tag: 'img',
+          attrs: {
+            src: svgDataUrl(frame.svg),
+            alt: '',
+            width: String(width),
+            height: String(height),
+            decoding: 'sync',
+            draggable: 'false',
+          },
+        },
+      ],
+      injectTo: 'body-prepend',
+    },
+  ];
+}
+
+export function firstFrame(): Plugin {
+  let appPage = '';
+  let tags: HtmlTagDescriptor[] | null = null;
+  return {
+    name: 'first-frame',
+    configResolved(config) {
+      appPage = path.resolve(config.root, 'index.html');
+    },
+    transformIndexHtml(html, { filename }) {
+      // Only the app's own page: the test galleries are built with the same config.
+      if (path.resolve(filename) !== appPage) return html;
+      tags ??= firstFrameTags();
+      return { html, tags };
+    },
+  };
+}
