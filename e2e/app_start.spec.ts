@@ -91,6 +91,10 @@ test.describe('start-up', () => {
       await expect.poll(() => fetched.filter((name) => /^rive-.*\.wasm$/.test(name)).length).toBe(1);
       expect(fetched.filter((name) => name.endsWith('.json'))).toEqual([file]);
       expect(fetched.filter((name) => /^rive_runtime-.*\.js$/.test(name))).toHaveLength(1);
+      // The splash's own chunk and animation file are preloaded too, and taken without a second request.
+      await expect(page.locator('#first-frame')).toHaveCount(0);
+      expect(fetched.filter((name) => name === 'new_splash.riv')).toHaveLength(1);
+      expect(fetched.filter((name) => /^splash_view-.*\.js$/.test(name))).toHaveLength(1);
     });
   }
 });

@@ -43,7 +43,7 @@ async function openingFrame(page: Page): Promise<string> {
 }
 
 /** Share of pixels whose colour differs clearly between two pictures of the same size. */
-function differingShare(page: Page, a: string, b: string): Promise<number> {
+function differingShare(page: Page, a: string, b: string, size = VIEWPORT): Promise<number> {
   return page.evaluate(
     async ([first, second, width, height]) => {
       const pixels = async (src: string) => {
@@ -69,7 +69,7 @@ function differingShare(page: Page, a: string, b: string): Promise<number> {
       }
       return differing / (p.length / 4);
     },
-    [a, b, VIEWPORT.width, VIEWPORT.height] as const,
+    [a, b, size.width, size.height] as const,
   );
 }
 
@@ -106,6 +106,23 @@ for (const lang of ['ar', 'en'] as const) {
     await app.expectOnlyPage('/goStartView');
   });
 }
+
+test('on a wide window the picture sits where the player draws, in the phone-width frame', async ({
+  page,
+}) => {
+  const wide = { width: 1280, height: 720 };
+  await page.setViewportSize(wide);
+  const app = new SplashPage(page);
+  await app.seedReturning();
+  const release = await holdAnimation(page);
+  await app.open();
+  await expect(app.splash()).toBeAttached();
+  await expect(picture(page).locator('img')).toBeVisible();
+  const still = await screen(page);
+  release();
+  await expect(picture(page)).toHaveCount(0);
+  expect(await differingShare(page, still, await screen(page), wide)).toBeLessThan(0.01);
+});
 
 test('without its animation file the splash takes the picture away at once and goes on', async ({ page }) => {
   const app = new SplashPage(page);

@@ -27,10 +27,13 @@ describe('the start-up picture in the page', () => {
       .match(/viewBox="([\d.]+) ([\d.]+) ([\d.]+) ([\d.]+)"/)!
       .slice(1)
       .map(Number);
-    expect(css).toContain('--unit:min(100cqw / 390, 100cqh / 844)');
-    expect(css).toContain(`left:calc(50cqw + ${x! - 195} * var(--unit))`);
-    expect(css).toContain(`top:calc(50cqh + ${y! - 422} * var(--unit))`);
-    expect(css).toContain(`width:calc(${width} * var(--unit));height:calc(${height} * var(--unit))`);
+    const rule = css.slice(css.indexOf(' img{'));
+    for (const unit of ['min(min(100vw, 599px) / 390, 100vh / 844)', 'min(100cqw / 390, 100cqh / 844)']) {
+      expect(rule).toContain(`left:calc(50% + ${x! - 195} * ${unit});top:calc(50% + ${y! - 422} * ${unit});`);
+      expect(rule).toContain(`width:calc(${width} * ${unit});height:calc(${height} * ${unit});`);
+    }
+    // The exact units come last, so a browser that reads them takes them.
+    expect(rule.lastIndexOf('cqw')).toBeGreaterThan(rule.lastIndexOf('vw'));
   });
 
   it('goes into the app page only, not the test galleries built with it', () => {

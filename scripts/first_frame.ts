@@ -17,14 +17,19 @@ export function firstFrameTags(): HtmlTagDescriptor[] {
   const frame = openingFrameSvg(board, { animation: SPLASH_ANIMATION, crop: 'content' });
   if (frame.background === null) throw new Error('the splash scene has no background colour');
   const { x, y, width, height } = frame.box;
-  // One artboard unit in px, as "contain" scales it into the frame.
-  const unit = `min(100cqw / ${board.width}, 100cqh / ${board.height})`;
+  // One artboard unit in px, as "contain" scales it into the frame: exactly, with container units, and
+  // from the viewport where a WebView is too old for them (it drops the declarations it cannot read).
+  const units = [
+    `min(min(100vw, ${MAX_PHONE_WIDTH}px) / ${board.width}, 100vh / ${board.height})`,
+    `min(100cqw / ${board.width}, 100cqh / ${board.height})`,
+  ];
+  const place = (unit: string) =>
+    `left:calc(50% + ${x - board.width / 2} * ${unit});top:calc(50% + ${y - board.height / 2} * ${unit});` +
+    `width:calc(${width} * ${unit});height:calc(${height} * ${unit});`;
   const style = [
     `#${FIRST_FRAME_ID}{position:fixed;inset:0;z-index:2147483647;max-width:${MAX_PHONE_WIDTH}px;margin:0 auto;`,
     `overflow:hidden;pointer-events:none;user-select:none;container-type:size;background:${hexOf(frame.background)}}`,
-    `#${FIRST_FRAME_ID} img{position:absolute;--unit:${unit};`,
-    `left:calc(50cqw + ${x - board.width / 2} * var(--unit));top:calc(50cqh + ${y - board.height / 2} * var(--unit));`,
-    `width:calc(${width} * var(--unit));height:calc(${height} * var(--unit))}`,
+    `#${FIRST_FRAME_ID} img{position:absolute;${units.map(place).join('')}}`,
   ].join('');
   return [
     { tag: 'style', children: style, injectTo: 'head' },
