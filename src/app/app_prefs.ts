@@ -3,6 +3,10 @@
 import { ARABIC_LOCALE, ENGLISH_LOCALE, type AppLocale } from './app_locale';
 import type { KeyValueStore } from '../platform/key_value_store';
 
+/** The account types stored under "USER_TYPE_ID". */
+export const STUDENT_TYPE_ID = 2;
+export const PARENT_TYPE_ID = 3;
+
 export const PREFS_KEY_LANG = 'PREFS_KEY_LANG';
 export const PREFS_KEY_TOKEN = 'TOKEN';
 export const USER_AR_NAME = 'USER_AR_NAME';

@@ -23,11 +23,9 @@ import { HomeCustomChallengeButton } from './home_custom_challenge_button';
 import { MyChildrenHome, RechargeParentHome } from './parent_home';
 import { SectionHeader } from './section_header';
 import { CustomSubjectsGridView, type OpenedSubject } from './subjects_grid_view';
+import { STUDENT_TYPE_ID, PARENT_TYPE_ID } from '../../../app/app_prefs';
 import './home_text.css';
 import './home_screen_body.css';
-
-export const STUDENT_TYPE_ID = 2;
-export const PARENT_TYPE_ID = 3;
 
 export interface HomeScreenBodyProps {
   onRefresh: () => Promise<void>;

@@ -26,9 +26,10 @@ import { ChoosePlanView } from '../../payment/view/choose_plan_view';
 import { ProgressAllSubjectsView } from '../../progress/view/progress_all_subjects_view';
 import { ScoreBoardView } from '../../scoreboard/view/score_board_view';
 import { GiftGalleryScreen } from './gift_gallery_screen';
-import { HomeScreenBody, STUDENT_TYPE_ID } from './home_screen_body';
+import { HomeScreenBody } from './home_screen_body';
 import { shownSubjectNames, SUBJECTS_BEFORE_SEE_ALL } from './home_rules';
 import { HomeTabContext, type HomeTab } from './home_tab';
+import { STUDENT_TYPE_ID } from '../../../app/app_prefs';
 import './home_view.css';
 
 export const routeModules = [

@@ -6,7 +6,7 @@ import { mdiPlusCircle, mdiPlusCircleOutline } from '@mdi/js';
 import { Icon } from '@mdi/react';
 import { getName } from '../../../app/functions';
 import { tr } from '../../../app/localization';
-import type { AppPreferences } from '../../../app/app_prefs';
+import { type AppPreferences, STUDENT_TYPE_ID } from '../../../app/app_prefs';
 import { DataSource, DataSourceExtension } from '../../../data/network/error_handler';
 import type { ChildrenModel } from '../../../domain/model/children/children_model';
 import type { AllPaymentMethodsModel } from '../../../domain/model/payment/all_payment_methods_model';
@@ -27,7 +27,6 @@ import './parent_home.css';
 
 export const ERROR_IMAGE = 'assets/images/error_img.jpg';
 export const CHILD_AVATAR = 'assets/images/child_avatar.png';
-const STUDENT_TYPE_ID = 2;
 
 /** What the boxes read of a view model: its data stream and its states. */
 interface Source<T> {

@@ -1,7 +1,7 @@
 // One family profile of the picker: the parent's or a child's avatar and the profile's name.
 import { useState } from 'react';
 import type { Color } from '../../resources/color_manager';
-import { PARENT_TYPE_ID } from '../viewmodel/login_view_model';
+import { PARENT_TYPE_ID } from '../../../app/app_prefs';
 
 export const PARENT_AVATAR = 'assets/images/parent_avatar.png';
 export const CHILD_AVATAR = 'assets/images/child_avatar.png';

@@ -20,10 +20,11 @@ import { LogoText } from '../../widget/global_logo';
 import { RiveAnimation } from '../../widget/rive_animation';
 import { ThreeDCustomButtonWidget } from '../../widget/three_d_button';
 import { ChildrenViewModelToken, type ChildrenViewModel } from '../viewmodel/children_view_model';
-import { LoginViewModelToken, PARENT_TYPE_ID, type LoginViewModel } from '../viewmodel/login_view_model';
+import { LoginViewModelToken, type LoginViewModel } from '../viewmodel/login_view_model';
 import { ChildrenItem } from './children_item';
 import { LoginParentCodeDialog } from './login_parent_code_dialog';
 import { useLoggedSuccess } from './use_logged_success';
+import { PARENT_TYPE_ID } from '../../../app/app_prefs';
 import './children_view.css';
 
 export const routeModules = [initLoginModule, initChildrenModule];

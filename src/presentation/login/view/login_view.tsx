@@ -1,8 +1,7 @@
 // The sign-in screen: mobile number and password. A student goes straight to the home screen, every
 // other account type to the family-profile picker.
 import { useEffect, useRef, useState } from 'react';
-import { Icon } from '@mdi/react';
-import { mdiEyeOffOutline, mdiEyeOutline } from '@mdi/js';
+import { STUDENT_TYPE_ID } from '../../../app/app_prefs';
 import { tr, useLocale } from '../../../app/localization';
 import { isCurrentLanguageEn } from '../../../app/functions';
 import { instance } from '../../../app/service_locator';
@@ -19,11 +18,12 @@ import { Routes } from '../../resources/routes_manager';
 import { sp } from '../../resources/sizes';
 import { CustomBackButton } from '../../widget/cutom_back_button';
 import { CustomAuthFormFiled, useTextEditingController } from '../../widget/custom_text_field';
+import { PasswordEyeButton } from '../../widget/password_eye_button';
 import { RiveAnimation } from '../../widget/rive_animation';
 import { ThreeDCustomButtonWidget } from '../../widget/three_d_button';
 import { chargeForPlanDialog } from '../../start/view/user_types_dialog';
 import { useLoggedSuccess } from './use_logged_success';
-import { LoginViewModelToken, STUDENT_TYPE_ID } from '../viewmodel/login_view_model';
+import { LoginViewModelToken } from '../viewmodel/login_view_model';
 import './login_view.css';
 
 export const routeModules = [initLoginModule];
@@ -107,18 +107,13 @@ export default function LoginView() {
           textDirection={direction}
           autoComplete="current-password"
           suffixIcon={
-            <button
-              type="button"
+            <PasswordEyeButton
+              shown={!obscure}
+              onToggle={() => setObscure((hidden) => !hidden)}
               className="login__eye"
-              aria-label={tr(obscure ? 'showPassword' : 'hidePassword')}
-              onClick={() => setObscure((hidden) => !hidden)}
-            >
-              <Icon
-                path={obscure ? mdiEyeOffOutline : mdiEyeOutline}
-                size={`${sp(22)}px`}
-                color={ColorManager.coolGrey.css}
-              />
-            </button>
+              iconSize={sp(22)}
+              color={ColorManager.coolGrey}
+            />
           }
         />
       </form>

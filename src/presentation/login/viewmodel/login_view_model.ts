@@ -17,9 +17,6 @@ import { LoginObject } from '../../common/form_objects';
 import { ContentState, ErrorState, LoadingState } from '../../common/state_rendrer/flow_state';
 import { StateRendererType } from '../../common/state_rendrer/state_renderer_type';
 
-export const STUDENT_TYPE_ID = 2;
-export const PARENT_TYPE_ID = 3;
-
 /** A successful sign-in and the signed-in account's type (2 the student, 3 the parent). */
 export class LoggedSuccess {
   constructor(

@@ -30,12 +30,12 @@ import { ProfileViewModelToken } from '../viewmodel/profile_view_model';
 import { signOut } from '../sign_out';
 import { CustomDropDown, type DropDownItem } from './drop_down';
 import { informationPages } from './information_pages';
+import { PARENT_TYPE_ID } from '../../../app/app_prefs';
 import './account_page.css';
 import './profile_view.css';
 
 export const routeModules = [initProfileModule];
 
-const PARENT_TYPE_ID = 3;
 export const DELETE_ACCOUNT_ICON = 'assets/images/delete_account_icon.svg';
 export const LOG_OUT_ICON = 'assets/images/log_out_icon.svg';
 

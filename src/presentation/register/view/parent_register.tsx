@@ -7,7 +7,7 @@ import { useRouteArgument } from '../../resources/route_types';
 import { Routes } from '../../resources/routes_manager';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { useTextEditingController } from '../../widget/custom_text_field';
-import { formReady, PARENT_TYPE_ID } from '../viewmodel/register_view_model';
+import { formReady } from '../viewmodel/register_view_model';
 import { PasswordField } from './password_field';
 import { useConfirmationError } from './register_steps';
 import { RobotCharacterMsg } from './robot_character_msg';
@@ -22,6 +22,7 @@ import {
   useSignUpViewModel,
   useTextListener,
 } from './sign_up_page';
+import { PARENT_TYPE_ID } from '../../../app/app_prefs';
 import './parent_register.css';
 
 export const routeModules = [initRegisterModule];

@@ -1,11 +1,9 @@
 // A password field with its own eye: a tap shows or hides this field's text only.
 import { useState } from 'react';
-import { Icon } from '@mdi/react';
-import { mdiEyeOffOutline, mdiEyeOutline } from '@mdi/js';
-import { tr } from '../../../app/localization';
 import { ColorManager } from '../../resources/color_manager';
 import { sp } from '../../resources/sizes';
 import type { TextEditingController } from '../../widget/custom_text_field';
+import { PasswordEyeButton } from '../../widget/password_eye_button';
 import { SignUpField } from './sign_up_page';
 
 export interface PasswordFieldProps {
@@ -27,19 +25,13 @@ export function PasswordField({ controller, labelKey, errorText, autoComplete }:
       errorText={errorText}
       autoComplete={autoComplete}
       suffixIcon={
-        <button
-          type="button"
+        <PasswordEyeButton
+          shown={visible}
+          onToggle={() => setVisible((v) => !v)}
           className="round-icon-button sign-up-icon-button sign-up-eye"
-          aria-label={tr(visible ? 'hidePassword' : 'showPassword')}
-          aria-pressed={visible}
-          onClick={() => setVisible((v) => !v)}
-        >
-          <Icon
-            path={visible ? mdiEyeOutline : mdiEyeOffOutline}
-            size={`${sp(19)}px`}
-            color={ColorManager.steel.css}
-          />
-        </button>
+          iconSize={sp(19)}
+          color={ColorManager.steel}
+        />
       }
     />
   );

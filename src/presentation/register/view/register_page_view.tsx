@@ -4,11 +4,12 @@ import { initRegisterModule } from '../../../app/modules/register_module';
 import { useRouteArgument } from '../../resources/route_types';
 import { Routes } from '../../resources/routes_manager';
 import { useTextEditingController } from '../../widget/custom_text_field';
-import { PARENT_TYPE_ID } from '../viewmodel/register_view_model';
+
 import { RegisterView1, RegisterView2, RegisterView3, RegisterView4 } from './register_steps';
 import { useBackInstead, useCompletionAfterSignUp } from './sign_up_navigation';
 import { useSignUpViewModel, useTextListener } from './sign_up_page';
 import { ARROW_TURN, CONTINUE_TURN, usePageTurns, WizardHeader, WizardPages } from './wizard_frame';
+import { PARENT_TYPE_ID } from '../../../app/app_prefs';
 
 export const routeModules = [initRegisterModule];
 

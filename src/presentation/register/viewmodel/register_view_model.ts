@@ -10,7 +10,7 @@ import {
   Subject,
   type Observable,
 } from 'rxjs';
-import type { AppPreferences } from '../../../app/app_prefs';
+import { type AppPreferences, STUDENT_TYPE_ID } from '../../../app/app_prefs';
 import { isEmailValid, isMobileNumberValid, isValidName } from '../../../app/functions';
 import { tr } from '../../../app/localization';
 import { resetModules } from '../../../app/modules/reset_modules';
@@ -34,8 +34,6 @@ import { ContentState, ErrorState, LoadingState } from '../../common/state_rendr
 import { StateRendererType } from '../../common/state_rendrer/state_renderer_type';
 import { showMessageBar } from '../../widget/message_bar';
 
-export const STUDENT_TYPE_ID = 2;
-export const PARENT_TYPE_ID = 3;
 export const MIN_PASSWORD_LENGTH = 6;
 /** The wizard takes only mobile numbers of this length. */
 export const WIZARD_MOBILE_LENGTH = 11;

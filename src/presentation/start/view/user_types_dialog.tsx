@@ -17,9 +17,8 @@ import { w } from '../../resources/sizes';
 import { CustomButtonWidget } from '../../widget/custom_button';
 import { CustomPaymentWidget } from '../../widget/custom_payment_widget';
 import { UserTypesViewModelToken, type UserTypesViewModel } from '../viewmodel/user_types_view_model';
+import { STUDENT_TYPE_ID } from '../../../app/app_prefs';
 import './user_types_dialog.css';
-
-export const STUDENT_TYPE_ID = 2;
 
 /** Opens the dialog; a tap outside closes it. Also used by the sign-in screen's sign-up link. */
 export function chargeForPlanDialog(navigator: AppNavigator): Promise<unknown> {
