@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { RouteGenerator, Routes } from './routes_manager';
 import { argumentMap, integerFromText, RouteArgumentError } from './route_arguments';
 import { whenRoutesSettled } from './route_entry';
@@ -175,6 +175,16 @@ describe('RouteGenerator.getRoute', () => {
       [7, 'not a text key'],
     ]);
     expect(argumentMap(Routes.walletPaymentQrCodeRoute, args)).toEqual({ image: 'a.png', code: '12' });
+  });
+
+  it("an unknown name's page offers back only while a page lies below it", () => {
+    const navigator = new AppNavigator(RouteGenerator.getRoute, Routes.notificationRoute);
+    render(<NavigatorHost navigator={navigator} />);
+    act(() => void navigator.pushNamed('/nowhere'));
+    const page = screen.getByTestId('no-route');
+    expect(within(page).getByRole('button')).toBeInTheDocument();
+    act(() => navigator.removeEntry(navigator.getEntries()[0]!.key));
+    expect(within(page).queryByRole('button')).toBeNull();
   });
 
   it('does not take a name from the object prototype as a route', () => {
