@@ -1,11 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { SplashPage } from './pages/splash_page';
 
-type Case = [name: string, argument: unknown, screen: string, values?: unknown];
-
-// Every route has its screen now; a route added before its screen is listed here with its placeholder.
-const screens: Case[] = [];
-
 const badArguments: Array<[name: string, argument: unknown]> = [
   ['/register', 'two'],
   ['/addChildView', undefined],
@@ -28,21 +23,8 @@ test.describe('named routes', () => {
     return app;
   }
 
-  test('every route name opens its page with its arguments', async ({ page }) => {
+  test('the start view and the splash open as routes and lead on by themselves', async ({ page }) => {
     const app = await openApp(page);
-    for (const [name, argument, screen, values] of screens) {
-      await app.push(name, argument);
-      const top = app.topPage();
-      await expect(top).toHaveAttribute('data-route', name);
-      const body = top.locator('[data-screen]');
-      await expect(body).toHaveAttribute('data-screen', screen);
-      if (values === undefined) await expect(body).not.toHaveAttribute('data-values');
-      else expect(JSON.parse((await body.getAttribute('data-values'))!)).toEqual(values);
-      await expect(top.getByRole('heading', { name: 'Coming soon' })).toBeVisible();
-      await top.getByRole('button', { name: 'Back' }).click();
-      await expect.poll(() => app.routeNames()).toEqual(['/goStartView']);
-    }
-
     // The start view forwards in its own place; the splash leads on by itself and clears the stack.
     await app.push('/start');
     await expect.poll(() => app.routeNames()).toEqual(['/goStartView', '/language']);
@@ -58,7 +40,6 @@ test.describe('named routes', () => {
       const top = app.topPage();
       await expect(top).toHaveAttribute('data-route', name);
       await expect(top.getByTestId('route-argument-error')).toBeVisible();
-      await expect(top.locator('[data-screen]')).toHaveCount(0);
       await page.goBack();
       await expect.poll(() => app.routeNames()).toEqual(['/goStartView']);
     }
@@ -71,15 +52,9 @@ test.describe('named routes', () => {
     await expect(app.topPage().getByTestId('no-route')).toBeVisible();
   });
 
-  test('the placeholder and error pages in Arabic', async ({ page }) => {
+  test('the error page in Arabic', async ({ page }) => {
     const app = await openApp(page, 'ar');
     await app.expectDirection('ar');
-    const placeholder = screens[0];
-    if (placeholder) {
-      await app.push(placeholder[0], placeholder[1]);
-      await expect(app.topPage().getByRole('heading', { name: 'قريبًا' })).toBeVisible();
-      await app.screenshot('route-not-ready-ar', 300);
-    }
     await app.push('/register', 'x');
     await expect(app.topPage().getByText('تعذر فتح هذه الصفحة لأن بياناتها غير صحيحة.')).toBeVisible();
   });
