@@ -27,9 +27,9 @@ export interface CustomDropDownProps {
 
 function ItemView({ item }: { item: Pick<DropDownItem, 'label' | 'icon'> }) {
   return (
-    <span className="drop-down__item">
-      {item.icon && <img className="drop-down__icon" src={item.icon} alt="" />}
-      <span className="drop-down__label">{item.label}</span>
+    <span className="account-drop-down__item">
+      {item.icon && <img className="account-drop-down__icon" src={item.icon} alt="" />}
+      <span className="account-drop-down__label">{item.label}</span>
     </span>
   );
 }
@@ -54,8 +54,8 @@ export function CustomDropDown({ label, items, value, emptyText, onSelect }: Cus
 
   if (!items) {
     return (
-      <div className="drop-down drop-down--waiting" role="status" aria-label={label}>
-        <span className="drop-down__button">
+      <div className="account-drop-down account-drop-down--waiting" role="status" aria-label={label}>
+        <span className="account-drop-down__button">
           <ItemView item={{ label: emptyText }} />
         </span>
       </div>
@@ -79,10 +79,10 @@ export function CustomDropDown({ label, items, value, emptyText, onSelect }: Cus
   };
 
   return (
-    <div className="drop-down" ref={root}>
+    <div className="account-drop-down" ref={root}>
       <button
         type="button"
-        className="drop-down__button"
+        className="account-drop-down__button"
         aria-label={`${label}: ${chosen?.label ?? emptyText}`}
         aria-haspopup="listbox"
         aria-expanded={open}
@@ -91,7 +91,7 @@ export function CustomDropDown({ label, items, value, emptyText, onSelect }: Cus
       >
         <ItemView item={chosen ?? { label: emptyText }} />
         <Icon
-          className="drop-down__chevron"
+          className="account-drop-down__chevron"
           path={mdiChevronDown}
           size="24px"
           color={ColorManager.terracota.css}
@@ -101,7 +101,7 @@ export function CustomDropDown({ label, items, value, emptyText, onSelect }: Cus
         <ul
           id={listId}
           ref={list}
-          className="drop-down__list"
+          className="account-drop-down__list"
           role="listbox"
           aria-label={label}
           onKeyDown={onListKey}
@@ -112,7 +112,7 @@ export function CustomDropDown({ label, items, value, emptyText, onSelect }: Cus
               role="option"
               tabIndex={-1}
               aria-selected={item.value !== null && item.value === value}
-              className="drop-down__option"
+              className="account-drop-down__option"
               onClick={() => choose(item)}
               onKeyDown={(event) => {
                 if (event.key === 'Enter' || event.key === ' ') {
