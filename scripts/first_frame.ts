@@ -6,15 +6,14 @@ import path from 'node:path';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 import { FIRST_FRAME_ID } from '../src/platform/first_frame';
 import { MAX_PHONE_WIDTH } from '../src/presentation/resources/sizes';
-import { SPLASH_ANIMATION, splashArtboard } from '../tools/rive/files/splash';
-import { openingFrameSvg, svgDataUrl } from '../tools/rive/svg_frame';
-
-const hexOf = (argb: number) => `#${((argb >>> 0) & 0xffffff).toString(16).padStart(6, '0')}`;
+import { SPLASH_ANIMATION_NAME } from '../src/presentation/splash/splash_assets';
+import { splashArtboard } from '../tools/rive/files/splash';
+import { colour, openingFrameSvg, svgDataUrl } from '../tools/rive/svg_frame';
 
 /** The picture's tags: its style for the head, the picture for the top of the body. */
 export function firstFrameTags(): HtmlTagDescriptor[] {
   const board = splashArtboard();
-  const frame = openingFrameSvg(board, { animation: SPLASH_ANIMATION, crop: 'content' });
+  const frame = openingFrameSvg(board, { animation: SPLASH_ANIMATION_NAME, crop: 'content' });
   if (frame.background === null) throw new Error('the splash scene has no background colour');
   const { x, y, width, height } = frame.box;
   // One artboard unit in px, as "contain" scales it into the frame: exactly, with container units, and
@@ -28,7 +27,7 @@ export function firstFrameTags(): HtmlTagDescriptor[] {
     `width:calc(${width} * ${unit});height:calc(${height} * ${unit});`;
   const style = [
     `#${FIRST_FRAME_ID}{position:fixed;inset:0;z-index:2147483647;max-width:${MAX_PHONE_WIDTH}px;margin:0 auto;`,
-    `overflow:hidden;pointer-events:none;user-select:none;container-type:size;background:${hexOf(frame.background)}}`,
+    `overflow:hidden;pointer-events:none;user-select:none;container-type:size;background:${colour(frame.background).hex}}`,
     `#${FIRST_FRAME_ID} img{position:absolute;${units.map(place).join('')}}`,
   ].join('');
   return [

@@ -2,7 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { ArtboardBuilder } from './encoder';
 import { SvgFrameError, openingFrameSvg, svgDataUrl } from './svg_frame';
-import { SPLASH_ANIMATION, W, splashArtboard } from './files/splash';
+import { W, splashArtboard } from './files/splash';
+import { SPLASH_ANIMATION_NAME } from '../../src/presentation/splash/splash_assets';
 
 /** A 20 x 10 bar in a group turned a quarter, the group's x keyed from 120 at the first frame. */
 function scene() {
@@ -56,7 +57,7 @@ describe('openingFrameSvg', () => {
   });
 
   it('shows only the robot in the splash scene, well inside the artboard', () => {
-    const frame = openingFrameSvg(splashArtboard(), { animation: SPLASH_ANIMATION, crop: 'content' });
+    const frame = openingFrameSvg(splashArtboard(), { animation: SPLASH_ANIMATION_NAME, crop: 'content' });
     expect(frame.box.x).toBeGreaterThan(0);
     expect(frame.box.width).toBeLessThan(W / 2 + 50);
     expect(frame.svg).not.toMatch(/<text|<image|<script/);

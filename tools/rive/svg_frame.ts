@@ -56,7 +56,8 @@ const num = (v: number) => {
   return Object.is(r, -0) ? '0' : String(r);
 };
 
-function colour(argb: number): { hex: string; alpha: number } {
+/** An ARGB colour as CSS hex for its red, green and blue, and its alpha apart (0 to 1). */
+export function colour(argb: number): { hex: string; alpha: number } {
   const v = argb >>> 0;
   return { hex: `#${(v & 0xffffff).toString(16).padStart(6, '0')}`, alpha: (v >>> 24) / 255 };
 }

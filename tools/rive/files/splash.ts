@@ -5,10 +5,10 @@
 import { ArtboardBuilder, buildFile, type Anim, type Key } from '../encoder';
 import { random } from '../effects';
 import { C, drawRobot } from '../robot';
+import { SPLASH_ANIMATION_NAME, SPLASH_ARTBOARD } from '../../../src/presentation/splash/splash_assets';
 
 export const W = 390;
 export const H = 844;
-export const SPLASH_ANIMATION = 'starting splash';
 
 /** Stars over the sky; each twinkles at its own moment of the loop. */
 export function starField(
@@ -81,9 +81,9 @@ const LANDED_Y = 210;
 
 /** The splash scene, shared by the .riv file and the static first frame. */
 export function splashArtboard(): ArtboardBuilder {
-  const a = new ArtboardBuilder('Splash', W, H);
+  const a = new ArtboardBuilder(SPLASH_ARTBOARD, W, H);
   a.background(C.dark);
-  const s = a.animation(SPLASH_ANIMATION, { duration: 180, loop: 'oneShot' });
+  const s = a.animation(SPLASH_ANIMATION_NAME, { duration: 180, loop: 'oneShot' });
   starField(a, s, 40, 3, H * 0.55, true);
   const planet = a.shape({
     name: 'planet',
