@@ -1,15 +1,14 @@
 // The student's sign-up: four steps (names, mobile number, password, stage and year) that only the wizard
 // turns. A successful sign-up leaves the completion screen alone on the stack.
+import { PARENT_TYPE_ID } from '../../../app/app_prefs';
 import { initRegisterModule } from '../../../app/modules/register_module';
 import { useRouteArgument } from '../../resources/route_types';
 import { Routes } from '../../resources/routes_manager';
 import { useTextEditingController } from '../../widget/custom_text_field';
-
 import { RegisterView1, RegisterView2, RegisterView3, RegisterView4 } from './register_steps';
 import { useBackInstead, useCompletionAfterSignUp } from './sign_up_navigation';
 import { useSignUpViewModel, useTextListener } from './sign_up_page';
 import { ARROW_TURN, CONTINUE_TURN, usePageTurns, WizardHeader, WizardPages } from './wizard_frame';
-import { PARENT_TYPE_ID } from '../../../app/app_prefs';
 
 export const routeModules = [initRegisterModule];
 

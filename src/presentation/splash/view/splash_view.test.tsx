@@ -121,6 +121,15 @@ describe('the start-up picture over the splash', () => {
     expect(picture()).toBeNull();
   });
 
+  it('goes when the splash starts to move, if the loaded animation has not drawn by then', async () => {
+    await withStore(RETURNING);
+    await mount();
+    await advance(SplashTimeline.slideDown - 50);
+    expect(picture()).not.toBeNull();
+    await advance(50);
+    expect(picture()).toBeNull();
+  });
+
   it.each([
     ['the file fails', 'fail', 0],
     ['the file never arrives', 'never', ANIMATION_WAIT_MS],

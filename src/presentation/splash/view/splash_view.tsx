@@ -93,7 +93,11 @@ export default function SplashView() {
       void navigator.pushNamedAndRemoveUntil(next, () => false);
     };
 
-    at(SplashTimeline.slideDown, () => setOffset(h(10)));
+    at(SplashTimeline.slideDown, () => {
+      // The screen starts to change here: a player that loaded but never drew leaves no picture over it.
+      removeFirstFrame();
+      setOffset(h(10));
+    });
     at(SplashTimeline.logo, () => setLogoShown(true));
     at(SplashTimeline.subText, () => setSubTextShown(true));
     // The way is chosen at the slide, from the flag read when the screen was made.
