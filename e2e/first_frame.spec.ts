@@ -73,8 +73,31 @@ function differingShare(page: Page, a: string, b: string, size = VIEWPORT): Prom
   );
 }
 
-async function screen(page: Page): Promise<string> {
-  return `data:image/png;base64,${(await page.screenshot({ scale: 'css' })).toString('base64')}`;
+type Box = { x: number; y: number; width: number; height: number };
+
+async function screen(page: Page, clip?: Box): Promise<string> {
+  return `data:image/png;base64,${(await page.screenshot({ scale: 'css', clip })).toString('base64')}`;
+}
+
+/**
+ * Catches the player's canvas as it is when the picture goes: the removal happens while the player draws
+ * its first frame, so the observer (run right after that drawing task) sees exactly that frame, however
+ * slow the machine.
+ */
+async function watchHandover(page: Page): Promise<() => Promise<string>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __handover: Promise<string> };
+    w.__handover = new Promise<string>((resolve) => {
+      new MutationObserver((_, observer) => {
+        if (document.getElementById('first-frame')) return;
+        observer.disconnect();
+        resolve(
+          document.querySelector<HTMLCanvasElement>('[data-rive-src$="new_splash.riv"] canvas')!.toDataURL(),
+        );
+      }).observe(document.body, { childList: true });
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { __handover: Promise<string> }).__handover);
 }
 
 const picture = (page: Page) => page.locator('#first-frame');
@@ -98,11 +121,12 @@ for (const lang of ['ar', 'en'] as const) {
     const drawn = await openingFrame(page);
     expect(await differingShare(page, still, drawn)).toBeLessThan(0.002);
 
+    const handover = await watchHandover(page);
     release();
     await expect(picture(page)).toHaveCount(0);
     await expect(app.animation()).not.toHaveAttribute('data-load-failed');
-    // The animation has only just begun: what shows is still the same picture, give or take its motion.
-    expect(await differingShare(page, still, await screen(page))).toBeLessThan(0.02);
+    // The player's first drawing is the picture it replaces.
+    expect(await differingShare(page, still, await handover())).toBeLessThan(0.002);
     await app.expectOnlyPage('/goStartView');
   });
 }
@@ -118,10 +142,15 @@ test('on a wide window the picture sits where the player draws, in the phone-wid
   await app.open();
   await expect(app.splash()).toBeAttached();
   await expect(picture(page).locator('img')).toBeVisible();
-  const still = await screen(page);
+  // The player's box: the phone-width frame in the middle of the window.
+  const box = (await app.animation().boundingBox())!;
+  expect(box.width).toBeLessThan(wide.width);
+  const still = await screen(page, box);
+  const handover = await watchHandover(page);
   release();
   await expect(picture(page)).toHaveCount(0);
-  expect(await differingShare(page, still, await screen(page), wide)).toBeLessThan(0.01);
+  // The frame sits at a half pixel here, so edges resample a little differently.
+  expect(await differingShare(page, still, await handover(), box)).toBeLessThan(0.006);
 });
 
 test('without its animation file the splash takes the picture away at once and goes on', async ({ page }) => {
