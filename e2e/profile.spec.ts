@@ -266,6 +266,31 @@ test.describe('help content', () => {
   });
 });
 
+test.describe('help content in English', () => {
+  test('the help page lists the company numbers and addresses; a question opens its answer', async ({
+    page,
+  }) => {
+    const app = new ProfilePage(page, 'en');
+    await app.openProfile(SAMPLE_STUDENT);
+    await app.expectDirection('en');
+    await app.button(app.t.help).click();
+    await expect(app.heading('Help and support')).toBeVisible();
+    const entries = app.topPage().getByRole('listitem');
+    await expect(entries.first()).toBeVisible();
+    await app.screenshot('help-support-en', 300);
+    await expectNoSeriousA11yViolations(page);
+    await app.button(app.t.back).click();
+
+    await app.button(app.t.questions).click();
+    const tiles = app.topPage().locator('[aria-expanded]');
+    await tiles.first().click();
+    await expect(tiles.first()).toHaveAttribute('aria-expanded', 'true');
+    await expect(app.topPage().locator('.common-question__answer').first()).toBeVisible();
+    await app.screenshot('common-questions-open-en', 300);
+    await expectNoSeriousA11yViolations(page);
+  });
+});
+
 /** A finger pulling the top page down from its top. */
 async function pullToRefresh(page: import('@playwright/test').Page) {
   await page.evaluate(async () => {
