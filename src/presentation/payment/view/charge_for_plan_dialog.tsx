@@ -1,7 +1,7 @@
 // The charge dialog: the amount (preset to the plan's price) and, where the kind needs one, the wallet phone
 // number; proceed sends the charge through the payment screen's view model, and the reply decides where
 // the flow goes on.
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { isCurrentLanguageEn, validatePhoneNumber } from '../../../app/functions';
 import { tr, useLocale } from '../../../app/localization';
 import { ChargeAmountRequest } from '../../../data/network/requests';
@@ -10,6 +10,7 @@ import type { ChargeAmountModel } from '../../../domain/model/payment/charge_amo
 import type { AppNavigator } from '../../../platform/navigation/navigator';
 import { useRouteEntry, useWillPop } from '../../../platform/navigation/navigator_context';
 import { useSingleFlight } from '../../base/single_flight';
+import { useControllerText } from '../../common/form_feeds';
 import { ColorManager } from '../../resources/color_manager';
 import type { PaymentPlanArgument } from '../../resources/route_arguments';
 import { Routes } from '../../resources/routes_manager';
@@ -84,8 +85,8 @@ export function ChargeForPlanDialog(props: ChargeForPlanDialogProps) {
   const { entry } = useRouteEntry();
   const phone = useTextEditingController();
   const amount = useTextEditingController(decimalText(plan.price));
-  const phoneText = useSyncExternalStore(phone.subscribe, phone.getText, phone.getText);
-  const amountText = useSyncExternalStore(amount.subscribe, amount.getText, amount.getText);
+  const phoneText = useControllerText(phone);
+  const amountText = useControllerText(amount);
   const [charging, setCharging] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
