@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { ScreenshotController } from '../../../app/functions';
 import { renderWithNavigator, settle, startTestLocale } from '../../../test_support/screen';
 import { CreditPaymentWebView } from './credit_payment_web_view';
 import { WalletPaymentQrCode } from './wallet_payment_qr_code';
@@ -11,6 +12,7 @@ beforeEach(async () => {
 afterEach(() => {
   cleanup();
   vi.unstubAllEnvs();
+  vi.restoreAllMocks();
 });
 
 const names = (navigator: { getEntries(): ReadonlyArray<{ settings: { name: string } }> }) =>
@@ -72,5 +74,20 @@ describe('WalletPaymentQrCode', () => {
     fireEvent.click(ok);
     await settle();
     expect(names(navigator)).toEqual(['/walletPaymentQrCode', '/profile']);
+  });
+
+  it('takes one screenshot to share for a double tap', async () => {
+    const capture = vi
+      .spyOn(ScreenshotController.prototype, 'capture')
+      .mockReturnValue(new Promise<string>(() => undefined));
+    renderWithNavigator(
+      { '/walletPaymentQrCode': () => <WalletPaymentQrCode image="/images/w.svg" code="ZV:1:150" /> },
+      '/walletPaymentQrCode',
+    );
+    const share = screen.getByRole('button', { name: 'Share code' });
+    fireEvent.click(share);
+    fireEvent.click(share);
+    await settle();
+    expect(capture).toHaveBeenCalledTimes(1);
   });
 });

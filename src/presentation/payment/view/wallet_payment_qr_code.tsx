@@ -24,6 +24,8 @@ export function WalletPaymentQrCode({ image, code }: { image: string; code: stri
   const routes = useAppRoutes();
   const [screenshot] = useState(() => new ScreenshotController());
   const toProfile = useSingleFlight(() => routes.push(Routes.profileRoute));
+  // One capture and one share sheet for a double tap.
+  const share = useSingleFlight(() => shareScreenShot(screenshot));
   const side = h(40);
   return (
     <div className="wallet-qr" ref={(element) => screenshot.ref(element)}>
@@ -64,7 +66,7 @@ export function WalletPaymentQrCode({ image, code }: { image: string; code: stri
             isDialog
             width={w(42)}
             height={h(7)}
-            action={() => shareScreenShot(screenshot)}
+            action={() => void share()}
           />
           <CustomButtonWidget
             buttonColor={ColorManager.terracota}
