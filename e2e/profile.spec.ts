@@ -87,7 +87,7 @@ test.describe('profile', () => {
     await app.openProfile(SAMPLE_STUDENT);
     await app
       .topPage()
-      .getByRole('button', { name: /اختر اللغة/ })
+      .getByRole('button', { name: new RegExp(`^${app.t.language}:`) })
       .click();
     await app.screenshot('profile-language-open-ar', 300);
     await app.topPage().getByRole('option', { name: 'English' }).click();

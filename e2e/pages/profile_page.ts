@@ -113,6 +113,7 @@ export class ProfilePage extends AppPage {
   async openEditProfile(): Promise<void> {
     await this.button(this.t.edit).click();
     await expect.poll(() => this.routeNames()).toEqual(['/home', 'EditProfileView']);
+    await expect(this.heading(this.t.editProfile)).toBeVisible();
     await expect(this.field(this.t.name)).not.toHaveValue('');
   }
 
