@@ -51,6 +51,8 @@ for (const lang of ['ar', 'en'] as const) {
     ]);
     // One word is left: the check waits until the third word has replaced one.
     await q.completeByTaps([[0, '12']]);
+    // The taps bring their controls into view, but the shown page stays where it is.
+    expect((await q.shown().boundingBox())?.x).toBe(0);
     await expectNoSeriousA11yViolations(page);
     await exam.screenshot(`question-complete-${lang}`, 200);
     await q.button(q.t.check).click();
