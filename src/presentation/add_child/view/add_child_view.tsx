@@ -7,7 +7,8 @@ import { Routes } from '../../resources/routes_manager';
 import { h, w } from '../../resources/sizes';
 import { useTextEditingController } from '../../widget/custom_text_field';
 import { useBackInstead, useCompletionAfterSignUp } from '../../register/view/sign_up_navigation';
-import { useSignUpViewModel, useTextListener } from '../../register/view/sign_up_page';
+import { useSignUpViewModel } from '../../register/view/sign_up_page';
+import { useFeeds } from '../../common/form_feeds';
 import {
   ARROW_TURN,
   CONTINUE_TURN,
@@ -25,7 +26,7 @@ export default function AddChildView() {
   const screen = useSignUpViewModel((viewModel) => (viewModel.userId = parentUserId));
   const viewModel = screen.viewModel;
   const name = useTextEditingController();
-  useTextListener(name, (text) => viewModel.setUserName(text));
+  useFeeds([[name, (text) => viewModel.setUserName(text)]]);
   const [turn, turnTo] = usePageTurns();
   const step = turn.page + 1;
 

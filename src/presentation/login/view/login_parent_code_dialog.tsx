@@ -1,8 +1,8 @@
 // The parent profile's code: asked before the picker signs the parent profile in. It works on the
 // picker's own sign-in view model, whose states the picker shows.
-import { useSyncExternalStore } from 'react';
 import { tr, useLocale } from '../../../app/localization';
 import { isCurrentLanguageEn } from '../../../app/functions';
+import { useControllerText } from '../../common/form_feeds';
 import { ColorManager } from '../../resources/color_manager';
 import { sp, w } from '../../resources/sizes';
 import { FontWeightManager, getRegularDINNextStyle } from '../../resources/styles_manager';
@@ -22,7 +22,7 @@ export interface LoginParentCodeDialogProps {
 export function LoginParentCodeDialog({ viewModel, userId }: LoginParentCodeDialogProps) {
   useLocale();
   const code = useTextEditingController();
-  const text = useSyncExternalStore(code.subscribe, code.getText, code.getText);
+  const text = useControllerText(code);
   const ready = text.length >= READY_CODE_LENGTH;
   const face = ready ? ColorManager.terracota : ColorManager.white.withOpacity(0.2);
   const textColor = ready ? ColorManager.white : ColorManager.dark;

@@ -3,6 +3,7 @@
 import { tr, useLocale } from '../../../app/localization';
 import { initRegisterModule } from '../../../app/modules/register_module';
 import { useStream } from '../../base/use_stream';
+import { useFeeds } from '../../common/form_feeds';
 import { useRouteArgument } from '../../resources/route_types';
 import { Routes } from '../../resources/routes_manager';
 import { CustomAppBar } from '../../widget/custom_app_bar';
@@ -20,7 +21,6 @@ import {
   SignUpPage,
   useFormStatus,
   useSignUpViewModel,
-  useTextListener,
 } from './sign_up_page';
 import { PARENT_TYPE_ID } from '../../../app/app_prefs';
 import './parent_register.css';
@@ -39,11 +39,13 @@ export default function ParentRegister() {
   const email = useTextEditingController();
   const password = useTextEditingController();
   const confirmPassword = useTextEditingController();
-  useTextListener(name, (text) => viewModel.setUserName(text));
-  useTextListener(mobile, (text) => viewModel.setMobileNumber(text));
-  useTextListener(email, (text) => viewModel.setEmail(text));
-  useTextListener(password, (text) => viewModel.setPassword(text));
-  useTextListener(confirmPassword, (text) => viewModel.setConfirmPassword(text));
+  useFeeds([
+    [name, (text) => viewModel.setUserName(text)],
+    [mobile, (text) => viewModel.setMobileNumber(text)],
+    [email, (text) => viewModel.setEmail(text)],
+    [password, (text) => viewModel.setPassword(text)],
+    [confirmPassword, (text) => viewModel.setConfirmPassword(text)],
+  ]);
 
   const status = useFormStatus(viewModel);
   const emailValid = useStream(viewModel.outputIsEmailValid);

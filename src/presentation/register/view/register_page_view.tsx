@@ -5,9 +5,10 @@ import { initRegisterModule } from '../../../app/modules/register_module';
 import { useRouteArgument } from '../../resources/route_types';
 import { Routes } from '../../resources/routes_manager';
 import { useTextEditingController } from '../../widget/custom_text_field';
+import { useFeeds } from '../../common/form_feeds';
 import { RegisterView1, RegisterView2, RegisterView3, RegisterView4 } from './register_steps';
 import { useBackInstead, useCompletionAfterSignUp } from './sign_up_navigation';
-import { useSignUpViewModel, useTextListener } from './sign_up_page';
+import { useSignUpViewModel } from './sign_up_page';
 import { ARROW_TURN, CONTINUE_TURN, usePageTurns, WizardHeader, WizardPages } from './wizard_frame';
 
 export const routeModules = [initRegisterModule];
@@ -28,11 +29,13 @@ export default function RegisterPageView() {
 
   // Either name field gives the name: the two joined as typed.
   const setName = () => viewModel.setUserName(firstName.text + secondName.text);
-  useTextListener(firstName, setName);
-  useTextListener(secondName, setName);
-  useTextListener(mobile, (text) => viewModel.setMobileNumber(text));
-  useTextListener(password, (text) => viewModel.setPassword(text));
-  useTextListener(confirmPassword, (text) => viewModel.setConfirmPassword(text));
+  useFeeds([
+    [firstName, setName],
+    [secondName, setName],
+    [mobile, (text) => viewModel.setMobileNumber(text)],
+    [password, (text) => viewModel.setPassword(text)],
+    [confirmPassword, (text) => viewModel.setConfirmPassword(text)],
+  ]);
 
   useBackInstead(Routes.goStartRoute);
   useCompletionAfterSignUp(viewModel, () => ({

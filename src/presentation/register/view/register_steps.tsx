@@ -4,6 +4,7 @@ import { tr } from '../../../app/localization';
 import { useStream } from '../../base/use_stream';
 import type { TextEditingController } from '../../widget/custom_text_field';
 import { wizardReady, type RegisterViewModel } from '../viewmodel/register_view_model';
+import { useControllerText } from '../../common/form_feeds';
 import { PasswordField } from './password_field';
 import { RobotCharacterMsg, RobotSpeech } from './robot_character_msg';
 import {
@@ -12,7 +13,6 @@ import {
   SignUpButton,
   SignUpField,
   SignUpPage,
-  useControllerText,
   useFormStatus,
 } from './sign_up_page';
 import { StageYearChoice } from './stage_year_choice';

@@ -1,6 +1,6 @@
 // The frame shared by the sign-up pages: a scrolling body over a bottom bar holding the page's button,
-// the text direction of their fields, and the texts of their controllers as they change.
-import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+// and the text direction of their fields.
+import type { ReactNode } from 'react';
 import { isCurrentLanguageEn } from '../../../app/functions';
 import { tr, useLocale } from '../../../app/localization';
 import { instance } from '../../../app/service_locator';
@@ -52,20 +52,6 @@ export function SignUpButton({
       action={enabled ? action : null}
     />
   );
-}
-
-/** The controller's text, redrawing on every change. */
-export function useControllerText(controller: TextEditingController): string {
-  return useSyncExternalStore(controller.subscribe, controller.getText, controller.getText);
-}
-
-/** Hands every change of the controller's text to `onText`, the emptied text included. */
-export function useTextListener(controller: TextEditingController, onText: (text: string) => void): void {
-  const latest = useRef(onText);
-  useEffect(() => {
-    latest.current = onText;
-  });
-  useEffect(() => controller.subscribe(() => latest.current(controller.text)), [controller]);
 }
 
 /** The screen's own sign-up view model, set up by `setUp` (its route argument) before it starts. */
