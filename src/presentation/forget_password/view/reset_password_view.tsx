@@ -1,7 +1,5 @@
 // The new-password page: the password twice, each field with its own eye; sent encoded, with the e-mail.
 import { useState } from 'react';
-import { Icon } from '@mdi/react';
-import { mdiEyeOffOutline, mdiEyeOutline } from '@mdi/js';
 import { tr } from '../../../app/localization';
 import { base64OfUtf8 } from '../../../data/network/requests';
 import { useStream } from '../../base/use_stream';
@@ -13,6 +11,7 @@ import {
   type TextEditingController,
   type TextInputAction,
 } from '../../widget/custom_text_field';
+import { PasswordEyeButton } from '../../widget/password_eye_button';
 import { useControllerText, useFeeds } from '../../common/form_feeds';
 import { FlowPage } from './flow_page';
 import { BACK_TURN } from './page_controller';
@@ -39,19 +38,13 @@ function NewPasswordField({ controller, labelKey, valid, inputAction }: NewPassw
       autoComplete="new-password"
       errorText={valid === false ? tr('pleaseEnterYourPassword') : null}
       suffixIcon={
-        <button
-          type="button"
+        <PasswordEyeButton
+          shown={!hidden}
+          onToggle={() => setHidden((h) => !h)}
           className="flow-page__eye"
-          aria-label={tr(hidden ? 'showPassword' : 'hidePassword')}
-          aria-pressed={!hidden}
-          onClick={() => setHidden((h) => !h)}
-        >
-          <Icon
-            path={hidden ? mdiEyeOffOutline : mdiEyeOutline}
-            size={`${sp(19)}px`}
-            color={ColorManager.coolGrey.css}
-          />
-        </button>
+          iconSize={sp(19)}
+          color={ColorManager.coolGrey}
+        />
       }
     />
   );
