@@ -121,13 +121,17 @@ export class ForgetEmailRequest implements JsonWritable {
   }
 }
 
-/** Standard padded Base64 of the text's UTF-8 bytes. */
-export function base64OfUtf8(value: string): string {
-  const bytes = new TextEncoder().encode(value);
+/** Standard padded Base64 of the bytes; in slices, so a large file does not overflow the call stack. */
+export function base64OfBytes(bytes: Uint8Array): string {
   let binary = '';
   for (let i = 0; i < bytes.length; i += 0x8000)
     binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
   return btoa(binary);
+}
+
+/** Standard padded Base64 of the text's UTF-8 bytes. */
+export function base64OfUtf8(value: string): string {
+  return base64OfBytes(new TextEncoder().encode(value));
 }
 
 export class ResetPasswordRequest implements JsonWritable {

@@ -16,7 +16,7 @@ import type { HelpSupportUseCase } from '../../../domain/usecase/help_support_us
 import type { DeleteUseCase } from '../../../domain/usecase/delete_usecase';
 import type { GetAllStagesUseCase } from '../../../domain/usecase/get_all_stages_usecase';
 import type { GetAllEduYearsIdUseCase } from '../../../domain/usecase/get_all_edu_years_id_usecase';
-import { EditProfileRequest, UserPictureProfile } from '../../../data/network/requests';
+import { base64OfBytes, EditProfileRequest, UserPictureProfile } from '../../../data/network/requests';
 import type { AppNavigator } from '../../../platform/navigation/navigator';
 import { BaseViewModel } from '../../base/base_view_model';
 import { singleFlight } from '../../base/single_flight';
@@ -375,7 +375,7 @@ export class ProfileViewModel
     if (this.isDisposed) return;
     const name = file.name.slice(file.name.lastIndexOf('/') + 1);
     this.pictureObject = new PictureObject({
-      base64: PHOTO_PREFIX + base64Of(new Uint8Array(bytes)),
+      base64: PHOTO_PREFIX + base64OfBytes(new Uint8Array(bytes)),
       name,
       size: bytes.byteLength,
       type: source.mimeTypeOf(name) ?? 'null',
@@ -452,15 +452,6 @@ export class ProfileViewModel
     super.dispose();
     for (const subject of this.subjects) subject.complete();
   }
-}
-
-function base64Of(bytes: Uint8Array): string {
-  let binary = '';
-  const chunk = 0x8000;
-  for (let i = 0; i < bytes.length; i += chunk) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
-  }
-  return btoa(binary);
 }
 
 export const ProfileViewModelToken = new Token<ProfileViewModel>('ProfileViewModel');
