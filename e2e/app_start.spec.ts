@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { AppPage } from './pages/app_page';
+import { FIRST_FRAME_ID } from '../src/platform/first_frame';
 
 test.use({ locale: 'en-US' });
 
@@ -66,7 +67,7 @@ test.describe('start-up', () => {
     await page.goto('./');
     await expect(page.getByRole('alert')).toBeVisible();
     // The start-up picture never covers the error.
-    await expect(page.locator('#first-frame')).toHaveCount(0);
+    await expect(page.locator(`#${FIRST_FRAME_ID}`)).toHaveCount(0);
     await page.unroute('**/assets/data_layer-*.js');
     await page.getByRole('button', { name: 'Try again' }).click();
     await page.waitForFunction(() => !!window.__zarvelo);
@@ -92,7 +93,7 @@ test.describe('start-up', () => {
       expect(fetched.filter((name) => name.endsWith('.json'))).toEqual([file]);
       expect(fetched.filter((name) => /^rive_runtime-.*\.js$/.test(name))).toHaveLength(1);
       // The splash's own chunk and animation file are preloaded too, and taken without a second request.
-      await expect(page.locator('#first-frame')).toHaveCount(0);
+      await expect(page.locator(`#${FIRST_FRAME_ID}`)).toHaveCount(0);
       expect(fetched.filter((name) => name === 'new_splash.riv')).toHaveLength(1);
       expect(fetched.filter((name) => /^splash_view-.*\.js$/.test(name))).toHaveLength(1);
     });
