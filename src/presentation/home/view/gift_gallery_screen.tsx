@@ -21,6 +21,7 @@ import { RiveAnimation } from '../../widget/rive_animation';
 import { ThreeDCustomButtonWidget } from '../../widget/three_d_button';
 import { PreviousTransactionsView } from '../../previous_transactions/view/previous_transactions_view';
 import { HomeViewModelToken, type HomeViewModel } from '../viewmodel/home_view_model';
+import { ERROR_IMAGE, showErrorImage } from './home_images';
 import './home_text.css';
 import './gift_gallery_screen.css';
 
@@ -28,7 +29,6 @@ export const WIN_ANIMATION = 'assets/rive/r_rive.riv';
 export const GIFT_ICON = 'assets/images/gift_icon.png';
 export const CLOCK_ICON = 'assets/images/clock_icon.svg';
 export const GEM_PRICE_ICON = 'assets/images/gem_blue_icon.svg';
-export const ERROR_IMAGE = 'assets/images/error_img.jpg';
 export const CONFIRM_PICTURE = 'assets/images/gift_image_01.png';
 const GRID_COLUMNS = 3;
 const ENTRANCE_MS = 500;
@@ -173,10 +173,7 @@ export function CustomDialogBox({ price, name, picture, onConfirm }: CustomDialo
         className="gift-dialog__picture"
         src={picture}
         alt=""
-        onError={(event) => {
-          const image = event.currentTarget;
-          if (!image.src.endsWith(ERROR_IMAGE)) image.src = ERROR_IMAGE;
-        }}
+        onError={showErrorImage}
       />
       <div className="gift-dialog__box">
         <div className="gift-dialog__card gift-chip">

@@ -23,9 +23,9 @@ import { CustomEmptyList } from '../../widget/custom_empty_list';
 import { NetworkImageWidget } from '../../widget/network_image_widget';
 import { CustomShimmer } from '../../widget/shimmer_widget';
 import { SectionHeader } from './section_header';
+import { ERROR_IMAGE, showErrorImage } from './home_images';
 import './parent_home.css';
 
-export const ERROR_IMAGE = 'assets/images/error_img.jpg';
 export const CHILD_AVATAR = 'assets/images/child_avatar.png';
 
 /** What the boxes read of a view model: its data stream and its states. */
@@ -145,10 +145,7 @@ function ChildCard({ child, onSubscribe }: { child: ChildrenModel; onSubscribe: 
         alt=""
         width={avatar}
         height={avatar}
-        onError={(event) => {
-          const image = event.currentTarget;
-          if (!image.src.endsWith(ERROR_IMAGE)) image.src = ERROR_IMAGE;
-        }}
+        onError={showErrorImage}
       />
       <div className="child-card__texts">
         <span className="child-card__name text-medium-dinnext">{child.arName}</span>

@@ -11,10 +11,10 @@ import { h, w } from '../../resources/sizes';
 import { CachedImage } from '../../widget/cached_image';
 import { CustomBackButton } from '../../widget/cutom_back_button';
 import { RefreshWidget } from '../../widget/refresh_indicator_widget';
+import { ERROR_IMAGE } from '../../home/view/home_images';
 import { HomeViewModelToken } from '../../home/viewmodel/home_view_model';
 import './previous_transactions_view.css';
 
-export const ERROR_IMAGE = 'assets/images/error_img.jpg';
 export const EMPTY_ROBOT = 'assets/images/robot.svg';
 
 /** The bought gift's picture comes as a complete address; anything but http(s) is not loaded. */
