@@ -26,6 +26,8 @@ import { useStream } from '../../base/use_stream';
 import { useAppRoutes, useRouteArgument } from '../../resources/route_types';
 import { Routes } from '../../resources/routes_manager';
 import { openPassTestView } from '../../pass_test/pass_test_pages';
+import { ColorManager } from '../../resources/color_manager';
+import { CircularProgress } from '../../widget/circular_progress';
 import { CustomDialog, type ExamSubmitter } from '../../widget/custom_dialog';
 import { SubmitExamDialogDialogue } from '../../widget/submit_exam_dialog';
 import { EmptyExamDialog } from '../widgets/empty_exam_dialog';
@@ -193,7 +195,7 @@ function ExamLoading() {
   return (
     <div className="exam-loading">
       <div className="exam-loading__panel">
-        <span className="exam-loading__spinner" role="progressbar" aria-label={tr('loading')} />
+        <CircularProgress size={40} color={ColorManager.terracota} />
       </div>
     </div>
   );

@@ -11,6 +11,7 @@ import { useStream, useViewModel } from '../../base/use_stream';
 import { ColorManager } from '../../resources/color_manager';
 import { Routes } from '../../resources/routes_manager';
 import { h } from '../../resources/sizes';
+import { CircularProgress } from '../../widget/circular_progress';
 import { ThreeDCustomButtonWidget } from '../../widget/three_d_button';
 import { ExamViewModelToken } from '../viewmodel/exam_view_model';
 import { planRankChange, type RankChangeStep, type UserScoreModel } from './rank_change_timeline';
@@ -74,7 +75,7 @@ export default function OldAndNewExamScore() {
       <h1 className="rank-change__title">{tr('scoreBoard')}</h1>
       <hr className="rank-change__divider" />
       {board === null ? (
-        <div className="rank-change__loading" role="progressbar" aria-label={tr('loading')} />
+        <CircularProgress className="rank-change__loading" size={40} color={ColorManager.terracota} />
       ) : (
         <ol className="rank-change__list" ref={list} tabIndex={0} aria-label={tr('scoreBoard')}>
           {board.rows.map((row, position) => {
