@@ -86,17 +86,14 @@ export function pointsOf(
   return exams.map((exam) => new PointModel(100, testWidget(exam, subject, artboard), false));
 }
 
-/** Loading, no exams, exams. */
-type Status = -1 | 0 | 1;
-
 function takeViewModel(): MapViewModel {
   initMapModule();
   return instance.get(MapViewModelToken);
 }
 
 export function MapVerticalExample({ subjectId, subjectName }: MapVerticalExample) {
-  const [status, setStatus] = useState<Status>(-1);
-  const [exams, setExams] = useState<readonly SubjectExamsModel[]>([]);
+  // Null until the first fetch has ended.
+  const [exams, setExams] = useState<readonly SubjectExamsModel[] | null>(null);
   const [artboard, setArtboard] = useState<StartCardArtboard | null>(null);
   const loading = useRef<Promise<void> | null>(null);
 
@@ -106,7 +103,6 @@ export function MapVerticalExample({ subjectId, subjectName }: MapVerticalExampl
         const list = await viewModel.getSubjectMapById(subjectId);
         if (viewModel.isDisposed) return;
         setExams([...list]);
-        setStatus(list.length === 0 ? 0 : 1);
         const loaded = await loadStartCardArtboard();
         if (loaded && !viewModel.isDisposed) setArtboard(loaded);
       })().finally(() => {
@@ -117,17 +113,16 @@ export function MapVerticalExample({ subjectId, subjectName }: MapVerticalExampl
 
   const screen = useScreen(takeViewModel, { start: (viewModel) => void bind(viewModel) });
   const subject = { subjectId, subjectName };
-  const points = pointsOf(exams, subject, artboard);
 
   let body;
-  if (points.length === 0 && status === -1) {
+  if (exams === null) {
     body = (
       <div className="picture-map__center">
         <CircularProgress size={40} />
       </div>
     );
-  } else if (status !== 0) {
-    body = GameLevelsScrollingMap.scrollable(points);
+  } else if (exams.length > 0) {
+    body = GameLevelsScrollingMap.scrollable(pointsOf(exams, subject, artboard));
   } else {
     // A pull needs something to scroll: the empty view fills a scrollable box.
     body = (
