@@ -1,4 +1,5 @@
 // The robot that waves above the start card: loaded once per visit of a map, then handed to every card.
+import { useCallback, useRef, useState } from 'react';
 import { fetchAssetBytes } from '../../widget/asset_source';
 import { checkRiveHeader, RiveAnimation } from '../../widget/rive_animation';
 
@@ -20,6 +21,25 @@ export async function loadStartCardArtboard(): Promise<StartCardArtboard | null>
     console.debug('the start card robot could not be loaded:', error);
     return null;
   }
+}
+
+/**
+ * The artboard a map hands its cards, and its loader: only the first call loads (once per visit of the
+ * map); a reply after the view model is disposed is dropped.
+ */
+export function useStartCardArtboard(): [
+  StartCardArtboard | null,
+  (viewModel: { readonly isDisposed: boolean }) => Promise<void>,
+] {
+  const [artboard, setArtboard] = useState<StartCardArtboard | null>(null);
+  const asked = useRef(false);
+  const load = useCallback(async (viewModel: { readonly isDisposed: boolean }) => {
+    if (asked.current) return;
+    asked.current = true;
+    const loaded = await loadStartCardArtboard();
+    if (loaded && !viewModel.isDisposed) setArtboard(loaded);
+  }, []);
+  return [artboard, load];
 }
 
 export function ArtboardView({ artboard, className }: { artboard: StartCardArtboard; className?: string }) {

@@ -12,7 +12,7 @@ import { CircularProgress } from '../../widget/circular_progress';
 import { EmptyMap } from '../../widget/empty_map';
 import { RefreshWidget } from '../../widget/refresh_indicator_widget';
 import { solvedExamDialogueOf } from '../component/solved_exam_dialogue';
-import { loadStartCardArtboard, type StartCardArtboard } from '../component/start_card_artboard';
+import { useStartCardArtboard, type StartCardArtboard } from '../component/start_card_artboard';
 import { StartExamWidget } from '../component/start_exam_widget';
 import { GameLevelsScrollingMap } from '../map_library/game_levels_scrolling_map';
 import { PointModel } from '../map_library/point_model';
@@ -94,7 +94,7 @@ function takeViewModel(): MapViewModel {
 export function MapVerticalExample({ subjectId, subjectName }: MapVerticalExample) {
   // Null until the first fetch has ended.
   const [exams, setExams] = useState<readonly SubjectExamsModel[] | null>(null);
-  const [artboard, setArtboard] = useState<StartCardArtboard | null>(null);
+  const [artboard, loadArtboard] = useStartCardArtboard();
   const loading = useRef<Promise<void> | null>(null);
 
   const bind = useCallback(
@@ -103,12 +103,11 @@ export function MapVerticalExample({ subjectId, subjectName }: MapVerticalExampl
         const list = await viewModel.getSubjectMapById(subjectId);
         if (viewModel.isDisposed) return;
         setExams([...list]);
-        const loaded = await loadStartCardArtboard();
-        if (loaded && !viewModel.isDisposed) setArtboard(loaded);
+        await loadArtboard(viewModel);
       })().finally(() => {
         loading.current = null;
       })),
-    [subjectId],
+    [subjectId, loadArtboard],
   );
 
   const screen = useScreen(takeViewModel, { start: (viewModel) => void bind(viewModel) });

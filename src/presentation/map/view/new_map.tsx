@@ -20,7 +20,7 @@ import { CustomBackButton } from '../../widget/cutom_back_button';
 import { EmptyMap } from '../../widget/empty_map';
 import { HeaderMap } from '../../widget/header_map';
 import { currentLevelIndex, CustomTabBarMap } from '../../widget/tab_bar_map';
-import { loadStartCardArtboard, type StartCardArtboard } from '../component/start_card_artboard';
+import { useStartCardArtboard, type StartCardArtboard } from '../component/start_card_artboard';
 import { MapViewModelToken, type MapViewModel } from '../viewmodel/map_view_model';
 import './new_map.css';
 
@@ -40,19 +40,11 @@ export interface NewMapProps {
 }
 
 export function NewMap({ subjectId, subjectName }: NewMapProps) {
-  const [artboard, setArtboard] = useState<StartCardArtboard | null>(null);
-  const artboardAsked = useRef(false);
+  // The robot of the start cards: loaded once per visit, after the first fetch has ended.
+  const [artboard, loadArtboard] = useStartCardArtboard();
   const fetching = useRef<Promise<void> | null>(null);
   // The error the user asked to retry: the spinner shows in its place until the next state arrives.
   const [retried, setRetried] = useState<FlowState | undefined>(undefined);
-
-  // The robot of the start cards: loaded once per visit, after the first fetch has ended.
-  const loadArtboard = useCallback(async (viewModel: MapViewModel) => {
-    if (artboardAsked.current) return;
-    artboardAsked.current = true;
-    const loaded = await loadStartCardArtboard();
-    if (loaded && !viewModel.isDisposed) setArtboard(loaded);
-  }, []);
 
   // One fetch at a time: a retry tapped while one runs joins it.
   const open = useCallback(
