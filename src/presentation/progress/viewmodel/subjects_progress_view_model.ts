@@ -112,9 +112,10 @@ export class SubjectsProgressViewModel
   }
 
   override dispose(): void {
+    super.dispose();
     this.subjectsSubject.complete();
     this.detailsSubject.complete();
-    super.dispose();
+    this.selectionSubject.complete();
   }
 }
 

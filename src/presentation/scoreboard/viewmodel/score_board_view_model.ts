@@ -45,8 +45,8 @@ export class ScoreBoardViewModel
   }
 
   override dispose(): void {
-    this.rankingSubject.complete();
     super.dispose();
+    this.rankingSubject.complete();
   }
 }
 
