@@ -16,6 +16,7 @@ for (const language of ['ar', 'en'] as const) {
     await expect(subject.topPage().getByRole('heading', { name: NAMES[language] })).toBeVisible();
     await expect(subject.tab(subject.texts.home)).toHaveAttribute('aria-selected', 'true');
     await expect(subject.item('شرح الجمع')).toBeVisible();
+    await expect(subject.headerPicture()).toBeVisible();
     await subject.checkPage(`subject-home-${language}`);
 
     // A lecture opens the lecture screen.

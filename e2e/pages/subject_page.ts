@@ -37,6 +37,11 @@ export class SubjectPage extends SignedInPage {
     return this.topPage().getByRole('tab', { name, exact: true });
   }
 
+  /** The sub-course's picture at the head of the screen; hidden while it loads. */
+  headerPicture() {
+    return this.topPage().locator('.subject__header img');
+  }
+
   item(name: string) {
     return this.topPage().locator('.subject-item', { hasText: name });
   }
