@@ -93,6 +93,47 @@ test('sign-in: a parent closes the code dialog with back and signs a child in in
   expect(await app.stored('USER_TYPE_ID')).toBe('2');
 });
 
+test('sign-in: the picker offers another try after a failed profile load, and a wrong code keeps the dialog (ar)', async ({
+  page,
+}) => {
+  const app = new SignInPage(page);
+  const parent = await cloneAccount(page, SAMPLE_PARENT);
+  await app.openSignIn('ar');
+  await faultsForPage(page, { method: 'GET', path: 'api/User/getChildren', status: 500, times: 1 });
+  await app.fill(parent.mobile, parent.password);
+  await app.signInButton().click();
+  await expect(page.getByRole('heading', { name: app.t.profiles })).toBeVisible();
+  const retry = page.getByRole('button', { name: app.t.retry });
+  await expect(retry).toBeVisible();
+  await expect(page.getByRole('radio')).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+  await app.screenshot('children-error-ar', 300);
+  await retry.click();
+  await expect(page.getByRole('radio')).toHaveCount(3);
+
+  await app.profile('منى حسن').click();
+  await page.getByRole('button', { name: app.t.go }).click();
+  const code = app.codeDialog().getByLabel(app.t.code, { exact: true });
+  await code.fill(`${parent.code}9`);
+  await app.codeDialog().getByRole('button', { name: app.t.go }).click();
+  await expect(app.errorPopup()).toBeVisible();
+  await app.screenshot('children-code-error-ar', 300);
+  await app.errorPopup().getByRole('button', { name: app.t.ok }).click();
+  await expect(app.errorPopup()).toHaveCount(0);
+  // The dialog stays with the code as typed, to be mended.
+  await expect(code).toHaveValue(`${parent.code}9`);
+  expect(await app.routeNames()).toEqual([
+    '/goStartView',
+    '/login',
+    '/childrenView',
+    'LoginParentCodeDialog',
+  ]);
+  await code.fill(parent.code);
+  await app.codeDialog().getByRole('button', { name: app.t.go }).click();
+  await app.expectOnlyPage('/home');
+  expect(await app.stored('USER_TYPE_ID')).toBe('3');
+});
+
 test('sign-in: a server error shows the popup, keeps the fields, and the next try signs in (en)', async ({
   page,
 }) => {

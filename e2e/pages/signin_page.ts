@@ -18,6 +18,7 @@ export const signInTexts = {
     go: 'متابعة',
     code: 'الرمز',
     ok: 'حسنًا',
+    retry: 'إعادة المحاولة',
   },
   en: {
     have: 'I already have an account',
@@ -33,6 +34,7 @@ export const signInTexts = {
     go: 'Continue',
     code: 'Code',
     ok: 'OK',
+    retry: 'Try again',
   },
 } as const;
 
