@@ -21,7 +21,7 @@ export default function EnterTestView() {
     <main className="enter-test">
       <button
         type="button"
-        className={`enter-test__back${isCurrentLanguageEn() ? '' : ' enter-test__back--mirrored'}`}
+        className={`round-icon-button enter-test__back${isCurrentLanguageEn() ? '' : ' enter-test__back--mirrored'}`}
         aria-label={tr('back')}
         onClick={() => navigator.removeEntry(entry.key)}
       >
