@@ -106,6 +106,8 @@ for (const lang of ['ar', 'en'] as const) {
   test(`the opening picture is the animation's first frame and gives way to it without a jump (${lang})`, async ({
     page,
   }) => {
+    // Drawn before the app opens: the splash's wait for its file runs from then on.
+    const drawn = await openingFrame(page);
     const app = new SplashPage(page);
     await app.seedReturning(lang === 'en' ? { locale: 'en_US', PREFS_KEY_LANG: 'en' } : {});
     const release = await holdAnimation(page);
@@ -117,8 +119,6 @@ for (const lang of ['ar', 'en'] as const) {
     await expect(picture(page)).toHaveCSS('pointer-events', 'none');
     const still = await screen(page);
     await page.screenshot({ path: `test-results/first-frame-${lang}.png` });
-
-    const drawn = await openingFrame(page);
     expect(await differingShare(page, still, drawn)).toBeLessThan(0.002);
 
     const handover = await watchHandover(page);
