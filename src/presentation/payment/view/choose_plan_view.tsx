@@ -12,11 +12,10 @@ import { useStream } from '../../base/use_stream';
 import { ColorManager } from '../../resources/color_manager';
 import { useAppRoutes, useRouteArgument } from '../../resources/route_types';
 import { Routes } from '../../resources/routes_manager';
-import { h, sp } from '../../resources/sizes';
-import { css, getMediumDINNextStyle } from '../../resources/styles_manager';
+import { h } from '../../resources/sizes';
 import { CustomPlanItem } from '../../widget/custom_plan_item';
 import { PaymentMethodsViewModelToken } from '../viewmodel/payment_methods_view_model';
-import { ListLoading, PullableBody, SubmitBar } from './payment_page_parts';
+import { ListLoading, PullableBody, SubmitBar, TitleBar } from './payment_page_parts';
 import { useSelectedById } from './selection';
 import './payment_pages.css';
 
@@ -71,15 +70,7 @@ export function ChoosePlanView({ request }: { request?: PaymentMethodRequest }) 
   const chosen = selected !== null;
   return screen.render(
     <div className="payment-page">
-      <header className="payment-page__bar">
-        <h1
-          id="choose-plan-title"
-          className="payment-page__title"
-          style={css(getMediumDINNextStyle(ColorManager.terracota, Math.max(24, sp(20))))}
-        >
-          {tr('choosePlan')}
-        </h1>
-      </header>
+      <TitleBar id="choose-plan-title" title={tr('choosePlan')} />
       <PullableBody onRefresh={() => void screen.viewModel.getAllPaymentPlans()}>{list}</PullableBody>
       <SubmitBar chosen={chosen} onSubmit={() => void submit()} />
     </div>,

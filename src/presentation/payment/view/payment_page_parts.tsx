@@ -1,14 +1,30 @@
-// The parts the plans and payment-methods pages share: the pullable list body and the submit bar.
+// The parts the payment pages share: the title bar, the pullable list body and the submit bar.
 import type { ReactNode } from 'react';
 import { tr } from '../../../app/localization';
 import { StateRenderer, StateRendererType } from '../../common/state_rendrer/state_renderer';
 import { ColorManager } from '../../resources/color_manager';
-import { h } from '../../resources/sizes';
+import { h, sp } from '../../resources/sizes';
+import { css, getMediumDINNextStyle } from '../../resources/styles_manager';
 import { CustomButtonWidget } from '../../widget/custom_button';
 import { RefreshWidget } from '../../widget/refresh_indicator_widget';
 import './payment_pages.css';
 
 const doNothing = () => undefined;
+
+/** The page's title, centred in a bar of its own; large text, as terracota on the dark page needs. */
+export function TitleBar({ title, id }: { title: string; id?: string }) {
+  return (
+    <header className="payment-page__bar">
+      <h1
+        id={id}
+        className="payment-page__title"
+        style={css(getMediumDINNextStyle(ColorManager.terracota, Math.max(24, sp(20))))}
+      >
+        {title}
+      </h1>
+    </header>
+  );
+}
 
 /** What a list shows before its first answer. */
 export function ListLoading() {

@@ -9,9 +9,10 @@ import { ColorManager } from '../../resources/color_manager';
 import { useAppRoutes, useRouteArgument } from '../../resources/route_types';
 import { Routes } from '../../resources/routes_manager';
 import { h, sp, w } from '../../resources/sizes';
-import { css, getMediumDINNextStyle, getRegularDINNextStyle } from '../../resources/styles_manager';
+import { css, getRegularDINNextStyle } from '../../resources/styles_manager';
 import { CustomButtonWidget } from '../../widget/custom_button';
 import { MethodPictureRow } from './method_picture_row';
+import { TitleBar } from './payment_page_parts';
 import { PAYMENT_BACKGROUND } from '../payment_assets';
 import './payment_pages.css';
 import './wallet_payment_qr_code.css';
@@ -30,14 +31,7 @@ export function WalletPaymentQrCode({ image, code }: { image: string; code: stri
   return (
     <div className="wallet-qr" ref={(element) => screenshot.ref(element)}>
       <img className="payment-backdrop" src={PAYMENT_BACKGROUND} alt="" />
-      <header className="wallet-qr__bar">
-        <h1
-          className="wallet-qr__title"
-          style={css(getMediumDINNextStyle(ColorManager.terracota, Math.max(24, sp(20))))}
-        >
-          {tr('payConfirmation')}
-        </h1>
-      </header>
+      <TitleBar title={tr('payConfirmation')} />
       <div className="wallet-qr__column">
         <MethodPictureRow image={image} caption={tr('payReceived')} />
         <div className="wallet-qr__code" style={{ width: side, height: side, padding: QR_MARGIN_PX }}>
