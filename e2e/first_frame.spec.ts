@@ -7,8 +7,10 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openRenderPage, renderFrame } from '../tools/rive/render_page';
 import { SplashPage } from './pages/splash_page';
+import { FIRST_FRAME_ID } from '../src/platform/first_frame';
+import { SPLASH_ANIMATION, SPLASH_ANIMATION_NAME } from '../src/presentation/splash/splash_assets';
 
-const RIV = '**/assets/rive/new_splash.riv';
+const RIV = `**/${SPLASH_ANIMATION}`;
 const VIEWPORT = { width: 390, height: 844 };
 
 /** Holds the animation file until `release` is called. */
@@ -33,8 +35,8 @@ async function openingFrame(page: Page): Promise<string> {
   );
   await openRenderPage(renderer, origin);
   const frame = await renderFrame(renderer, {
-    file: 'assets/rive/new_splash.riv',
-    animation: 'starting splash',
+    file: SPLASH_ANIMATION,
+    animation: SPLASH_ANIMATION_NAME,
     seconds: 0,
     ...VIEWPORT,
   });
@@ -85,22 +87,23 @@ async function screen(page: Page, clip?: Box): Promise<string> {
  * slow the machine.
  */
 async function watchHandover(page: Page): Promise<() => Promise<string>> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __handover: Promise<string> };
-    w.__handover = new Promise<string>((resolve) => {
-      new MutationObserver((_, observer) => {
-        if (document.getElementById('first-frame')) return;
-        observer.disconnect();
-        resolve(
-          document.querySelector<HTMLCanvasElement>('[data-rive-src$="new_splash.riv"] canvas')!.toDataURL(),
-        );
-      }).observe(document.body, { childList: true });
-    });
-  });
+  await page.evaluate(
+    ([frameId, file]) => {
+      const w = window as unknown as { __handover: Promise<string> };
+      w.__handover = new Promise<string>((resolve) => {
+        new MutationObserver((_, observer) => {
+          if (document.getElementById(frameId)) return;
+          observer.disconnect();
+          resolve(document.querySelector<HTMLCanvasElement>(`[data-rive-src="${file}"] canvas`)!.toDataURL());
+        }).observe(document.body, { childList: true });
+      });
+    },
+    [FIRST_FRAME_ID, SPLASH_ANIMATION] as const,
+  );
   return () => page.evaluate(() => (window as unknown as { __handover: Promise<string> }).__handover);
 }
 
-const picture = (page: Page) => page.locator('#first-frame');
+const picture = (page: Page) => page.locator(`#${FIRST_FRAME_ID}`);
 
 for (const lang of ['ar', 'en'] as const) {
   test(`the opening picture is the animation's first frame and gives way to it without a jump (${lang})`, async ({
