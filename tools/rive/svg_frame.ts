@@ -269,7 +269,7 @@ function paintMarkup(
   opacity: number,
   d: string,
   id: () => string,
-): { attrs: string; defs: string } {
+): { attrs: string; defs: string; strokeWidth: number } {
   const prefix = paint.type === 'Fill' ? 'fill' : 'stroke';
   const source = paint.children[0];
   if (!source) throw new SvgFrameError(`${paint.type} without a colour`);
@@ -298,16 +298,17 @@ function paintMarkup(
 
   if (paint.type === 'Fill') {
     if (v.get(paint, 'fillRule') === 1) attrs += ' fill-rule="evenodd"';
-    return { attrs: `d="${d}" ${attrs}`, defs };
+    return { attrs: `d="${d}" ${attrs}`, defs, strokeWidth: 0 };
   }
   const caps = ['butt', 'round', 'square'];
   const joins = ['miter', 'round', 'bevel'];
   if (!v.flag(paint, 'transformAffectsStroke')) throw new SvgFrameError('unscaled strokes are not drawn');
   // Drawn in artboard units: the stroke grows with the shape's scale, as the runtime draws it.
-  const scale = Math.sqrt(Math.abs(world[0] * world[3] - world[1] * world[2]));
-  attrs += ` fill="none" stroke-width="${num(v.get(paint, 'thickness') * scale)}"`;
+  const strokeWidth =
+    v.get(paint, 'thickness') * Math.sqrt(Math.abs(world[0] * world[3] - world[1] * world[2]));
+  attrs += ` fill="none" stroke-width="${num(strokeWidth)}"`;
   attrs += ` stroke-linecap="${caps[v.get(paint, 'cap')]}" stroke-linejoin="${joins[v.get(paint, 'join')]}"`;
-  return { attrs: `d="${d}" ${attrs}`, defs };
+  return { attrs: `d="${d}" ${attrs}`, defs, strokeWidth };
 }
 
 function drawShape(
@@ -332,10 +333,7 @@ function drawShape(
     const drawn = paintMarkup(v, paint, world, opacity, d, id);
     defs += drawn.defs;
     markup += `<path ${drawn.attrs}/>`;
-    if (paint.type === 'Stroke') {
-      const scale = Math.sqrt(Math.abs(world[0] * world[3] - world[1] * world[2]));
-      halfStroke = Math.max(halfStroke, (v.get(paint, 'thickness') * scale) / 2);
-    }
+    halfStroke = Math.max(halfStroke, drawn.strokeWidth / 2);
   }
   const grown = halfStroke
     ? points.flatMap(([x, y]): Pt[] => [
