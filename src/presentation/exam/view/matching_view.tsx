@@ -32,6 +32,7 @@ import {
 export interface MatchingViewProps extends QuestionPageBase {
   readonly matcingQuestion: MatchingQuestionModel;
   readonly question: QuestionsModel;
+  /** The student matched pairs earlier. */
   readonly hasEarlierPairs: boolean;
 }
 

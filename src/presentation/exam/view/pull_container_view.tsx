@@ -41,6 +41,7 @@ import {
 
 export interface PullContainerViewProps extends QuestionPageBase {
   readonly question: QuestionsModel;
+  /** The graded placings of the review; always empty while answering. */
   readonly earlierContainerChoices: readonly StudentCompleteContainerChoiceResultModel[];
 }
 

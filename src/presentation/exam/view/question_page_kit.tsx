@@ -20,6 +20,7 @@ export interface QuestionPager {
 
 /** What the exam screen gives every question page. */
 export interface QuestionPageBase {
+  /** The question's position in the exam, from 0; the last one is where `index + 1 === questionCount`. */
   readonly index: number;
   readonly pageController: QuestionPager;
   readonly isReview: boolean;

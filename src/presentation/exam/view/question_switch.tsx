@@ -2,18 +2,15 @@
 // kind in question_pages.tsx.
 import type { ReactNode } from 'react';
 import { tr } from '../../../app/localization';
-import {
-  TrueAndFalseModel,
-  type MatchingQuestionModel,
-  type QuestionDetailsModel,
-  type QuestionsModel,
-} from '../../../domain/model/exam/exam_details_model';
-import type {
-  QuestionDetailsResultModel,
-  StudentCompleteContainerChoiceResultModel,
-} from '../../../domain/model/exam/exam_result_model';
+import { TrueAndFalseModel, type QuestionsModel } from '../../../domain/model/exam/exam_details_model';
+import type { CompleteViewProps } from './complete_view';
 import type { ExamPageController } from './exam_page_controller';
+import type { MatchingViewProps } from './matching_view';
+import type { McqViewProps } from './mcq_view';
+import type { PullContainerViewProps } from './pull_container_view';
+import type { QuestionPageBase } from './question_page_kit';
 import { questionPages } from './question_pages';
+import type { TrueAndFalseQuestionProps } from './true_and_false_question';
 
 /** The question kinds that have a page (`questionTypeId`). */
 export const QuestionKind = {
@@ -24,54 +21,20 @@ export const QuestionKind = {
   trueFalse: 8,
 } as const;
 
-/** What every question page is given. */
-export interface QuestionPageInputs {
+/** What every question page is given: the common inputs with the exam screen's own pager. */
+export interface QuestionPageInputs extends QuestionPageBase {
   /** The page's question: `questionDetails` while answering, `questionDetailsResult` in review. */
   readonly question: QuestionsModel;
-  /** The question's position in the exam, from 0; the last one is where `index + 1 === questionCount`. */
-  readonly index: number;
   /** The exam screen's pager: `nextPage()` after an answer, resolved when the move has ended. */
   readonly pageController: ExamPageController;
-  readonly isReview: boolean;
-  readonly questionCount: number;
-  /** The exam screen's current page was the last one when the pages were built. */
-  readonly isLast: boolean;
-  /** The exam screen's submit step (the leave-exam dialog in review). */
-  readonly onSubmitExam: () => void;
 }
 
-export interface McqViewInputs extends QuestionPageInputs {
-  /** The first choice marked correct, -1 for none. */
-  readonly correctIndex: number;
-  /** The choice the student picked earlier, 0 for none. */
-  readonly earlierChoiceId: number;
-}
-
-export interface MatchingViewInputs extends QuestionPageInputs {
-  readonly matcingQuestion: MatchingQuestionModel;
-  /** The student matched pairs earlier. */
-  readonly hasEarlierPairs: boolean;
-}
-
-export type CompleteViewInputs = QuestionPageInputs;
-
-export interface PullContainerViewInputs extends QuestionPageInputs {
-  /** The graded placings of the review; always empty while answering. */
-  readonly earlierContainerChoices: readonly StudentCompleteContainerChoiceResultModel[];
-}
-
-export interface TrueAndFalseQuestionInputs extends QuestionPageInputs {
-  /** The question's choices; while answering, two placeholders (`Id` -1) stand in for none. */
-  readonly choices: readonly TrueAndFalseModel[];
-  /** While answering: the question's details; none in review. */
-  readonly questionDetails: QuestionDetailsModel | undefined;
-  /** In review: the graded details; none while answering. */
-  readonly resultDetails: QuestionDetailsResultModel | undefined;
-  /** While answering: the server holds a true/false choice of the student; false in review. */
-  readonly answeredBefore: boolean;
-  /** The choices are the two placeholders. */
-  readonly hasPlaceholders: boolean;
-}
+// Each kind's inputs: the common ones and what its page reads besides them.
+export type McqViewInputs = QuestionPageInputs & McqViewProps;
+export type MatchingViewInputs = QuestionPageInputs & MatchingViewProps;
+export type CompleteViewInputs = QuestionPageInputs & CompleteViewProps;
+export type PullContainerViewInputs = QuestionPageInputs & PullContainerViewProps;
+export type TrueAndFalseQuestionInputs = QuestionPageInputs & TrueAndFalseQuestionProps;
 
 /** The page of each kind. */
 export interface QuestionPageTable {

@@ -23,10 +23,15 @@ import {
 } from './question_page_kit';
 
 export interface TrueAndFalseQuestionProps extends QuestionPageBase {
+  /** The question's choices; while answering, two placeholders (`Id` -1) stand in for none. */
   readonly choices: readonly TrueAndFalseModel[];
+  /** While answering: the question's details; none in review. */
   readonly questionDetails: QuestionDetailsModel | undefined;
+  /** In review: the graded details; none while answering. */
   readonly resultDetails: QuestionDetailsResultModel | undefined;
+  /** While answering: the server holds a true/false choice of the student; false in review. */
   readonly answeredBefore: boolean;
+  /** The choices are the two placeholders. */
   readonly hasPlaceholders: boolean;
 }
 
