@@ -171,3 +171,27 @@ test('home: a failed purchase shows the message and keeps the choice and the gem
   await page.getByRole('dialog').getByRole('button', { name: t.confirm }).click();
   await expect(gallery.getByRole('heading', { name: t.congratulations })).toBeVisible();
 });
+
+test('home: previous gifts that fail to load show the error; retry lists them (en)', async ({ page }) => {
+  const app = new HomePage(page);
+  const t = translations.en;
+  await app.openAs(SAMPLE_STUDENT, 'en');
+  await faultsForPage(page, {
+    method: 'GET',
+    path: 'api/Admin/GetGiftsByUser',
+    status: 500,
+    statusMessage: 'Boom',
+    times: 1,
+  });
+  await app.barItem(t.giftsTab!).click();
+  await app.shownTab().getByRole('button', { name: t.previousTransactions }).click();
+  await expect.poll(() => app.routeNames()).toEqual(['/home', 'PreviousTransactionsView']);
+  const previous = app.topPage();
+  await expect(previous.getByRole('alert')).toContainText('Boom');
+  await expect(previous.getByRole('heading', { name: t.previousTransactions })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await app.screenshot('previous-gifts-error-en', 300);
+  await previous.getByRole('button', { name: t.retryAgain }).click();
+  await expect(previous.locator('.previous-gift').first()).toBeVisible();
+  await expect(previous.getByRole('alert')).toHaveCount(0);
+});
