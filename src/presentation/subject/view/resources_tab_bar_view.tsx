@@ -38,7 +38,10 @@ export function ResourcesTabBarView({ subjectId }: { subjectId: number }) {
               {rows.map((file, index) => (
                 <li key={index} className="subject-file">
                   <img className="subject-item__icon" src={PDF_ICON} alt="" />
-                  <span className="subject-file__name text-medium-dinnext">{file}</span>
+                  {/* A file name keeps its own direction: an Arabic name ends with its ".pdf" on the left. */}
+                  <span className="subject-file__name text-medium-dinnext">
+                    <bdi>{file}</bdi>
+                  </span>
                   <Icon path={mdiArrowDown} size="24px" color={ColorManager.gray33.css} aria-hidden="true" />
                 </li>
               ))}
