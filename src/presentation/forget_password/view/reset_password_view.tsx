@@ -12,7 +12,7 @@ import {
   type TextInputAction,
 } from '../../widget/custom_text_field';
 import { PasswordEyeButton } from '../../widget/password_eye_button';
-import { useControllerText, useFeeds } from '../../common/form_feeds';
+import { errorWhen, useControllerText, useFeeds } from '../../common/form_feeds';
 import { FlowPage } from './flow_page';
 import { BACK_TURN } from './page_controller';
 import type { FlowPageArguments } from './submit_code_view';
@@ -36,7 +36,7 @@ function NewPasswordField({ controller, labelKey, valid, inputAction }: NewPassw
       textDirection="ltr"
       obscureText={hidden}
       autoComplete="new-password"
-      errorText={valid === false ? tr('pleaseEnterYourPassword') : null}
+      errorText={errorWhen(valid, 'pleaseEnterYourPassword')}
       suffixIcon={
         <PasswordEyeButton
           shown={!hidden}

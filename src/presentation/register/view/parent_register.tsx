@@ -3,7 +3,7 @@
 import { tr, useLocale } from '../../../app/localization';
 import { initRegisterModule } from '../../../app/modules/register_module';
 import { useStream } from '../../base/use_stream';
-import { useFeeds } from '../../common/form_feeds';
+import { errorWhen, useFeeds } from '../../common/form_feeds';
 import { useRouteArgument } from '../../resources/route_types';
 import { Routes } from '../../resources/routes_manager';
 import { CustomAppBar } from '../../widget/custom_app_bar';
@@ -75,7 +75,7 @@ export default function ParentRegister() {
           controller={email}
           keyboardType="emailAddress"
           autoComplete="email"
-          errorText={emailValid === false ? tr('emailNotValid') : undefined}
+          errorText={errorWhen(emailValid, 'emailNotValid')}
         />
         <PasswordField
           controller={password}

@@ -6,6 +6,7 @@ import { tr, useLocale } from '../../../app/localization';
 import { instance } from '../../../app/service_locator';
 import { useScreen } from '../../base/use_screen';
 import { useStream } from '../../base/use_stream';
+import { errorWhen } from '../../common/form_feeds';
 import { ColorManager } from '../../resources/color_manager';
 import { w } from '../../resources/sizes';
 import {
@@ -113,7 +114,7 @@ export function NameField({
       controller={controller}
       keyboardType="name"
       autoComplete={autoComplete}
-      errorText={valid === false ? tr('userNameInvalid') : undefined}
+      errorText={errorWhen(valid, 'userNameInvalid')}
     />
   );
 }
