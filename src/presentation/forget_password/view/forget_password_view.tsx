@@ -1,12 +1,13 @@
 // The forgotten-password flow: four pages that only the flow turns (e-mail, code, new password, done).
 // The pager owns the e-mail text, the page controller and the view model; a page out of view is unmounted.
-import { useCallback, useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useCallback, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { isEmailValid } from '../../../app/functions';
 import { tr } from '../../../app/localization';
 import { initForgetPasswordModule } from '../../../app/modules/forget_password_module';
 import { useNavigator, useRouteEntry, useWillPop } from '../../../platform/navigation/navigator_context';
 import { useScreen } from '../../base/use_screen';
 import { useStream } from '../../base/use_stream';
+import { useFeeds } from '../../common/form_feeds';
 import { useAppRoutes } from '../../resources/route_types';
 import { Routes } from '../../resources/routes_manager';
 import { CustomAuthFormFiled, useTextEditingController } from '../../widget/custom_text_field';
@@ -27,10 +28,7 @@ export default function ForgetPasswordView() {
   const pager = useSyncExternalStore(pageController.subscribe, pageController.getSnapshot);
 
   // Every change of the e-mail reaches the view model, an empty text included.
-  useEffect(
-    () => emailController.subscribe(() => viewModel.setEmail(emailController.text)),
-    [emailController, viewModel],
-  );
+  useFeeds([[emailController, (text) => viewModel.setEmail(text)]]);
 
   // Back on the code and new-password pages turns back; the final page refuses it.
   useWillPop(

@@ -12,6 +12,7 @@ import { useNavigator, useWillPop } from '../../../platform/navigation/navigator
 import { useScreen } from '../../base/use_screen';
 import { useSingleFlight } from '../../base/single_flight';
 import { useStream } from '../../base/use_stream';
+import { useFeeds } from '../../common/form_feeds';
 import { ColorManager } from '../../resources/color_manager';
 import { useAppRoutes } from '../../resources/route_types';
 import { Routes } from '../../resources/routes_manager';
@@ -55,8 +56,10 @@ export default function LoginView() {
     void checkAppForUpdate(navigator);
   }, [navigator]);
 
-  useEffect(() => mobile.subscribe(() => viewModel.setUserEmail(mobile.text)), [mobile, viewModel]);
-  useEffect(() => password.subscribe(() => viewModel.setPassword(password.text)), [password, viewModel]);
+  useFeeds([
+    [mobile, (text) => viewModel.setUserEmail(text)],
+    [password, (text) => viewModel.setPassword(text)],
+  ]);
 
   useLoggedSuccess(viewModel, (event) => {
     password.clear();
