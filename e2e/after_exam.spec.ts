@@ -102,3 +102,25 @@ for (const lang of ['ar', 'en'] as const) {
     expect(maps.count).toBe(0);
   });
 }
+
+test('rank change: a ranking that cannot load keeps the ring, and continue still leads home', async ({
+  page,
+}) => {
+  await page.clock.install();
+  const exam = await ExamPage.signedIn(page, 'ar');
+  await exam.answerAllOnServer(CURRENT_TEMPLATE);
+  await faultsForPage(page, { method: 'GET', path: 'api/student/currentOrder', status: 500 });
+  await submitByTimeOut(exam, 'ar');
+  const order = page.waitForResponse((r) => r.url().endsWith('api/student/currentOrder'));
+  await exam.topPage().getByRole('button', { name: resultTexts.ar.go }).click();
+  expect((await order).status()).toBe(500);
+  await expect.poll(() => exam.routeNames()).toEqual(['OldAndNewExamScore']);
+  const board = exam.topPage();
+  await expect(board.getByRole('progressbar')).toBeVisible();
+  await expect(board.locator('.rank-row')).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+  await exam.screenshot('rank-change-error-ar', 300);
+  await board.getByRole('button', { name: resultTexts.ar.go }).click();
+  await page.clock.runFor(500);
+  await expect.poll(() => exam.routeNames()).toEqual(['/home']);
+});
