@@ -23,7 +23,7 @@ export function CustomAppBar({ title }: { title: string }) {
     <header className="custom-app-bar" style={{ height: customAppBarHeight() }}>
       <button
         type="button"
-        className="custom-app-bar__close"
+        className="round-icon-button custom-app-bar__close"
         aria-label={tr('close')}
         onClick={() => navigator.removeEntry(entry.key)}
       >
