@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { SplashPage } from './pages/splash_page';
+import { expectNoSeriousA11yViolations } from './pages/a11y';
 
 const badArguments: Array<[name: string, argument: unknown]> = [
   ['/register', 'two'],
@@ -51,6 +52,24 @@ test.describe('named routes', () => {
     await expect(app.topPage().getByRole('heading', { name: 'Page not found' })).toBeVisible();
     await expect(app.topPage().getByTestId('no-route')).toBeVisible();
   });
+
+  for (const language of ['ar', 'en'] as const) {
+    test(`the route pages read well and pass the accessibility check (${language})`, async ({ page }) => {
+      const app = await openApp(page, language);
+      await app.expectDirection(language);
+      await app.push('/register', 'x');
+      await expect(app.topPage().getByTestId('route-argument-error')).toBeVisible();
+      await expectNoSeriousA11yViolations(page);
+      await app.screenshot(`route-argument-error-${language}`);
+      await app.push('/Home');
+      await expect(app.topPage().getByTestId('no-route')).toBeVisible();
+      await expectNoSeriousA11yViolations(page);
+      await app.screenshot(`route-unknown-${language}`);
+      // Back on the page below goes back down the stack.
+      await app.topPage().getByRole('button').first().click();
+      await expect.poll(() => app.routeNames()).toEqual(['/goStartView', '/register']);
+    });
+  }
 
   test('the error page in Arabic', async ({ page }) => {
     const app = await openApp(page, 'ar');
