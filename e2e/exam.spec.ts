@@ -44,12 +44,7 @@ for (const lang of ['ar', 'en'] as const) {
     // Only the last question answered: the questions-left dialog counts the others and goes back to the
     // first one.
     const q = new QuestionPages(exam, lang);
-    await q.sortByTaps([
-      [q.t.even, '4'],
-      [q.t.odd, '9'],
-      [q.t.even, '12'],
-      [q.t.odd, '15'],
-    ]);
+    await q.sortSampleByTaps();
     await q.button(q.t.confirmAnswer).click();
     await expect(exam.dialog().getByTestId('questions-left')).toHaveText(
       new RegExp(`^${QUESTION_COUNT - 1}`),

@@ -59,12 +59,7 @@ for (const lang of ['ar', 'en'] as const) {
 
     await expect(q.shown().locator('.question-page--container')).toBeVisible();
     await expect(q.button(q.t.confirmAnswer)).toBeDisabled();
-    await q.sortByTaps([
-      [q.t.even, '4'],
-      [q.t.odd, '9'],
-      [q.t.even, '12'],
-      [q.t.odd, '15'],
-    ]);
+    await q.sortSampleByTaps();
     await expectNoSeriousA11yViolations(page);
     await exam.screenshot(`question-container-${lang}`, 200);
     await q.button(q.t.confirmAnswer).click();
@@ -107,12 +102,7 @@ for (const lang of ['ar', 'en'] as const) {
     // The submit step counts the first question answered again.
     for (let i = 0; i < 3; i++) await exam.button(t.nextQuestion).click();
     await expect(q.shown().locator('.question-page--container')).toBeVisible();
-    await q.sortByTaps([
-      [q.t.even, '4'],
-      [q.t.odd, '9'],
-      [q.t.even, '12'],
-      [q.t.odd, '15'],
-    ]);
+    await q.sortSampleByTaps();
     await q.button(q.t.confirmAnswer).click();
     await expect(exam.dialog().getByTestId('questions-left')).toHaveText(/^3/);
   });

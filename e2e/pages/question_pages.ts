@@ -97,6 +97,16 @@ export class QuestionPages {
     }
   }
 
+  /** The sample's container question sorted right by taps: even numbers, then odd ones, in turn. */
+  async sortSampleByTaps(): Promise<void> {
+    await this.sortByTaps([
+      [this.t.even, '4'],
+      [this.t.odd, '9'],
+      [this.t.even, '12'],
+      [this.t.odd, '15'],
+    ]);
+  }
+
   /** A pointer drag from the middle of `from` to the middle of `to`, in steps, as a finger moves. */
   async drag(from: Locator, to: Locator): Promise<void> {
     const a = (await from.boundingBox())!;
