@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { AppPage } from './pages/app_page';
 import { FIRST_FRAME_ID } from '../src/platform/first_frame';
+import { expectNoSeriousA11yViolations } from './pages/a11y';
 
 test.use({ locale: 'en-US' });
 
@@ -56,6 +57,8 @@ test.describe('start-up', () => {
     await page.goto('./');
     await expect(page.getByRole('alert')).toContainText('The app');
     await expect(page.getByRole('alert')).toContainText('تعذر تحميل');
+    await expectNoSeriousA11yViolations(page);
+    await new AppPage(page).screenshot('start-error-no-texts');
   });
 
   test('a data layer that fails to load shows the start-up error, and its retry starts the app', async ({
@@ -68,6 +71,8 @@ test.describe('start-up', () => {
     await expect(page.getByRole('alert')).toBeVisible();
     // The start-up picture never covers the error.
     await expect(page.locator(`#${FIRST_FRAME_ID}`)).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page);
+    await app.screenshot('start-error-services');
     await page.unroute('**/assets/data_layer-*.js');
     await page.getByRole('button', { name: 'Try again' }).click();
     await page.waitForFunction(() => !!window.__zarvelo);
