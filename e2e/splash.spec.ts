@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { SplashPage } from './pages/splash_page';
 import { expectNoSeriousA11yViolations } from './pages/a11y';
 

@@ -80,6 +80,25 @@ describe('SplashView', () => {
     expect(store.getBool('PREFS_KEY_FIRST_SPLASH_VIEWED')).toBe(true);
   });
 
+  it('a double tap on "Start now" opens the onboarding once', async () => {
+    await withStore({});
+    const { navigator } = renderWithNavigator(
+      { '/splash': () => <SplashView />, '/onboarding': () => <p>onboarding</p> },
+      '/splash',
+    );
+    await act(async () => {
+      await Promise.resolve();
+    });
+    await advance(SplashTimeline.languageBlock + 10);
+    const start = screen.getByRole('button', { name: 'Start now' });
+    act(() => {
+      start.click();
+      start.click();
+    });
+    await advance(500);
+    expect(navigator.getEntries().map((e) => e.settings.name)).toEqual(['/onboarding']);
+  });
+
   it.each([
     [{ TOKEN: 't' }, '/home'],
     [{ PREFS_KEY_IS_LOGGED_IN: 'true', TOKEN: '' }, '/home'],
