@@ -372,6 +372,26 @@ describe('RegisterViewModel.register', () => {
     });
   });
 
+  it('when the services cannot be rebuilt, drops the half-made session, says so and keeps the form usable', async () => {
+    const server = recording(() => Promise.resolve(right(reply)));
+    const { viewModel, states, store, reset, status } = await viewModelOver({ register: server.register });
+    fillIn(viewModel);
+    await settle();
+    states.length = 0;
+    reset.mockRejectedValue(new Error('settings refused'));
+    let registered = false;
+    viewModel.outputRegistered.subscribe(() => (registered = true));
+    await viewModel.register();
+    await settle();
+    expect(registered).toBe(false);
+    expect(store.getString('TOKEN')).toBeNull();
+    expect(store.getString('PREFS_KEY_IS_LOGGED_IN')).toBeNull();
+    const last = states[states.length - 1]!;
+    expect(last).toBeInstanceOf(ErrorState);
+    expect(last.rendererType).toBe(StateRendererType.popupErrorState);
+    expect(status().registering).toBe(false);
+  });
+
   it("adds a parent's child without storing anything or rebuilding the services", async () => {
     const server = recording(() => Promise.resolve(right(reply)));
     const { viewModel, store, reset } = await viewModelOver({ register: server.register }, 0);

@@ -15,6 +15,7 @@ import { isEmailValid, isMobileNumberValid, isValidName } from '../../../app/fun
 import { tr } from '../../../app/localization';
 import { resetModules } from '../../../app/modules/reset_modules';
 import { Token } from '../../../app/service_locator';
+import { DataSource, DataSourceExtension } from '../../../data/network/error_handler';
 import { EmailMobileRequest, RegisterRequest } from '../../../data/network/requests';
 import { fold } from '../../../domain/either';
 import type {
@@ -461,7 +462,21 @@ export class RegisterViewModel
     this.inputState.next(new ContentState());
     if (registerWithSaveData) {
       this.saveUserDataLocal(model);
-      await this.resetAfterSignUp();
+      try {
+        await this.resetAfterSignUp();
+      } catch (error) {
+        // The account exists, but a half-made session must not open the home screen on the next start:
+        // the user signs in with it instead. The form stays usable and says what happened.
+        console.debug(
+          'services could not be rebuilt after sign-up:',
+          error instanceof Error ? error.message : '',
+        );
+        await this.appPreferences.logout();
+        if (this.isDisposed) return;
+        this.setRunning({ registering: false });
+        this.showError(DataSourceExtension.getFailure(DataSource.DEFAULT).message);
+        return;
+      }
       if (this.isDisposed) return;
     }
     this.setRunning({ registering: false });
