@@ -68,11 +68,11 @@ test.describe('start-up', () => {
     await page.route('**/assets/data_layer-*.js', (route) => route.abort());
     const app = new AppPage(page);
     await page.goto('./');
-    await expect(page.getByRole('alert')).toBeVisible();
+    await expect(page.getByRole('alert')).toContainText('Check your internet connection');
     // The start-up picture never covers the error.
     await expect(page.locator(`#${FIRST_FRAME_ID}`)).toHaveCount(0);
     await expectNoSeriousA11yViolations(page);
-    await app.screenshot('start-error-services');
+    await app.screenshot('start-error-download');
     await page.unroute('**/assets/data_layer-*.js');
     await page.getByRole('button', { name: 'Try again' }).click();
     await page.waitForFunction(() => !!window.__zarvelo);

@@ -14,7 +14,8 @@ async function main(): Promise<void> {
   const container = document.getElementById('root')!;
   const root = createRoot(container);
   // Fetched beside the translations; its failure shows when the services are registered.
-  loadDataLayer().catch(() => undefined);
+  const dataLayer = loadDataLayer();
+  dataLayer.catch(() => undefined);
   try {
     await initLocalization(await getStore());
   } catch (e) {
@@ -27,9 +28,14 @@ async function main(): Promise<void> {
   try {
     await initAppModule();
   } catch (e) {
-    // A missing or refused setting (the API address) must not leave a blank screen.
+    // A missing or refused setting (the API address) must not leave a blank screen; nor must a data
+    // layer that did not download, which is no fault of the settings.
     console.error(e);
-    root.render(<StartupErrorView reason="services" />);
+    const downloaded = await dataLayer.then(
+      () => true,
+      () => false,
+    );
+    root.render(<StartupErrorView reason={downloaded ? 'services' : 'download'} />);
     return;
   }
   root.render(

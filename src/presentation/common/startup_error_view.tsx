@@ -1,5 +1,6 @@
 // Shown when the app cannot start. When the texts themselves failed to load it carries both languages as
-// literals; when only the app services failed, the loaded texts say so in the user's language.
+// literals; when only the app services failed, the loaded texts say so in the user's language: a part of
+// the app that did not download (offline) is told apart from settings that cannot work.
 import type { ReactNode } from 'react';
 import { tr } from '../../app/localization';
 import { RemoveFirstFrame } from '../../platform/first_frame';
@@ -15,11 +16,11 @@ function Frame({ children }: { children: ReactNode }) {
   );
 }
 
-export function StartupErrorView({ reason = 'texts' }: { reason?: 'texts' | 'services' }) {
-  if (reason === 'services') {
+export function StartupErrorView({ reason = 'texts' }: { reason?: 'texts' | 'services' | 'download' }) {
+  if (reason !== 'texts') {
     return (
       <Frame>
-        <p>{tr('startup_services_failed')}</p>
+        <p>{reason === 'download' ? tr('startup_download_failed') : tr('startup_services_failed')}</p>
         <button type="button" onClick={() => window.location.reload()}>
           {tr('retry_again')}
         </button>
