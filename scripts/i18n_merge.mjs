@@ -22,12 +22,13 @@ for (const file of files) {
     console.log(`${file}: no conflict to settle`);
     continue;
   }
-  // Per key: a side that left the base value as it was yields to the side that changed it.
+  // Per key: a side that left the base value as it was yields to the side that changed it, and a removal
+  // is a change too, so a key one side took out stays out.
   const [base, ours, theirs] = [side(1, file), side(2, file), side(3, file)];
   const merged = {};
   for (const key of new Set([...Object.keys(ours), ...Object.keys(theirs)])) {
-    const changedByThem = theirs[key] !== base[key];
-    merged[key] = changedByThem && key in theirs ? theirs[key] : (ours[key] ?? theirs[key]);
+    const value = theirs[key] !== base[key] ? theirs[key] : ours[key];
+    if (value !== undefined) merged[key] = value;
   }
   const sorted = Object.fromEntries(
     Object.keys(merged)
