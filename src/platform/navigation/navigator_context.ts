@@ -18,11 +18,6 @@ export function useRouteEntry(): { entry: NavigatorEntry; isCurrent: boolean } {
   return route;
 }
 
-/** The arguments the page was opened with. */
-export function useRouteArguments<T = unknown>(): T | undefined {
-  return useRouteEntry().entry.settings.arguments as T | undefined;
-}
-
 /**
  * Lets the page refuse or intercept back (Android and browser), on the only page too: return false (or a
  * promise of it) to stay, true to let back go on. Pass a stable function (useCallback); null removes it.
