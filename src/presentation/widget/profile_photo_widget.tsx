@@ -7,14 +7,13 @@ import './profile_photo_widget.css';
 
 export const DEFAULT_USER_PICTURE = 'assets/images/user.png';
 
-export interface ProfileWidgetProps {
+/** A tappable photo is a button, so it must say what it does. */
+export type ProfileWidgetProps = {
   imagePath: string;
   /** A picked local image; shown in place of the server photo. */
   file?: Blob | null;
-  action?: () => void;
   size: number;
-  label?: string;
-}
+} & ({ action?: undefined; label?: string } | { action: () => void; label: string });
 
 /** The picked file as a data URL, read once per file. */
 function useFileUrl(file: Blob | null | undefined): string | null {

@@ -161,7 +161,7 @@ function Gallery() {
       <Section title="pictures">
         <LogoText width={w(60)} height={h(6)} />
         <div className="gallery__row">
-          <ProfileWidget imagePath="" size={h(10)} action={tap} />
+          <ProfileWidget imagePath="" size={h(10)} action={tap} label={tr('openProfile')} />
           <TransformWidget image={<img src={ARROW} alt="" width={48} height={48} />} />
           <CustomShimmer width={w(30)} height={h(6)} radius={16} />
         </div>
