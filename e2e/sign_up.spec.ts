@@ -21,6 +21,9 @@ for (const lang of ['ar', 'en'] as const) {
     await expect(app.continueButton()).toBeDisabled();
     await app.field(t.firstName).fill('Sa1');
     await expect(app.topPage().getByText(lang === 'en' ? /at least 3 letters/ : /3 حروف/)).toBeVisible();
+    // The field's error text is legible on the dark page.
+    await expectNoSeriousA11yViolations(page);
+    await app.screenshot(`sign-up-step1-error-${lang}`, 300);
     await expect(app.continueButton()).toBeDisabled();
     await app.field(t.firstName).fill('Salma');
     await app.field(t.secondName).fill('Adel');

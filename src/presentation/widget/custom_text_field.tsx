@@ -16,6 +16,7 @@ import {
   css,
   getRegularDINNextStyle,
   getRegularInterStyle,
+  legibleOn,
   type TextStyle,
 } from '../resources/styles_manager';
 import './custom_text_field.css';
@@ -227,7 +228,13 @@ export function CustomAuthFormFiled(props: CustomAuthFormFiledProps) {
         <p
           id={errorId}
           className="auth-field__error"
-          style={css(props.errorStyle ?? getRegularInterStyle(ColorManager.red))}
+          // Red on the dark page reads only as large text (the contrast rule), whoever gives the style.
+          style={css(
+            legibleOn(
+              ColorManager.backGroundColor,
+              props.errorStyle ?? getRegularInterStyle(ColorManager.red),
+            ),
+          )}
         >
           {error}
         </p>
