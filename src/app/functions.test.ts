@@ -3,6 +3,7 @@ import {
   Functions,
   ScreenshotController,
   containsArabicLetter,
+  foldDigits,
   formatOneDecimal,
   formatPlainReal,
   formatTwoDecimals,
@@ -89,6 +90,18 @@ describe('letters', () => {
     ['two words', false],
     ['abc1', false],
   ])('isEnglishOrArabic(%j) is %s', (text, expected) => expect(isEnglishOrArabic(text)).toBe(expected));
+});
+
+describe('foldDigits', () => {
+  it.each([
+    ['٠١٠٠٠٠٠٠٠٠١', '01000000001'], // Arabic-Indic
+    ['۰۱۲۳۴۵۶۷۸۹', '0123456789'], // Extended Arabic-Indic (Persian keyboards)
+    ['01٢3۴5', '012345'], // mixed with ASCII
+    ['١٥٠.٥', '150.5'], // a decimal point stays
+    ['0123456789', '0123456789'],
+    ['أحمد 12', 'أحمد 12'], // letters untouched
+    ['', ''],
+  ])('foldDigits(%j) is %j', (text, expected) => expect(foldDigits(text)).toBe(expected));
 });
 
 describe('with translations', () => {

@@ -61,6 +61,12 @@ export function isEnglishOrArabic(text: string): boolean {
   return true;
 }
 
+/** Arabic-Indic (٠–٩) and Extended Arabic-Indic (۰–۹) digits as 0–9, everything else kept: what an
+ * Arabic keyboard types counts as the digits the fields check and the server takes. */
+export function foldDigits(text: string): string {
+  return text.replace(/[\u0660-\u0669\u06f0-\u06f9]/g, (d) => String(d.charCodeAt(0) & 0xf));
+}
+
 export function isCurrentLanguageEn(): boolean {
   return currentLocale().languageCode === 'en';
 }
