@@ -1,7 +1,10 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { firstFrame } from './scripts/first_frame';
-import { startPreloads } from './scripts/start_preloads';
+import { firstFrame } from './scripts/first_frame.ts';
+import { startPreloads } from './scripts/start_preloads.ts';
+
+const FULL_LOTTIE_PLAYERS = /node_modules[\\/]lottie-web[\\/]build[\\/]player[\\/]lottie(_svg)?\.js$/;
+const isFullLottiePlayer = (id: string): boolean => FULL_LOTTIE_PLAYERS.test(id);
 
 // Only the app's own origin and the API server may be reached; the policy is written at build time
 // because the API origin is a build setting.
@@ -62,6 +65,19 @@ export default defineConfig(({ mode }) => {
     ],
     server: { host: '127.0.0.1', port: 5173, strictPort: false },
     preview: { host: '127.0.0.1' },
-    build: { target: 'es2022', sourcemap: false, manifest: true, chunkSizeWarningLimit: 1024 },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      manifest: true,
+      chunkSizeWarningLimit: 1024,
+      rolldownOptions: {
+        onLog(level, log, handler) {
+          // lottie-react's entry also reaches the full Lottie players, whose expression engine uses eval;
+          // the app ships the light player only, so those modules never reach the output.
+          if (log.code === 'EVAL' && isFullLottiePlayer(log.id ?? log.loc?.file ?? '')) return;
+          handler(level, log);
+        },
+      },
+    },
   };
 });

@@ -4,11 +4,11 @@
 // frame replaces it without a visible jump. The app takes it away (src/platform/first_frame.ts).
 import path from 'node:path';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
-import { FIRST_FRAME_ID } from '../src/platform/first_frame';
-import { MAX_PHONE_WIDTH } from '../src/presentation/resources/sizes';
-import { SPLASH_ANIMATION_NAME } from '../src/presentation/splash/splash_assets';
-import { splashArtboard } from '../tools/rive/files/splash';
-import { colour, openingFrameSvg, svgDataUrl } from '../tools/rive/svg_frame';
+import { FIRST_FRAME_ID } from '../src/platform/first_frame.ts';
+import { MAX_PHONE_WIDTH } from '../src/presentation/resources/sizes.ts';
+import { SPLASH_ANIMATION_NAME } from '../src/presentation/splash/splash_assets.ts';
+import { splashArtboard } from '../tools/rive/files/splash.ts';
+import { colour, openingFrameSvg, svgDataUrl } from '../tools/rive/svg_frame.ts';
 
 /** The picture's tags: its style for the head, the picture for the top of the body. */
 export function firstFrameTags(): HtmlTagDescriptor[] {

@@ -4,8 +4,8 @@
 // translation file of the start locale.
 import path from 'node:path';
 import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
-import { LOCALE_STORE_KEY, SUPPORTED_LOCALES, TRANSLATIONS_PATH, localeTag } from '../src/app/app_locale';
-import { SPLASH_ANIMATION } from '../src/presentation/splash/splash_assets';
+import { LOCALE_STORE_KEY, SUPPORTED_LOCALES, TRANSLATIONS_PATH, localeTag } from '../src/app/app_locale.ts';
+import { SPLASH_ANIMATION } from '../src/presentation/splash/splash_assets.ts';
 
 /** The web store's own prefix on its localStorage keys. */
 export const WEB_STORE_PREFIX = 'CapacitorStorage.';

@@ -1,6 +1,6 @@
 // Effects shared by several files: falling confetti, light rays, twinkling sparkles.
-import type { ArtboardBuilder, Anim, Comp, Key } from './encoder';
-import { C } from './robot';
+import type { ArtboardBuilder, Anim, Comp, Key } from './encoder.ts';
+import { C } from './robot.ts';
 
 const CONFETTI_COLORS = [C.body, C.maize, C.eye, C.green, C.purple, C.blush];
 

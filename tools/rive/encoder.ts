@@ -1,6 +1,6 @@
 // Writes Rive runtime files (.riv, major version 7) from plain records, and builds those records from
 // a small scene API that works with handles instead of indices.
-import { classDef, fieldType, findProperty, isA, type ClassName, type Kind } from './defs';
+import { classDef, fieldType, findProperty, isA, type ClassName, type Kind } from './defs.ts';
 
 export type Value = number | boolean | string;
 

@@ -1,7 +1,7 @@
 // Robo, the app's robot: one drawing shared by every animation file, so they read as one family.
 // Local coordinates: the origin is the middle of the robot, about 230 units tall at scale 1.
-import { ColorManager } from '../../src/presentation/resources/color_manager';
-import type { ArtboardBuilder, Comp, Key } from './encoder';
+import { ColorManager } from '../../src/presentation/resources/color_manager.ts';
+import type { ArtboardBuilder, Comp, Key } from './encoder.ts';
 
 export const C = {
   dark: ColorManager.dark.value,

@@ -2,8 +2,8 @@
 // written from, so a picture shown before the player is ready matches the player's first frame.
 // It draws what our scenes use: nodes, shapes, ellipses, rectangles, triangles, point paths, solid
 // and linear-gradient fills and strokes. Anything else is refused rather than drawn wrong.
-import { isA } from './defs';
-import { propertyOf, type ArtboardBuilder, type Comp } from './encoder';
+import { isA } from './defs.ts';
+import { propertyOf, type ArtboardBuilder, type Comp } from './encoder.ts';
 
 type Mat = [a: number, b: number, c: number, d: number, e: number, f: number];
 type Pt = [number, number];

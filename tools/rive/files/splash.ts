@@ -2,10 +2,10 @@
 // stars and a small planet arc come up, lands on the planet, and waves hello while the logo appears
 // below. Its opening frame (the robot already in place, nothing else yet) is also drawn as a static
 // picture that shows before any script has run, so the first frame must stay that simple.
-import { ArtboardBuilder, buildFile, type Anim, type Key } from '../encoder';
-import { random } from '../effects';
-import { C, drawRobot } from '../robot';
-import { SPLASH_ANIMATION_NAME, SPLASH_ARTBOARD } from '../../../src/presentation/splash/splash_assets';
+import { ArtboardBuilder, buildFile, type Anim, type Key } from '../encoder.ts';
+import { random } from '../effects.ts';
+import { C, drawRobot } from '../robot.ts';
+import { SPLASH_ANIMATION_NAME, SPLASH_ARTBOARD } from '../../../src/presentation/splash/splash_assets.ts';
 
 export const W = 390;
 export const H = 844;
