@@ -7,6 +7,7 @@ import { ProfilePage, type Language } from './pages/profile_page';
 import { SAMPLE_STUDENT } from './pages/session';
 
 const HELP = 'api/APIUsers/helpAndSupport';
+const EDIT_PROFILE = 'api/AJAX/editProfile';
 /** The first common question as the stand-in server words it in each language. */
 const FIRST_QUESTION = { ar: 'كيف أبدأ اختبارًا؟', en: 'How do I start an exam?' } as const;
 const LANGUAGE_NAME = { ar: 'العربية', en: 'English' } as const;
@@ -113,7 +114,10 @@ for (const language of ['ar', 'en'] as const) {
       await app.openEditProfile();
       const mobile = app.field(language === 'ar' ? 'رقم الموبايل' : 'Mobile number');
       await expect(mobile).toHaveAttribute('dir', 'ltr');
-      await expect(app.field(language === 'ar' ? 'البريد الإلكتروني' : 'E-mail')).toHaveAttribute('dir', 'ltr');
+      await expect(app.field(language === 'ar' ? 'البريد الإلكتروني' : 'E-mail')).toHaveAttribute(
+        'dir',
+        'ltr',
+      );
       await expect(app.field(app.t.name)).toHaveCSS('direction', language === 'ar' ? 'rtl' : 'ltr');
       // A number typed on an Arabic keyboard shows, and is saved, as 0-9.
       await mobile.fill('');
@@ -125,6 +129,22 @@ for (const language of ['ar', 'en'] as const) {
       expect(await labelOverlaps(page)).toEqual([]);
       await expectNoSeriousA11yViolations(page);
       await app.screenshot(`edit-profile-labels-${language}-${size}`, 300);
+
+      if (viewport.width === 390) {
+        // A failed save keeps what was typed; the number went out as 0-9.
+        await faultsForPage(page, { method: 'POST', path: EDIT_PROFILE, status: 500, times: 1 });
+        await app.button(app.t.save).click();
+        const popup = page.locator('.route-dialog').last();
+        await popup.getByLabel(app.t.password, { exact: true }).fill(account.password);
+        await popup.getByRole('button', { name: app.t.ok, exact: true }).click();
+        await expect(page.getByText('Internal Server Error')).toBeVisible();
+        await app.dialogButton(app.t.ok).click();
+        await expect(mobile).toHaveValue(account.mobile);
+        expect(await labelOverlaps(page)).toEqual([]);
+        const saves = app.calls(EDIT_PROFILE, 'POST');
+        expect(saves).toHaveLength(1);
+        expect(saves[0]!.postDataJSON()).toMatchObject({ mobile: account.mobile });
+      }
 
       // A larger text size (the system's font scale) keeps them clear too.
       await page.addStyleTag({
