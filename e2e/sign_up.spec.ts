@@ -25,8 +25,9 @@ for (const lang of ['ar', 'en'] as const) {
     await expectNoSeriousA11yViolations(page);
     await app.screenshot(`sign-up-step1-error-${lang}`, 300);
     await expect(app.continueButton()).toBeDisabled();
-    await app.field(t.firstName).fill('Salma');
-    await app.field(t.secondName).fill('Adel');
+    // Stray spaces around the names are dropped; the two are joined with one space.
+    await app.field(t.firstName).fill('Salma ');
+    await app.field(t.secondName).fill(' Adel');
     await app.topPage().getByRole('button', { name: t.next }).click();
     await expect(app.field(t.firstName)).toBeVisible();
     await expectNoSeriousA11yViolations(page);
@@ -47,7 +48,7 @@ for (const lang of ['ar', 'en'] as const) {
     await expect(app.field(t.password)).toBeVisible();
     await app.topPage().getByRole('button', { name: t.back }).click();
     await app.topPage().getByRole('button', { name: t.back }).click();
-    await expect(app.field(t.firstName)).toHaveValue('Salma');
+    await expect(app.field(t.firstName)).toHaveValue('Salma ');
     await expect(app.continueButton()).toBeEnabled();
     await app.topPage().getByRole('button', { name: t.next }).click();
     await expect(app.field(t.mobile)).toHaveValue(mobile);
@@ -80,7 +81,8 @@ for (const lang of ['ar', 'en'] as const) {
     await app.expectOnlyPage('RegisterView6');
     const done = app.topPage();
     await expect(done.getByText(t.gift)).toBeVisible();
-    await expect(done.getByRole('heading')).toContainText('SalmaAdel !');
+    await expect(done.getByRole('heading')).toContainText('Salma Adel !');
+    for (const request of signUps) expect(request.postDataJSON()).toMatchObject({ ar_name: 'Salma Adel' });
     expect(await app.stored('TOKEN')).toBeTruthy();
     expect(checks).toHaveLength(2);
     expect(signUps).toHaveLength(2);
@@ -100,8 +102,25 @@ for (const lang of ['ar', 'en'] as const) {
     await app.chooseAccountType('parent');
     await expect.poll(() => app.routeNames()).toEqual(['/goStartView', 'UserTypesDialog', '/registerParent']);
     await app.field(t.firstName).fill('Hoda');
-    await app.field(t.mobile).fill(freshMobile());
-    await app.field(t.email).fill(`hoda${Date.now()}@zarvelo.test`);
+    const mobile = freshMobile();
+    // Typed on an Arabic keyboard: the field shows, and the form sends, 0-9.
+    await app
+      .field(t.mobile)
+      .pressSequentially(mobile.replace(/[0-9]/g, (d) => String.fromCharCode(0x0660 + Number(d))));
+    await expect(app.field(t.mobile)).toHaveValue(mobile);
+    const email = `hoda${Date.now()}@zarvelo.test`;
+    await app.field(t.email).fill(email);
+    // Addresses, numbers and secrets run left to right in both languages; the labels follow the UI.
+    for (const label of [t.mobile, t.email, t.password, t.confirm]) {
+      await expect(app.field(label)).toHaveAttribute('dir', 'ltr');
+      await expect(app.field(label)).toHaveCSS('direction', 'ltr');
+      await expect(app.topPage().locator('label', { hasText: label }).first()).toHaveCSS(
+        'direction',
+        lang === 'ar' ? 'rtl' : 'ltr',
+      );
+    }
+    await expect(app.field(t.firstName)).toHaveCSS('direction', lang === 'ar' ? 'rtl' : 'ltr');
+
     await app.field(t.password).fill('hoda12');
     await expect(app.continueButton()).toBeDisabled();
     await app.field(t.confirm).fill('hoda12');
@@ -114,6 +133,7 @@ for (const lang of ['ar', 'en'] as const) {
     await expect(done.getByText(t.yourCode)).toContainText(/\d{4}/);
     await expect(done.getByText(t.gift)).toHaveCount(0);
     expect(signUps).toHaveLength(1);
+    expect(signUps[0]!.postDataJSON()).toMatchObject({ mobile, account_email: email });
     expect(await app.stored('USER_TYPE_ID')).toBe('3');
     await expectNoSeriousA11yViolations(page);
     await app.screenshot(`sign-up-done-parent-${lang}`, 1200);

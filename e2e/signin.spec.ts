@@ -13,7 +13,9 @@ for (const lang of ['ar', 'en'] as const) {
     const student = await cloneAccount(page, SAMPLE_STUDENT);
     await app.openSignIn(lang);
     await app.expectDirection(lang);
-    await expect(app.mobile()).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
+    // Numbers and secrets are written left to right in both languages.
+    await expect(app.mobile()).toHaveAttribute('dir', 'ltr');
+    await expect(app.password()).toHaveAttribute('dir', 'ltr');
     await expect(app.signInButton()).toBeDisabled();
     await expectNoSeriousA11yViolations(page);
     await app.screenshot(`login-${lang}`, 600);
@@ -29,6 +31,47 @@ for (const lang of ['ar', 'en'] as const) {
     expect(signIns()).toBe(1);
     expect(await app.stored('PREFS_KEY_IS_LOGGED_IN')).toBe('true');
     expect(await app.stored('USER_TYPE_ID')).toBe('2');
+  });
+}
+
+/** The digits of `text` as an Arabic keyboard types them (٠-٩), or its Extended form (۰-۹). */
+const arabicDigits = (text: string, base = 0x0660) =>
+  text.replace(/[0-9]/g, (d) => String.fromCharCode(base + Number(d)));
+
+for (const lang of ['ar', 'en'] as const) {
+  test(`sign-in: a number typed in Arabic-Indic digits signs in, after a failed try (${lang})`, async ({
+    page,
+  }) => {
+    const app = new SignInPage(page);
+    const student = await cloneAccount(page, SAMPLE_STUDENT);
+    await app.openSignIn(lang);
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith(`/${LOGIN}`))
+        sent.push(request.postData() ?? '');
+    });
+    await faultsForPage(page, { method: 'POST', path: LOGIN, status: 500, times: 1 });
+    // Typed key by key, half in each Arabic digit set: each shows as 0-9 at once.
+    const half = Math.ceil(student.mobile.length / 2);
+    await app
+      .mobile()
+      .pressSequentially(
+        arabicDigits(student.mobile.slice(0, half)) + arabicDigits(student.mobile.slice(half), 0x06f0),
+      );
+    await expect(app.mobile()).toHaveValue(student.mobile);
+    await app.password().fill(student.password);
+    await expect(app.mobile()).toHaveCSS('direction', 'ltr');
+    await expectNoSeriousA11yViolations(page);
+    await app.screenshot(`login-arabic-digits-${lang}`);
+    await app.signInButton().click();
+    await expect(app.errorPopup()).toBeVisible();
+    await app.errorPopup().getByRole('button', { name: app.t.ok }).click();
+    await expect(app.errorPopup()).toHaveCount(0);
+    await expect(app.mobile()).toHaveValue(student.mobile);
+    await app.signInButton().click();
+    await app.expectOnlyPage('/home');
+    expect(sent).toHaveLength(2);
+    for (const body of sent) expect(JSON.parse(body)).toMatchObject({ mobile: student.mobile });
   });
 }
 

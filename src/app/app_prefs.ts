@@ -68,6 +68,11 @@ export class AppPreferences {
   }
 
   async getAppLanguage(): Promise<string> {
+    return this.getAppLanguageNow();
+  }
+
+  /** The stored language at once ("ar" when none is stored), for readers that cannot wait. */
+  getAppLanguageNow(): string {
     const language = this.store.getString(PREFS_KEY_LANG);
     return language ? language : 'ar';
   }

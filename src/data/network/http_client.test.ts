@@ -72,16 +72,38 @@ describe('HttpClientFactory', () => {
     expect(headers.get('language')).toBe(language);
   });
 
-  it('reads the token for every call and the language once, when the client is built', async () => {
+  it('reads the token and the language for every call', async () => {
     const store = await KeyValueStore.open(new MemoryBackend({ TOKEN: 'old' }));
     const prefs = new AppPreferences(store);
     const client = await new HttpClientFactory(prefs, { baseUrl: 'http://127.0.0.1:1/' }).getClient();
     await prefs.setUserToken('new');
     await prefs.customChangeAppLanguage('en');
     expect(new Map(client.currentHeaders()).get('authorization')).toBe('Bearer new');
-    expect(new Map(client.currentHeaders()).get('language')).toBe('ar');
+    expect(new Map(client.currentHeaders()).get('language')).toBe('en');
     await prefs.logout();
     expect(new Map(client.currentHeaders()).get('authorization')).toBe('Bearer ');
+    expect(new Map(client.currentHeaders()).get('language')).toBe('ar');
+  });
+
+  it('sends each request in the language stored when it leaves, the other headers unchanged', async () => {
+    const s = await serve(json({}));
+    const prefs = new AppPreferences(await KeyValueStore.open(new MemoryBackend({ TOKEN: 't' })));
+    const client = await new HttpClientFactory(prefs, { baseUrl: s.baseUrl }).getClient();
+    const languages: Array<string | undefined> = [];
+    for (const stored of ['en', 'ar', 'en']) {
+      await prefs.customChangeAppLanguage(stored);
+      await client.request({ method: 'GET', path: 'api/Setting/getCommonQuestion' });
+      languages.push(s.requests.at(-1)!.headers.language as string | undefined);
+    }
+    expect(languages).toEqual(['en', 'ar', 'en']);
+    for (const request of s.requests) {
+      expect(request.headers).toMatchObject({
+        'content-type': 'application/json',
+        accept: 'application/json',
+        authorization: 'Bearer t',
+        istestapp: 'false',
+      });
+    }
   });
 });
 

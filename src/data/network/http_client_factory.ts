@@ -1,6 +1,6 @@
-// Builds the one HTTP client of the app with the session's headers. The token is read for every call, so
-// a client handed out before a sign-in or sign-out sends the current one; the language is read once, when
-// the client is built.
+// Builds the one HTTP client of the app with the session's headers. The token and the language are read for
+// every call, so a client handed out before a sign-in, a sign-out or a language switch sends the current ones
+// (the server answers in the language the user now reads).
 import type { AppPreferences } from '../../app/app_prefs';
 import { getSettings } from '../../app/settings';
 import { HttpClient } from './http_client';
@@ -22,14 +22,13 @@ export class HttpClientFactory {
   ) {}
 
   async getClient(): Promise<HttpClient> {
-    const language = await this.appPreferences.getAppLanguage();
     return new HttpClient({
       baseUrl: this.options.baseUrl ?? getSettings().apiBaseUrl,
       headers: [
         ['content-type', 'application/json'],
         ['accept', 'application/json'],
         ['authorization', () => `Bearer ${this.appPreferences.getUserToken()}`],
-        ['language', language],
+        ['language', () => this.appPreferences.getAppLanguageNow()],
         ['isTestApp', 'false'],
       ],
       sendTimeoutMs: this.options.sendTimeoutMs ?? DEFAULT_SEND_TIMEOUT_MS,

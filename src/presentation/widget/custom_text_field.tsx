@@ -10,6 +10,7 @@ import {
   type HTMLAttributes,
   type ReactNode,
 } from 'react';
+import { foldDigits } from '../../app/functions';
 import { ColorManager } from '../resources/color_manager';
 import { sp } from '../resources/sizes';
 import {
@@ -77,6 +78,7 @@ export interface CustomAuthFormFiledProps {
   errorStyle?: TextStyle;
   keyboardType?: KeyboardType;
   textInputAction?: TextInputAction;
+  /** For free text only: e-mail, phone, number and password fields are always left to right. */
   textDirection?: 'rtl' | 'ltr';
   textAlign?: 'start' | 'end' | 'left' | 'right' | 'center';
   obscureText?: boolean;
@@ -96,6 +98,25 @@ const inputModes: Record<KeyboardType, HTMLAttributes<HTMLInputElement>['inputMo
   visiblePassword: 'text',
   name: 'text',
 };
+
+/** Keyboards of digits: what an Arabic keyboard types there is folded to 0-9 before any rule sees it. */
+const DIGIT_KEYBOARDS: ReadonlySet<KeyboardType> = new Set(['phone', 'number']);
+/** Addresses, numbers and secrets read left to right in every language; their labels follow the UI. */
+const LEFT_TO_RIGHT_KEYBOARDS: ReadonlySet<KeyboardType> = new Set([
+  'phone',
+  'number',
+  'emailAddress',
+  'visiblePassword',
+]);
+
+/** The field's own direction: left to right for addresses, numbers and secrets, else as the screen asks. */
+function fieldTextDirection(
+  keyboardType: KeyboardType,
+  obscureText: boolean,
+  asked: 'rtl' | 'ltr' | undefined,
+): 'rtl' | 'ltr' | undefined {
+  return obscureText || LEFT_TO_RIGHT_KEYBOARDS.has(keyboardType) ? 'ltr' : asked;
+}
 
 /** "next" moves on to the following field, "done" closes the keyboard. */
 function onEnter(input: HTMLInputElement, action: TextInputAction | undefined): void {
@@ -174,14 +195,31 @@ export function CustomAuthFormFiled(props: CustomAuthFormFiledProps) {
   const validatorMessage = validated ? validator?.(text) : undefined;
   const error = props.errorText ?? validatorMessage ?? null;
 
-  const onChange = (raw: string) => {
+  const onChange = (input: HTMLInputElement) => {
+    let raw = input.value;
+    if (DIGIT_KEYBOARDS.has(keyboardType)) {
+      const folded = foldDigits(raw);
+      if (folded !== raw) {
+        // Same length: written back at once, so the caret stays where the user typed.
+        const { selectionStart, selectionEnd } = input;
+        input.value = folded;
+        if (selectionStart !== null && selectionEnd !== null)
+          input.setSelectionRange(selectionStart, selectionEnd);
+        raw = folded;
+      }
+    }
     const next = (props.inputFormatters ?? []).reduce((value, format) => format(value, text), raw);
     controller.setText(next);
     props.onChanged?.(next);
   };
 
   return (
-    <div className="auth-field" data-error={error ? true : undefined} data-filled={text !== '' || undefined}>
+    <div
+      className="auth-field"
+      data-error={error ? true : undefined}
+      data-filled={text !== '' || undefined}
+      data-labelled={props.label !== undefined || undefined}
+    >
       <div className="auth-field__box">
         <input
           id={id}
@@ -199,13 +237,13 @@ export function CustomAuthFormFiled(props: CustomAuthFormFiledProps) {
           type={obscureText ? 'password' : keyboardType === 'emailAddress' ? 'email' : 'text'}
           inputMode={inputModes[keyboardType]}
           enterKeyHint={props.textInputAction}
-          dir={props.textDirection}
+          dir={fieldTextDirection(keyboardType, obscureText, props.textDirection)}
           disabled={!enabled}
           placeholder={props.hint ?? ' '}
           autoComplete={props.autoComplete}
           aria-invalid={error ? true : undefined}
           aria-describedby={error ? errorId : undefined}
-          onChange={(e) => onChange(e.target.value)}
+          onChange={(e) => onChange(e.target)}
           onKeyDown={(e) => {
             if (e.key === 'Enter' && (props.textInputAction === 'next' || props.textInputAction === 'done')) {
               e.preventDefault();

@@ -4,7 +4,14 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setLocale } from '../../app/localization';
 import { ARABIC_LOCALE, ENGLISH_LOCALE } from '../../app/app_locale';
 import { renderWithNavigator, settle, startTestLocale } from '../../test_support/screen';
-import { CustomAuthFormFiled, FormController, FormScope, TextEditingController } from './custom_text_field';
+import {
+  CustomAuthFormFiled,
+  FormController,
+  FormScope,
+  TextEditingController,
+  type CustomAuthFormFiledProps,
+  type KeyboardType,
+} from './custom_text_field';
 import { customRobotDialog } from './custom_robot_dialog';
 import { customEditProfilePopup } from './custom_pop_edit_profile';
 import { ProfileWidget } from './profile_photo_widget';
@@ -91,6 +98,59 @@ describe('CustomAuthFormFiled', () => {
     expect(form.validate()).toBe(true);
     rerender(<CustomAuthFormFiled controller={controller} label="Name" errorText="From the server" />);
     expect(screen.getByText('From the server')).toBeInTheDocument();
+  });
+
+  it.each<[KeyboardType, string, string]>([
+    ['phone', '٠١٠٠٠٠٠٠٠٠١', '01000000001'],
+    ['number', '۱۵۰.۵', '150.5'],
+    ['phone', '01٢3', '0123'],
+    ['text', '١٢٣', '١٢٣'],
+    ['name', 'أحمد ٣', 'أحمد ٣'],
+  ])('a %s field folds Arabic digits before its rules see them: %j gives %j', (keyboardType, typed, kept) => {
+    const controller = new TextEditingController();
+    const seen: string[] = [];
+    const onChanged = vi.fn();
+    render(
+      <CustomAuthFormFiled
+        controller={controller}
+        label="Field"
+        keyboardType={keyboardType}
+        inputFormatters={[(next) => (seen.push(next), next)]}
+        onChanged={onChanged}
+      />,
+    );
+    fireEvent.change(screen.getByLabelText('Field'), { target: { value: typed } });
+    expect(seen).toEqual([kept]);
+    expect(controller.text).toBe(kept);
+    expect(onChanged).toHaveBeenCalledWith(kept);
+    expect(screen.getByLabelText('Field')).toHaveValue(kept);
+  });
+
+  it('keeps the caret where a digit was typed in the middle', async () => {
+    const controller = new TextEditingController('0100');
+    render(<CustomAuthFormFiled controller={controller} label="Mobile" keyboardType="phone" />);
+    const input = screen.getByLabelText<HTMLInputElement>('Mobile');
+    input.setSelectionRange(2, 2);
+    await userEvent.type(input, '٥', { initialSelectionStart: 2, initialSelectionEnd: 2 });
+    expect(controller.text).toBe('01500');
+    expect(input.selectionStart).toBe(3);
+  });
+
+  it.each<[string, Partial<CustomAuthFormFiledProps>, 'ltr' | 'rtl' | null]>([
+    ['e-mail', { keyboardType: 'emailAddress', textDirection: 'rtl' }, 'ltr'],
+    ['phone', { keyboardType: 'phone', textDirection: 'rtl' }, 'ltr'],
+    ['number', { keyboardType: 'number' }, 'ltr'],
+    ['shown password', { keyboardType: 'visiblePassword' }, 'ltr'],
+    ['obscured text', { obscureText: true, textDirection: 'rtl' }, 'ltr'],
+    ['name', { keyboardType: 'name' }, null],
+    ['free text asked right to left', { textDirection: 'rtl' }, 'rtl'],
+  ])('a %s field is written %s', (_, props, dir) => {
+    render(<CustomAuthFormFiled controller={new TextEditingController()} label="Field" {...props} />);
+    const input = screen.getByLabelText('Field');
+    if (dir === null) expect(input).not.toHaveAttribute('dir');
+    else expect(input).toHaveAttribute('dir', dir);
+    // The label stays in the page's direction.
+    expect(screen.getByText('Field')).not.toHaveAttribute('dir');
   });
 
   it('a validator outside any form never shows its message', async () => {

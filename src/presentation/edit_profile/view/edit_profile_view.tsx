@@ -225,7 +225,6 @@ function EditProfileForm(props: EditProfileFormProps) {
           hint={tr('mobile')}
           keyboardType="phone"
           autoComplete="tel"
-          textDirection="ltr"
           errorText={errorWhen(mobileValid, 'mobileError')}
         />
       </Card>
@@ -237,7 +236,6 @@ function EditProfileForm(props: EditProfileFormProps) {
           hint={tr('eMail')}
           keyboardType="emailAddress"
           autoComplete="email"
-          textDirection="ltr"
           errorText={errorWhen(emailValid, 'emailError')}
         />
       </Card>

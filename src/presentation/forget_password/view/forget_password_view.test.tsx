@@ -137,6 +137,25 @@ describe('SubmitCodeView', () => {
     expect(screen.getByRole('button', { name: 'Verify' })).toHaveProperty('disabled', !enabled);
   });
 
+  it.each([
+    ['Arabic-Indic', '١٢٣٤٥'],
+    ['Extended Arabic-Indic', '۱۲۳۴۵'],
+  ])('a code typed in %s digits is checked as 0-9', async (_, typed) => {
+    const checked: string[] = [];
+    register({
+      checkVerificationCode: (code) => {
+        checked.push(code);
+        return Promise.resolve(right(new ForgetEmailModel('ok')));
+      },
+    });
+    await toCodePage();
+    fireEvent.change(screen.getByLabelText('Enter the code'), { target: { value: typed } });
+    expect(screen.getByLabelText('Enter the code')).toHaveValue('12345');
+    fireEvent.click(screen.getByRole('button', { name: 'Verify' }));
+    await settle(20);
+    expect(checked).toEqual(['12345']);
+  });
+
   it('system back turns to the e-mail page and keeps the route and the e-mail', async () => {
     const { navigator } = await toCodePage('en', 'omar@zarvelo.test');
     await act(async () => void (await navigator.back()));

@@ -90,7 +90,6 @@ function EmailPage({ pageController, viewModel, emailController }: FlowPageArgum
         label={tr('email')}
         hint={tr('email')}
         keyboardType="emailAddress"
-        textDirection="ltr"
         textInputAction="next"
         autoComplete="email"
       />

@@ -33,7 +33,6 @@ function NewPasswordField({ controller, labelKey, valid, inputAction }: NewPassw
       hint={tr(labelKey)}
       keyboardType="visiblePassword"
       textInputAction={inputAction}
-      textDirection="ltr"
       obscureText={hidden}
       autoComplete="new-password"
       errorText={errorWhen(valid, 'pleaseEnterYourPassword')}

@@ -2,7 +2,7 @@
 // can be sent again, and "verify".
 import { useEffect, useState } from 'react';
 import { OTPInput } from 'input-otp';
-import { Functions } from '../../../app/functions';
+import { foldDigits, Functions } from '../../../app/functions';
 import { tr } from '../../../app/localization';
 import { useStream } from '../../base/use_stream';
 import type { TextEditingController } from '../../widget/custom_text_field';
@@ -65,7 +65,9 @@ export function SubmitCodeView({ pageController, viewModel, emailController }: F
       <OTPInput
         maxLength={CODE_LENGTH}
         value={code}
-        onChange={(next) => {
+        onChange={(typed) => {
+          // An Arabic keyboard's digits count as the code's 0-9.
+          const next = foldDigits(typed);
           setCode(next);
           viewModel.setPinCode(next);
         }}

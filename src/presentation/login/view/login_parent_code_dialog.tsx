@@ -1,7 +1,6 @@
 // The parent profile's code: asked before the picker signs the parent profile in. It works on the
 // picker's own sign-in view model, whose states the picker shows.
 import { tr, useLocale } from '../../../app/localization';
-import { isCurrentLanguageEn } from '../../../app/functions';
 import { useControllerText } from '../../common/form_feeds';
 import { ColorManager } from '../../resources/color_manager';
 import { sp, w } from '../../resources/sizes';
@@ -37,9 +36,8 @@ export function LoginParentCodeDialog({ viewModel, userId }: LoginParentCodeDial
         controller={code}
         label={tr('code')}
         hint={tr('code')}
-        keyboardType="text"
+        keyboardType="number"
         textInputAction="done"
-        textDirection={isCurrentLanguageEn() ? 'ltr' : 'rtl'}
         autoComplete="off"
       />
       {/* The code is sent as typed, an empty one too: the server decides. */}

@@ -3,7 +3,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { STUDENT_TYPE_ID } from '../../../app/app_prefs';
 import { tr, useLocale } from '../../../app/localization';
-import { isCurrentLanguageEn } from '../../../app/functions';
 import { instance } from '../../../app/service_locator';
 import { AppPreferencesToken } from '../../../app/modules/app_tokens';
 import { initLoginModule } from '../../../app/modules/login_module';
@@ -74,7 +73,6 @@ export default function LoginView() {
   const back = useSingleFlight(() => routes.pushReplacement(Routes.goStartRoute));
   const forgotPassword = useSingleFlight(() => routes.pushReplacement(Routes.forgetPasswordRoute));
   const signUp = useSingleFlight(() => chargeForPlanDialog(navigator));
-  const direction = isCurrentLanguageEn() ? 'ltr' : 'rtl';
 
   return screen.render(
     <main className="login">
@@ -97,7 +95,6 @@ export default function LoginView() {
           hint={tr('mobile')}
           keyboardType="phone"
           textInputAction="next"
-          textDirection={direction}
           autoComplete="tel"
         />
         <CustomAuthFormFiled
@@ -107,7 +104,6 @@ export default function LoginView() {
           keyboardType="visiblePassword"
           obscureText={obscure}
           textInputAction="done"
-          textDirection={direction}
           autoComplete="current-password"
           suffixIcon={
             <PasswordEyeButton

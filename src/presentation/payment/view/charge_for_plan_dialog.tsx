@@ -2,7 +2,7 @@
 // number; proceed sends the charge through the payment screen's view model, and the reply decides where
 // the flow goes on.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { isCurrentLanguageEn, validatePhoneNumber } from '../../../app/functions';
+import { validatePhoneNumber } from '../../../app/functions';
 import { tr, useLocale } from '../../../app/localization';
 import { ChargeAmountRequest } from '../../../data/network/requests';
 import type { PaymentMethodsModel } from '../../../domain/model/payment/all_payment_methods_model';
@@ -120,7 +120,6 @@ export function ChargeForPlanDialog(props: ChargeForPlanDialogProps) {
     if (reply) goOn(reply, props, typedPhone);
   });
 
-  const direction = isCurrentLanguageEn() ? 'ltr' : 'rtl';
   return (
     <section className="payment-dialog" aria-labelledby={`charge-title-${entry.key}`}>
       <h2
@@ -145,7 +144,6 @@ export function ChargeForPlanDialog(props: ChargeForPlanDialogProps) {
           hint={tr('walletPhone')}
           keyboardType="phone"
           textInputAction="next"
-          textDirection={direction}
           validator={validatePhoneNumber}
           autoComplete="tel"
         />
@@ -156,7 +154,6 @@ export function ChargeForPlanDialog(props: ChargeForPlanDialogProps) {
         hint={tr('amount')}
         keyboardType="number"
         textInputAction="done"
-        textDirection={direction}
         enabled={fields.amountEditable}
       />
       {fields.additionalCredit && (

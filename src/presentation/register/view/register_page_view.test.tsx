@@ -157,7 +157,7 @@ describe('RegisterPageView', () => {
     expect(rig.names()).toEqual(['UserTypesDialog', '/goStartView']);
   });
 
-  it('signs up with the two names joined as typed, and leaves the completion screen alone', async () => {
+  it('signs up with the two names joined with one space, and leaves the completion screen alone', async () => {
     const rig = await open();
     type('First name', 'Ab');
     await settle();
@@ -174,10 +174,10 @@ describe('RegisterPageView', () => {
     await choose('School year', 'Year 1.1');
     await press(continueButton());
     await settle(50);
-    expect(rig.signUps.map((r) => r.arName)).toEqual(['AbdDef']);
+    expect(rig.signUps.map((r) => r.arName)).toEqual(['Abd Def']);
     expect(rig.names()).toEqual(['RegisterView6']);
     expect(rig.reset).toHaveBeenCalledTimes(1);
     expect(rig.store.getString('TOKEN')).toBe('new');
-    expect(screen.getByRole('heading')).toHaveTextContent('Woohoo! Welcome aboard, AbdDef !');
+    expect(screen.getByRole('heading')).toHaveTextContent('Woohoo! Welcome aboard, Abd Def !');
   });
 });

@@ -9,6 +9,7 @@ import { useFeeds } from '../../common/form_feeds';
 import { RegisterView1, RegisterView2, RegisterView3, RegisterView4 } from './register_steps';
 import { useBackInstead, useCompletionAfterSignUp } from './sign_up_navigation';
 import { useSignUpViewModel } from './sign_up_page';
+import { joinNames } from '../viewmodel/register_view_model';
 import { ARROW_TURN, CONTINUE_TURN, usePageTurns, WizardHeader, WizardPages } from './wizard_frame';
 
 export const routeModules = [initRegisterModule];
@@ -27,8 +28,8 @@ export default function RegisterPageView() {
   const [turn, turnTo] = usePageTurns();
   const step = turn.page + 1;
 
-  // Either name field gives the name: the two joined as typed.
-  const setName = () => viewModel.setUserName(firstName.text + secondName.text);
+  // Either name field gives the name: the two joined with one space.
+  const setName = () => viewModel.setUserName(joinNames(firstName.text, secondName.text));
   useFeeds([
     [firstName, setName],
     [secondName, setName],

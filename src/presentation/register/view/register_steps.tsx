@@ -7,14 +7,7 @@ import { wizardReady, type RegisterViewModel } from '../viewmodel/register_view_
 import { useControllerText } from '../../common/form_feeds';
 import { PasswordField } from './password_field';
 import { RobotCharacterMsg, RobotSpeech } from './robot_character_msg';
-import {
-  MobileField,
-  NameField,
-  SignUpButton,
-  SignUpField,
-  SignUpPage,
-  useFormStatus,
-} from './sign_up_page';
+import { MobileField, NameField, SignUpButton, SignUpField, SignUpPage, useFormStatus } from './sign_up_page';
 import { StageYearChoice } from './stage_year_choice';
 
 export interface RegisterView1Props {

@@ -1,7 +1,6 @@
 // The frame shared by the sign-up pages: a scrolling body over a bottom bar holding the page's button,
-// and the text direction of their fields.
+// and their fields.
 import type { ReactNode } from 'react';
-import { isCurrentLanguageEn } from '../../../app/functions';
 import { tr, useLocale } from '../../../app/localization';
 import { instance } from '../../../app/service_locator';
 import { useScreen } from '../../base/use_screen';
@@ -21,9 +20,6 @@ import {
   type RegisterViewModel,
 } from '../viewmodel/register_view_model';
 import './sign_up_page.css';
-
-/** Fields are written left to right in English, right to left otherwise. */
-export const fieldDirection = (): 'ltr' | 'rtl' => (isCurrentLanguageEn() ? 'ltr' : 'rtl');
 
 export function SignUpPage({ children, bottom }: { children: ReactNode; bottom: ReactNode }) {
   return (
@@ -76,7 +72,7 @@ export interface SignUpFieldProps extends Pick<
   textInputAction?: 'next' | 'done';
 }
 
-/** A sign-up field: its key as label and hint, written in the language's direction. */
+/** A sign-up field: its key as label and hint (the shared field sets its direction from its keyboard). */
 export function SignUpField({ labelKey, textInputAction = 'next', ...field }: SignUpFieldProps) {
   return (
     <CustomAuthFormFiled
@@ -84,7 +80,6 @@ export function SignUpField({ labelKey, textInputAction = 'next', ...field }: Si
       label={tr(labelKey)}
       hint={tr(labelKey)}
       textInputAction={textInputAction}
-      textDirection={fieldDirection()}
     />
   );
 }

@@ -29,7 +29,7 @@ import {
   type FlowState,
 } from '../../common/state_rendrer/flow_state';
 import { StateRendererType } from '../../common/state_rendrer/state_renderer_type';
-import { RegisterViewModel, type RegisterFormStatus } from './register_view_model';
+import { joinNames, RegisterViewModel, type RegisterFormStatus } from './register_view_model';
 
 const bar = vi.hoisted(() => vi.fn());
 vi.mock('../../widget/message_bar', () => ({ showMessageBar: bar }));
@@ -487,4 +487,15 @@ describe('RegisterViewModel.register', () => {
     expect(store.getString('TOKEN')).toBeNull();
     expect(reset).not.toHaveBeenCalled();
   });
+});
+
+describe('joinNames', () => {
+  it.each([
+    ['Abc', 'Def', 'Abc Def'],
+    ['  أحمد ', ' محمد  ', 'أحمد محمد'],
+    ['Abc', '', 'Abc'],
+    ['Abc', '   ', 'Abc'],
+    ['', 'Def', 'Def'],
+    ['Abd Al', 'Rahman', 'Abd Al Rahman'],
+  ])('%j and %j give %j', (first, second, name) => expect(joinNames(first, second)).toBe(name));
 });

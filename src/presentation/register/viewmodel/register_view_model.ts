@@ -41,6 +41,11 @@ export const WIZARD_MOBILE_LENGTH = 11;
 /** How long the bar of a taken mobile number or e-mail stays. */
 export const TAKEN_BAR_MS = 1200;
 
+/** The wizard's full name: the two names trimmed and joined with one space (a missing one leaves none). */
+export function joinNames(first: string, second: string): string {
+  return [first.trim(), second.trim()].filter((name) => name !== '').join(' ');
+}
+
 /** Which rules pass now, and what runs: what the sign-up screens enable their buttons by. */
 export interface RegisterFormStatus {
   readonly form: RegisterObject;
