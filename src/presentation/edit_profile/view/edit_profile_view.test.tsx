@@ -174,11 +174,15 @@ describe('EditProfileView stage and year', () => {
 });
 
 describe('EditProfileView exits', () => {
-  it('system back opens a profile screen over this one', async () => {
-    const { navigator } = await openEdit();
-    await act(async () => void (await navigator.back()));
-    await settle();
-    expect(names(navigator)).toEqual(['EditProfileView', '/profile']);
+  it('with no profile below, system back and the back arrow put a profile in this page\'s place', async () => {
+    for (const leave of ['system', 'arrow'] as const) {
+      const { navigator, unmount } = await openEdit();
+      if (leave === 'system') await act(async () => void (await navigator.back()));
+      else fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+      await settle();
+      expect(names(navigator)).toEqual(['/profile']);
+      unmount();
+    }
   });
 
   it('signs out to the sign-in screen alone when the profile is refused with 401', async () => {

@@ -5,7 +5,7 @@ import { isEmailValid } from '../../../app/functions';
 import { tr } from '../../../app/localization';
 import { instance } from '../../../app/service_locator';
 import { AppPreferencesToken } from '../../../app/modules/app_tokens';
-import { useNavigator, useWillPop } from '../../../platform/navigation/navigator_context';
+import { useNavigator, useRouteEntry, useWillPop } from '../../../platform/navigation/navigator_context';
 import { useScreen } from '../../base/use_screen';
 import { useSingleFlight } from '../../base/single_flight';
 import { useStream } from '../../base/use_stream';
@@ -88,12 +88,28 @@ export function EditProfileView({ onPasswordChanged }: EditProfileViewProps) {
     if (unauthorized) void signOutToLogin();
   }, [unauthorized, signOutToLogin]);
 
-  const toProfile = useSingleFlight(() => routes.push(Routes.profileRoute));
+  // Leaving returns to the profile this page was opened over; a stack without one gets a profile in
+  // this page's place, so no round trip leaves an edit page behind.
+  const { entry } = useRouteEntry();
+  const profileBelow = useCallback(() => {
+    const entries = navigator.getEntries();
+    const own = entries.findIndex((e) => e.key === entry.key);
+    const below = entries
+      .slice(0, Math.max(own, 0))
+      .filter((e) => e.kind === 'page')
+      .at(-1);
+    return below?.settings.name === Routes.profileRoute;
+  }, [navigator, entry.key]);
+  const leave = useCallback(() => {
+    if (profileBelow()) navigator.removeEntry(entry.key);
+    else void routes.pushReplacement(Routes.profileRoute);
+  }, [profileBelow, navigator, entry.key, routes]);
   useWillPop(
     useCallback(() => {
-      void toProfile();
+      if (profileBelow()) return true;
+      void routes.pushReplacement(Routes.profileRoute);
       return false;
-    }, [toProfile]),
+    }, [profileBelow, routes]),
   );
 
   const selectedEduYearIdRef = useRef(NO_YEAR_CHOSEN);
@@ -128,7 +144,7 @@ export function EditProfileView({ onPasswordChanged }: EditProfileViewProps) {
         profile={profile}
         fields={{ name, mobile, password, email }}
         selectedEduYearIdRef={selectedEduYearIdRef}
-        onBack={() => void toProfile()}
+        onBack={leave}
         onEditPassword={() => void openPassword()}
         onSave={() => {
           const chosenYear = selectedEduYearIdRef.current;
