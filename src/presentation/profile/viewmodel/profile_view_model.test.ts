@@ -304,6 +304,37 @@ describe('ProfileViewModel.updateUserProfile', () => {
     expect(Number(picture.LastModifiedDate)).toBeGreaterThanOrEqual(before);
   });
 
+  it.each<[string, File, string]>([
+    [
+      'a text file named as a picture',
+      new File(['not a picture'], 'me.png'),
+      'This file is not a picture. Choose a PNG, JPEG, WebP or GIF picture.',
+    ],
+    [
+      'a picture of 11 MiB',
+      new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0]), new Uint8Array(11 * 1024 * 1024)], 'big.jpg'),
+      'The picture is larger than 10 MB. Choose a smaller one.',
+    ],
+  ])('refuses %s with a message, keeps the photo picked before and sends it', async (_, refused, message) => {
+    const jpeg = new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2])], 'holiday.jpg');
+    let next = jpeg;
+    const photo: PhotoSource = {
+      pickImage: () => Promise.resolve(next),
+      mimeTypeOf: (name) => (name.endsWith('.jpg') ? 'image/jpeg' : 'image/png'),
+    };
+    const { viewModel, sent, states } = await loaded({ photo });
+    const shown: File[] = [];
+    viewModel.outImageProfile.subscribe((f) => shown.push(f));
+    await viewModel.pickImage();
+    next = refused;
+    await viewModel.pickImage();
+    expect(shown).toEqual([jpeg]);
+    expect(states).toEqual([new ErrorState(StateRendererType.popupErrorState, message)]);
+    viewModel.setPassword('Student#2026');
+    await viewModel.updateUserProfile();
+    expect(sent[0]!.toJson().profilePicture).toMatchObject({ name: 'holiday.jpg', size: 6 });
+  });
+
   it('writes "null" as the type of a file whose name has no known type, and keeps the photo for the next save', async () => {
     const { viewModel, sent } = await loaded();
     await viewModel.uploadImage(new File([new Uint8Array([1])], 'photo'));

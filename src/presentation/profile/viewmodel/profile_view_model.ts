@@ -25,6 +25,7 @@ import { ContentState, ErrorState, LoadingState, SuccessState } from '../../comm
 import { StateRendererType } from '../../common/state_rendrer/state_renderer_type';
 import { customEditProfilePopup } from '../../widget/custom_pop_edit_profile';
 import { signOut } from '../sign_out';
+import { PICTURE_REFUSAL_KEYS, pictureRefusal } from './picture_check';
 
 /** The server refused the stored token. */
 const UNAUTHORIZED_CODE = 401;
@@ -365,6 +366,14 @@ export class ProfileViewModel
     const source = await this.photoSource();
     const file = await source.pickImage();
     if (!file || this.isDisposed) return;
+    // Anything but a picture would be sent as one and break the photo everywhere: the old one stays.
+    const refusal = await pictureRefusal(file);
+    if (this.isDisposed) return;
+    if (refusal !== null) {
+      const message = tr(PICTURE_REFUSAL_KEYS[refusal]);
+      this.inputState.next(new ErrorState(StateRendererType.popupErrorState, message));
+      return;
+    }
     this.imageSubject.next(file);
     await this.uploadImage(file);
   }
