@@ -1,7 +1,6 @@
 // Editing the account: name, mobile, e-mail and photo and, where the server allows it, stage and school
 // year. Every save carries the current password, typed here or in the popup the save opens without it.
 import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import { isEmailValid } from '../../../app/functions';
 import { tr } from '../../../app/localization';
 import { instance } from '../../../app/service_locator';
 import { AppPreferencesToken } from '../../../app/modules/app_tokens';
@@ -209,7 +208,7 @@ function EditProfileForm(props: EditProfileFormProps) {
   const nameText = useControllerText(fields.name);
   const mobileText = useControllerText(fields.mobile);
   const emailText = useControllerText(fields.email);
-  const canSave = nameText.length >= 3 && mobileText.length === 11 && isEmailValid(emailText);
+  const canSave = nameText.length >= 3 && mobileText.length === 11 && viewModel.acceptsEmail(emailText);
 
   return (
     <div className="account-page__column">

@@ -43,9 +43,11 @@ import { ProfileViewModel, type PhotoSource } from './profile_view_model';
 
 beforeAll(() => startTestLocale('en'));
 
-const profileModel = (fields: Partial<{ name: string; balance: number; editable: boolean }> = {}) =>
+const profileModel = (
+  fields: Partial<{ name: string; email: string; balance: number; editable: boolean }> = {},
+) =>
   new ProfileModel(
-    new UserModel('omar@example.com', fields.name ?? 'Omar Khaled', '01012345678', 7),
+    new UserModel(fields.email ?? 'omar@example.com', fields.name ?? 'Omar Khaled', '01012345678', 7),
     '/images/omar.png',
     5,
     320,
@@ -234,6 +236,28 @@ describe('ProfileViewModel checks', () => {
       password: [true],
       newPassword: [true],
     });
+  });
+});
+
+describe('ProfileViewModel e-mail of an account without one', () => {
+  it.each<[string, string, string, boolean]>([
+    ['no stored e-mail, none typed', '', '', true],
+    ['no stored e-mail, a valid one typed', '', 'omar@example.com', true],
+    ['no stored e-mail, an invalid one typed', '', 'omar@', false],
+    ['a stored e-mail, cleared', 'omar@example.com', '', false],
+  ])('%s: accepted %j', async (_, stored, typed, accepted) => {
+    const { viewModel, sent, states } = await loaded({
+      repository: { returnProfile: () => Promise.resolve(right(profileModel({ email: stored }))) },
+    });
+    const reported: boolean[] = [];
+    viewModel.outIsUserEmailValid.subscribe((v) => reported.push(v));
+    viewModel.setUserEmail(typed);
+    viewModel.setPassword('Student#2026');
+    await viewModel.updateUserProfile();
+    expect(reported).toEqual([accepted]);
+    expect(sent.map((r) => r.toJson().account_email)).toEqual(accepted ? [typed] : []);
+    if (!accepted)
+      expect(states).toEqual([new ErrorState(StateRendererType.popupErrorState, tr('passwordError'))]);
   });
 });
 

@@ -58,6 +58,7 @@ export interface ProfileViewModelInputs {
   setPassword(password: string): void;
   setNewPassword(newPassword: string): void;
   setNewConfirmPassword(confirmNewPassword: string): void;
+  acceptsEmail(email: string): boolean;
   areAllInputsValid(): boolean;
   updateUserProfile(options?: { eduYearId?: number }): Promise<void>;
   showPop(
@@ -132,7 +133,9 @@ export class ProfileViewModel
 
   readonly outProfileDataObject: Observable<ProfileObject> = this.profileSubject.asObservable();
   readonly outIsUserNameValid: Observable<boolean> = this.userNameSubject.pipe(map(isValidName));
-  readonly outIsUserEmailValid: Observable<boolean> = this.userEmailSubject.pipe(map(isEmailValid));
+  readonly outIsUserEmailValid: Observable<boolean> = this.userEmailSubject.pipe(
+    map((email) => this.acceptsEmail(email)),
+  );
   readonly outIsUserMobileValid: Observable<boolean> = this.userMobileSubject.pipe(map(isMobileNumberValid));
   readonly outIsUserPasswordValid: Observable<boolean> = this.passwordSubject.pipe(map(() => true));
   readonly outIsUserNewPasswordValid: Observable<boolean> = this.newPasswordSubject.pipe(map(() => true));
@@ -148,6 +151,8 @@ export class ProfileViewModel
   readonly outPasswordCleared: Observable<number> = this.passwordClearedSubject.asObservable();
 
   private profileObject = new ProfileObject();
+  /** The e-mail of the last loaded profile; null before the first load. */
+  private storedEmail: string | null = null;
   private pictureObject = new PictureObject();
   /** The balance of the last loaded profile. */
   currentBalance = 0;
@@ -211,6 +216,7 @@ export class ProfileViewModel
       },
       (model) => {
         this.profileObject = this.formOf(model);
+        this.storedEmail = model.user.accountEmail;
         this.currentBalance = model.currentBalance;
         this.profileSubject.next(this.profileObject);
         if (!quiet) this.inputState.next(new ContentState());
@@ -273,9 +279,17 @@ export class ProfileViewModel
     return newPassword.length > 4 && newPassword === confirmNewPassword;
   }
 
+  /**
+   * A valid address, or none at all for an account that has none (accounts made by the student sign-up
+   * have no e-mail): such an account must not be made to invent one to save its name.
+   */
+  acceptsEmail(email: string): boolean {
+    return email === '' ? this.storedEmail === '' : isEmailValid(email);
+  }
+
   areAllInputsValid(): boolean {
     const { email, userName, mobile } = this.profileObject;
-    return isEmailValid(email) && isValidName(userName) && isMobileNumberValid(mobile);
+    return this.acceptsEmail(email) && isValidName(userName) && isMobileNumberValid(mobile);
   }
 
   /** Sends the form; a call while one is being sent gets that one. */
