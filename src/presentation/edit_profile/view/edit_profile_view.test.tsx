@@ -148,6 +148,16 @@ describe('EditProfileView stage and year', () => {
     fireEvent.click(within(screen.getByRole('listbox')).getByRole('option', { name: option }));
   };
 
+  it.each<[number, string]>([
+    [7, 'المرحلة الإعدادية'],
+    [5, 'المرحلة الابتدائية'],
+    [99, 'المرحلة الابتدائية'],
+  ])('the stored year %i shows the stage %s', async (eduYearId, stage) => {
+    await openEdit({ profile: { editable: true, eduYearId } });
+    await settle(20);
+    expect(screen.getByRole('button', { name: new RegExp(`^School stage:`) })).toHaveTextContent(stage);
+  });
+
   it.each<[string, boolean, Array<[string, string]>, number]>([
     ['read-only stage and year send the profile year', false, [], 5],
     [

@@ -28,6 +28,7 @@ import {
   ProfileViewModelToken,
   type ProfileViewModel,
 } from '../../profile/viewmodel/profile_view_model';
+import { shownStageName } from '../../profile/viewmodel/stage_of_year';
 import { EditPassView, EDIT_PASS_VIEW } from './edit_pass_view';
 import { useStateNotShownAbove } from './state_shown_above';
 import { PasswordField, SaveButton } from './password_field';
@@ -297,6 +298,11 @@ function StageAndYear({
 }) {
   const stages = useStream(viewModel.outStagesDataStream);
   const years = useStream(viewModel.outEduYearsDataStream);
+  const stageOfYear = useStream(viewModel.outStageOfYear);
+  const { isEduYearEditable, eduYearId } = profile;
+  useEffect(() => {
+    if (isEduYearEditable && stages) void viewModel.findStageOfYear(eduYearId);
+  }, [viewModel, stages, isEduYearEditable, eduYearId]);
   const [isStageChosen, setIsStageChosen] = useState(false);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
@@ -314,9 +320,7 @@ function StageAndYear({
   }
 
   const stageNames = stages?.map((s) => s.stage.stageArName);
-  const shownStage = stageNames?.includes(viewModel.selectedStageName ?? '')
-    ? viewModel.selectedStageName
-    : stageNames?.[0];
+  const shownStage = shownStageName(stages, viewModel.selectedStageName, stageOfYear);
   return (
     <>
       <Card>
