@@ -195,3 +195,29 @@ test('home: previous gifts that fail to load show the error; retry lists them (e
   await expect(previous.locator('.previous-gift').first()).toBeVisible();
   await expect(previous.getByRole('alert')).toHaveCount(0);
 });
+
+for (const lang of ['ar', 'en'] as const) {
+  test(`home: a failed family list shows the message in its place and retry brings the children (${lang})`, async ({
+    page,
+  }) => {
+    const t = translations[lang];
+    const app = new HomePage(page);
+    await app.prepare(SAMPLE_PARENT, lang);
+    await faultsForPage(page, { method: 'GET', path: 'api/User/getChildren', status: 500, times: 1 });
+    await app.launch();
+    const home = app.shownTab();
+    const family = home.locator('.parent-section', {
+      has: page.getByRole('heading', { name: t.myChildren }),
+    });
+    await expect(family.getByText(t.listLoadFailed!)).toBeVisible();
+    await expect(family.locator('.shimmer')).toHaveCount(0);
+    await expect(home.locator('.recharge-box__logo')).toHaveCount(3);
+    await expect(page.locator('.route-dialog')).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page);
+    await app.screenshot(`home-parent-family-failed-${lang}`, 800);
+    await family.getByRole('button', { name: t.retryAgain }).click();
+    await expect(home.locator('.child-card')).toHaveCount(2);
+    await expect(family.getByText(t.listLoadFailed!)).toHaveCount(0);
+    await app.screenshot(`home-parent-family-retried-${lang}`, 300);
+  });
+}
