@@ -522,6 +522,51 @@ describe('profile', () => {
     expect((await login(student.mobile, 'fresh#pass')).json.returnValue).toBe(0);
   });
 
+  it('keeps an account without an e-mail without one, and refuses to clear one that has it', async () => {
+    const mobile = '01099887766';
+    const made = await ctx.call('POST', 'api/APIUsers/Register', {
+      lang: 'en',
+      body: {
+        ar_name: 'سلمى علي',
+        mobile,
+        account_email: '',
+        account_password: 'Salma#2026',
+        confirmPassword: 'Salma#2026',
+        userTypeId: 2,
+        stageID: 2,
+        EduYearID: 21,
+        genderId: 2,
+        userId: 0,
+      },
+    });
+    const token = made.json.token.token as string;
+    const save = (account_email: string, who: { token: string; password: string; mobile: string }) =>
+      ctx.call('POST', 'api/AJAX/editProfile', {
+        token: who.token,
+        lang: 'en',
+        body: {
+          ar_name: 'سلمى',
+          mobile: who.mobile,
+          account_email,
+          account_password: who.password,
+          newPassword: '',
+          ConfirmPassword: '',
+          profilePicture: null,
+          eduYearId: 21,
+        },
+      });
+    const salma = { token, password: 'Salma#2026', mobile };
+    expect((await save('', salma)).json.returnValue).toBe(1);
+    const profile = (await ctx.call('GET', 'api/AJAX/returnProfile', { token, lang: 'en' })).json;
+    expect(profile.user).toMatchObject({ ar_name: 'سلمى', account_email: '' });
+    const omar = {
+      token: ctx.stub.signIn(student.userId),
+      password: student.password,
+      mobile: student.mobile,
+    };
+    expect((await save('', omar)).json.returnValue).toBe(6);
+  });
+
   it('deletes only the own account', async () => {
     const token = ctx.stub.signIn(student.userId);
     expect((await ctx.call('DELETE', `api/APIUsers/deleteUser/${parent.userId}`, { token })).status).toBe(

@@ -195,3 +195,36 @@ test('home: previous gifts that fail to load show the error; retry lists them (e
   await expect(previous.locator('.previous-gift').first()).toBeVisible();
   await expect(previous.getByRole('alert')).toHaveCount(0);
 });
+
+for (const lang of ['ar', 'en'] as const) {
+  test(`home: failed family and payment-method lists show the message in their place; retry brings them (${lang})`, async ({
+    page,
+  }) => {
+    const t = translations[lang];
+    const app = new HomePage(page);
+    await app.prepare(SAMPLE_PARENT, lang);
+    await faultsForPage(page, [
+      { method: 'GET', path: 'api/User/getChildren', status: 500, times: 1 },
+      { method: 'GET', path: 'api/AJAX/getallPaymentMethod/*', status: 500, times: 1 },
+    ]);
+    await app.launch();
+    const home = app.shownTab();
+    const family = home.locator('.parent-section', {
+      has: page.getByRole('heading', { name: t.myChildren }),
+    });
+    const recharge = home.locator('.recharge-box');
+    await expect(family.getByText(t.listLoadFailed!)).toBeVisible();
+    await expect(recharge.getByText(t.listLoadFailed!)).toBeVisible();
+    await expect(home.locator('.shimmer')).toHaveCount(0);
+    await expect(page.locator('.route-dialog')).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page);
+    await app.screenshot(`home-parent-lists-failed-${lang}`, 800);
+    await family.getByRole('button', { name: t.retryAgain }).click();
+    await expect(home.locator('.child-card')).toHaveCount(2);
+    await expect(family.getByText(t.listLoadFailed!)).toHaveCount(0);
+    await recharge.getByRole('button', { name: t.retryAgain }).click();
+    await expect(home.locator('.recharge-box__logo')).toHaveCount(3);
+    await expect(home.getByText(t.listLoadFailed!)).toHaveCount(0);
+    await app.screenshot(`home-parent-lists-retried-${lang}`, 300);
+  });
+}

@@ -1,7 +1,8 @@
 import { expect, faultsForPage, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './pages/a11y';
 import { ProfilePage } from './pages/profile_page';
-import { SAMPLE_PARENT, SAMPLE_STUDENT } from './pages/session';
+import { SAMPLE_PARENT, SAMPLE_STUDENT, seedSignedIn } from './pages/session';
+import { STUB_BASE_URL } from '../scripts/ports.mjs';
 
 const PIXEL_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
@@ -135,7 +136,7 @@ test.describe('edit profile', () => {
     await expect(app.heading(app.t.editPass)).toBeVisible();
     await app.screenshot('edit-password-en', 300);
     await app.button(app.t.back).click();
-    await expect.poll(() => app.routeNames()).toEqual(['/home', 'EditProfileView']);
+    await expect.poll(() => app.routeNames()).toEqual(['/home', '/profile', 'EditProfileView']);
 
     // The sent password is not kept: the next save asks again, and goes through, with a new photo.
     await expect(app.field(app.t.password)).toHaveValue('');
@@ -177,7 +178,9 @@ test.describe('edit profile', () => {
     await page.mouse.click(20, 20);
     await expect(page.locator('.route-dialog')).toHaveCount(0);
     await app.topPage().getByRole('button', { name: app.t.edit, exact: true }).click();
-    await expect.poll(() => app.routeNames()).toEqual(['/home', 'EditProfileView', 'EditPassView']);
+    await expect
+      .poll(() => app.routeNames())
+      .toEqual(['/home', '/profile', 'EditProfileView', 'EditPassView']);
     await app.field(app.t.password).fill(account.password);
     await app.field(app.t.newPassword).fill('Brand#2027');
     await app.field(app.t.confirmNewPassword).fill('Brand#2027');
@@ -331,3 +334,121 @@ test.describe('policy pages', () => {
     await expect(app.topPage().locator('.policy-text')).not.toBeEmpty();
   });
 });
+
+/** A student made the way the sign-up wizard makes one: no e-mail, a preparatory year. */
+async function wizardStudent(page: import('@playwright/test').Page) {
+  const mobile = `010${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
+  const password = 'Salma#2026';
+  const reply = await page.request.post(`${STUB_BASE_URL}api/APIUsers/Register`, {
+    data: {
+      ar_name: 'سلمى علي',
+      mobile,
+      account_email: '',
+      account_password: password,
+      confirmPassword: password,
+      userTypeId: 2,
+      stageID: 2,
+      EduYearID: 21,
+      genderId: 2,
+      userId: 0,
+    },
+  });
+  expect((await reply.json()).returnValue).toBe(1);
+  return { mobile, password };
+}
+
+for (const lang of ['ar', 'en'] as const) {
+  test.describe(`edit profile mends (${lang})`, () => {
+    test('five Edit/back round trips leave only the profile over the home, and backs then leave the app', async ({
+      page,
+    }) => {
+      const app = new ProfilePage(page, lang);
+      await app.openProfile(SAMPLE_STUDENT);
+      for (let trip = 0; trip < 5; trip++) {
+        await app.openEditProfile();
+        // The header arrow and the system back alike.
+        if (trip % 2 === 0) await page.goBack();
+        else await app.button(app.t.back).click();
+        await expect.poll(() => app.routeNames()).toEqual(['/home', '/profile']);
+        await expect(app.heading(app.t.myAccount)).toBeVisible();
+      }
+      await app.screenshot(`profile-after-round-trips-${lang}`, 300);
+      await expectNoSeriousA11yViolations(page);
+      const appUrl = page.url();
+      await page.goBack();
+      await expect.poll(() => app.routeNames()).toEqual(['/home']);
+      // The second back is the home's own: the app stays on its first page and lets the next back go.
+      await page.goBack();
+      await expect.poll(() => app.routeNames()).toEqual(['/home']);
+      expect(page.url()).toBe(appUrl);
+      await page.goBack();
+      await expect.poll(() => page.url()).toBe('about:blank');
+    });
+
+    test('a text file chosen as the photo is refused, the old photo stays and no save carries it', async ({
+      page,
+    }) => {
+      const app = new ProfilePage(page, lang);
+      const account = await app.openProfile(SAMPLE_STUDENT);
+      await app.openEditProfile();
+      const chooser = page.waitForEvent('filechooser');
+      await app.button(app.t.changePhoto).click();
+      await (
+        await chooser
+      ).setFiles({ name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('just some words\n') });
+      await expect(page.locator('.route-dialog').last().getByText(app.t.notPicture)).toBeVisible();
+      await app.screenshot(`edit-profile-photo-refused-${lang}`, 300);
+      await expectNoSeriousA11yViolations(page);
+      await app.dialogButton(app.t.ok).click();
+      await expect(page.locator('.route-dialog')).toHaveCount(0);
+      // No picked file is shown in place of the account's photo.
+      await expect(app.topPage().locator('.profile-photo__img[src^="data:"]')).toHaveCount(0);
+
+      await app.field(app.t.password).fill(account.password);
+      await app.button(app.t.save).click();
+      await expect(page.getByText(app.t.dataUpdated)).toBeVisible();
+      await app.dialogButton(app.t.ok).click();
+      const saves = app.calls('api/AJAX/editProfile', 'POST');
+      expect(saves).toHaveLength(1);
+      expect(saves[0]!.postDataJSON().profilePicture).toBeNull();
+    });
+
+    test('a wizard-made account without an e-mail saves a new name with none, beside its own stage', async ({
+      page,
+    }) => {
+      const app = new ProfilePage(page, lang);
+      const student = await wizardStudent(page);
+      await seedSignedIn(app, student, { PREFS_KEY_LANG: lang });
+      await app.open();
+      await expect.poll(() => app.routeNames()).toEqual(['/home']);
+      await app.push('/profile');
+      await expect(app.heading(app.t.myAccount)).toBeVisible();
+      await app.openEditProfile();
+      await expect(app.field(app.t.eMail)).toHaveValue('');
+      // The preparatory year shows beside its own stage, not the first one.
+      await expect(app.topPage().getByRole('button', { name: new RegExp(`^${app.t.stage}:`) })).toContainText(
+        app.t.preparatory,
+      );
+      await app.field(app.t.name).fill('سلمى محمود');
+      await app.field(app.t.password).fill(student.password);
+      await app.screenshot(`edit-profile-no-email-${lang}`, 300);
+      await expectNoSeriousA11yViolations(page);
+
+      // A save the server fails keeps what was typed; the next one goes through.
+      await faultsForPage(page, { method: 'POST', path: 'api/AJAX/editProfile', status: 500, times: 1 });
+      await app.button(app.t.save).click();
+      await app.dialogButton(app.t.ok).click();
+      await expect(app.field(app.t.name)).toHaveValue('سلمى محمود');
+      await app.field(app.t.password).fill(student.password);
+      await app.button(app.t.save).click();
+      await expect(page.getByText(app.t.dataUpdated)).toBeVisible();
+      await app.screenshot(`edit-profile-no-email-saved-${lang}`, 300);
+      await app.dialogButton(app.t.ok).click();
+      const saves = app.calls('api/AJAX/editProfile', 'POST');
+      expect(saves).toHaveLength(2);
+      expect(saves[1]!.postDataJSON()).toMatchObject({ ar_name: 'سلمى محمود', account_email: '' });
+      await expect(app.field(app.t.name)).toHaveValue('سلمى محمود');
+      await expect(app.field(app.t.eMail)).toHaveValue('');
+    });
+  });
+}

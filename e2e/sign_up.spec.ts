@@ -172,3 +172,32 @@ for (const lang of ['ar', 'en'] as const) {
     await app.expectOnlyPage('/home');
   });
 }
+
+for (const lang of ['ar', 'en'] as const) {
+  test(`add a child: a failed gender list shows the message in its place, retry brings it (${lang})`, async ({
+    page,
+  }) => {
+    const app = new SignUpPage(page, lang);
+    const t = app.t;
+    const failed = lang === 'en' ? 'The list could not be loaded.' : 'تعذّر تحميل القائمة.';
+    const retry = lang === 'en' ? 'Try again' : 'إعادة المحاولة';
+    const parent = await cloneAccount(page, SAMPLE_PARENT);
+    await seedSignedIn(app, parent, lang === 'en' ? { PREFS_KEY_LANG: 'en' } : {});
+    await faultsForPage(page, { method: 'GET', path: 'api/User/getAllGender', status: 500, times: 1 });
+    await app.open();
+    await app.expectOnlyPage('/home');
+    await app.push('/addChildView', parent.userId);
+    const childName = lang === 'en' ? 'Nour' : 'نور';
+    await app.field(t.name).fill(childName);
+    await expect(app.topPage().getByText(failed)).toBeVisible();
+    await expect(page.locator('.route-dialog')).toHaveCount(0);
+    await expect(app.continueButton()).toBeDisabled();
+    await expectNoSeriousA11yViolations(page);
+    await app.screenshot(`add-child-genders-failed-${lang}`, 800);
+    await app.topPage().getByRole('button', { name: retry, exact: true }).click();
+    await app.topPage().getByRole('button', { name: t.gender, exact: true }).click();
+    await app.topPage().getByRole('option', { name: t.female }).click();
+    await expect(app.field(t.name)).toHaveValue(childName);
+    await expect(app.continueButton()).toBeEnabled();
+  });
+}

@@ -520,10 +520,11 @@ export function editProfile(/** @type {Ctx} */ ctx) {
   if (current !== user.password) return refuse(3, MSG.wrongCurrentPassword);
   if (name === '') return refuse(4, MSG.badName);
   if (!MOBILE_PATTERN.test(mobile)) return refuse(5, MSG.badMobile);
-  if (!EMAIL_PATTERN.test(email)) return refuse(6, MSG.badEmail);
+  // An account made without an e-mail (the student wizard asks for none) may keep having none.
+  if (email === '' ? user.email !== '' : !EMAIL_PATTERN.test(email)) return refuse(6, MSG.badEmail);
   const others = [...ctx.world.users.values()].filter((other) => other.userId !== user.userId);
   if (others.some((other) => other.mobile === mobile)) return refuse(7, MSG.mobileTaken);
-  if (others.some((other) => other.email.toLowerCase() === email.toLowerCase()))
+  if (email !== '' && others.some((other) => other.email.toLowerCase() === email.toLowerCase()))
     return refuse(8, MSG.emailTaken);
   if (next !== '' || confirm !== '') {
     if (next.length < MIN_PASSWORD) return refuse(9, MSG.badPassword);

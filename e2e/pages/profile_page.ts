@@ -33,6 +33,11 @@ export const TEXTS = {
     terms: 'الشروط والسياسات',
     dataUpdated: 'تم تحديث البيانات بنجاح',
     back: 'رجوع',
+    eMail: 'البريد الإلكتروني',
+    stage: 'المرحلة الدراسية',
+    preparatory: 'المرحلة الإعدادية',
+    changePhoto: 'تغيير الصورة الشخصية',
+    notPicture: 'هذا الملف ليس صورة. اختر صورة بصيغة PNG أو JPEG أو WebP أو GIF.',
   },
   en: {
     myAccount: 'My account',
@@ -59,6 +64,11 @@ export const TEXTS = {
     terms: 'Terms and Policies',
     dataUpdated: 'Your details were updated',
     back: 'Back',
+    eMail: 'E-mail',
+    stage: 'School stage',
+    preparatory: 'Preparatory stage',
+    changePhoto: 'Change the profile photo',
+    notPicture: 'This file is not a picture. Choose a PNG, JPEG, WebP or GIF picture.',
   },
 } as const;
 
@@ -112,7 +122,7 @@ export class ProfilePage extends AppPage {
 
   async openEditProfile(): Promise<void> {
     await this.button(this.t.edit).click();
-    await expect.poll(() => this.routeNames()).toEqual(['/home', 'EditProfileView']);
+    await expect.poll(() => this.routeNames()).toEqual(['/home', '/profile', 'EditProfileView']);
     await expect(this.heading(this.t.editProfile)).toBeVisible();
     await expect(this.field(this.t.name)).not.toHaveValue('');
   }

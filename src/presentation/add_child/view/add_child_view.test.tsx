@@ -60,23 +60,31 @@ describe('AddChildView', () => {
     expect(rig.store.getString('USER_ID')).toBe('201');
   });
 
-  it('keeps "loading" when the genders fail, with no error shown and continue off', async () => {
+  it('shows a failed gender list with a retry, no error popup and continue off; the retry brings it', async () => {
+    let fail = true;
     const rig = await openSignUpRoute('/addChildView', 201, {
       language: 'en',
       below: '/home',
-      repository: { ...happyServer(), getGender: () => Promise.resolve(left(new Failure(500, 'down'))) },
+      repository: {
+        ...happyServer(),
+        getGender: () => Promise.resolve(fail ? left(new Failure(500, 'down')) : right(sampleGenders)),
+      },
     });
     type('Name', 'Nour');
     await settle();
-    expect(
-      screen.getByText('Loading…', { selector: '.drop-down__box--placeholder span' }),
-    ).toBeInTheDocument();
+    expect(screen.getByText('The list could not be loaded.')).toBeInTheDocument();
     expect(screen.queryByText('down')).toBeNull();
     expect(rig.names()).toEqual(['/home', '/addChildView']);
     expect(continueButton()).toBeDisabled();
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));
     await settle();
-    expect(screen.getByLabelText('Name', { selector: 'input' })).toBeInTheDocument();
+    expect(screen.getByLabelText('Name', { selector: 'input' })).toHaveValue('Nour');
+    fail = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.queryByText('The list could not be loaded.')).toBeNull();
+    await choose('Gender', 'Female');
+    expect(continueButton()).toBeEnabled();
   });
 
   it('asks for the genders again when page 1 opens again, keeping the name and the gender', async () => {

@@ -1,8 +1,12 @@
 // The two pages of the add-child flow: the child's name and gender, then the school stage and year.
+import { useMemo, useState } from 'react';
+import { Subject, map, merge } from 'rxjs';
 import { getName } from '../../../app/functions';
 import { tr, useLocale } from '../../../app/localization';
 import { useScreen } from '../../base/use_screen';
 import { useStream } from '../../base/use_stream';
+import { useSingleFlight } from '../../base/single_flight';
+import { ListLoadFailed } from '../../widget/list_load_failed';
 import type { TextEditingController } from '../../widget/custom_text_field';
 import { DropDownMenu, DropDownPlaceholder } from '../../register/view/drop_down_menu';
 import { RobotCharacterMsg, RobotSpeech } from '../../register/view/robot_character_msg';
@@ -18,6 +22,7 @@ export interface FirstChildRegisterViewProps {
 }
 
 const startGenders = (genders: { start(): void }) => genders.start();
+const FAILED = Symbol('failed');
 
 /** Page 1: the name and the gender. Each opening of the page asks for the genders again. */
 export function FirstChildRegisterView({
@@ -26,9 +31,27 @@ export function FirstChildRegisterView({
   onContinue,
 }: FirstChildRegisterViewProps) {
   useLocale();
-  // Its states are shown nowhere: until the list comes, the choice reads "loading".
+  // Its states are shown nowhere: until the list comes, the choice reads "loading"; a failed load offers
+  // to load it again in the choice's place.
   const genders = useScreen(GenderViewModelToken, { start: startGenders }).viewModel;
-  const list = useStream(genders.outPutAllGender);
+  const [retries] = useState(() => new Subject<void>());
+  const shown = useStream(
+    useMemo(
+      () =>
+        merge(
+          genders.outPutAllGender,
+          genders.outPutGenderFailed.pipe(map((): typeof FAILED => FAILED)),
+          retries.pipe(map(() => undefined)),
+        ),
+      [genders, retries],
+    ),
+  );
+  const list = shown === FAILED ? undefined : shown;
+  const reload = useSingleFlight(() => genders.getAllGender());
+  const retryGenders = () => {
+    retries.next();
+    void reload();
+  };
   const status = useFormStatus(viewModel);
   const nameValid = useStream(viewModel.outputIsUserNameValid);
   const chosen = list?.find((g) => g.genderId !== 0 && g.genderId === viewModel.genderId) ?? null;
@@ -46,7 +69,9 @@ export function FirstChildRegisterView({
       <div className="child-name" data-invalid={nameValid === false || undefined}>
         <NameField viewModel={viewModel} controller={nameController} labelKey="name" autoComplete="off" />
       </div>
-      {list === undefined ? (
+      {shown === FAILED ? (
+        <ListLoadFailed onRetry={retryGenders} />
+      ) : list === undefined ? (
         <DropDownPlaceholder text={tr('loading')} busy />
       ) : (
         <DropDownMenu

@@ -1,5 +1,5 @@
 // The genders of the add-child flow's drop-down, loaded from the server each time its page opens.
-import { ReplaySubject, type Observable } from 'rxjs';
+import { ReplaySubject, Subject, type Observable } from 'rxjs';
 import { Token } from '../../../app/service_locator';
 import { fold } from '../../../domain/either';
 import type { GenderModel } from '../../../domain/model/gender/gender_model';
@@ -15,11 +15,15 @@ export interface GenderViewModelInputs {
 
 export interface GenderViewModelOutputs {
   readonly outPutAllGender: Observable<GenderModel[]>;
+  /** The message of each failed load. */
+  readonly outPutGenderFailed: Observable<string>;
 }
 
 export class GenderViewModel extends BaseViewModel implements GenderViewModelInputs, GenderViewModelOutputs {
   private readonly gendersSubject = new ReplaySubject<GenderModel[]>(1);
   readonly outPutAllGender: Observable<GenderModel[]> = this.gendersSubject.asObservable();
+  private readonly failedSubject = new Subject<string>();
+  readonly outPutGenderFailed: Observable<string> = this.failedSubject.asObservable();
 
   constructor(private readonly genderUseCase: GenderUseCase) {
     super();
@@ -36,7 +40,10 @@ export class GenderViewModel extends BaseViewModel implements GenderViewModelInp
     if (this.isDisposed) return;
     fold(
       result,
-      (failure) => this.inputState.next(new ErrorState(StateRendererType.popupErrorState, failure.message)),
+      (failure) => {
+        this.inputState.next(new ErrorState(StateRendererType.popupErrorState, failure.message));
+        this.failedSubject.next(failure.message);
+      },
       (genders) => {
         this.gendersSubject.next(genders);
         this.inputState.next(new ContentState());
@@ -47,6 +54,7 @@ export class GenderViewModel extends BaseViewModel implements GenderViewModelInp
   override dispose(): void {
     super.dispose();
     this.gendersSubject.complete();
+    this.failedSubject.complete();
   }
 }
 

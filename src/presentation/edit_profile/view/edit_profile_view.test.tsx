@@ -64,6 +64,23 @@ describe('EditProfileView form', () => {
     expect(screen.queryByText('Please enter the mobile number') !== null).toBe(mobileError);
   });
 
+  it.each<[string, string, string, boolean]>([
+    ['an account without an e-mail, left empty', '', '', true],
+    ['an account without an e-mail, an invalid one typed', '', 'omar@', false],
+    ['an account with an e-mail, cleared', 'omar@example.com', '', false],
+  ])('%s: the save button is on: %j', async (_, stored, typed, enabled) => {
+    const { saves } = await openEdit({ profile: { email: stored } });
+    type('Name', 'Omar Renamed');
+    type('E-mail', typed);
+    expect(saveButton()).toHaveProperty('disabled', !enabled);
+    expect(screen.queryByText('Please enter a valid e-mail address') === null).toBe(enabled);
+    if (!enabled) return;
+    type('Password', 'Student#2026');
+    fireEvent.click(saveButton());
+    await settle(30);
+    expect(saves.map((r) => [r.arName, r.accountEmail])).toEqual([['Omar Renamed', '']]);
+  });
+
   it('ends a save of a number the check refuses in "passwordError", sending nothing', async () => {
     const { saves } = await openEdit();
     type('Mobile number', '01312345678');
@@ -131,6 +148,16 @@ describe('EditProfileView stage and year', () => {
     fireEvent.click(within(screen.getByRole('listbox')).getByRole('option', { name: option }));
   };
 
+  it.each<[number, string]>([
+    [7, 'المرحلة الإعدادية'],
+    [5, 'المرحلة الابتدائية'],
+    [99, 'المرحلة الابتدائية'],
+  ])('the stored year %i shows the stage %s', async (eduYearId, stage) => {
+    await openEdit({ profile: { editable: true, eduYearId } });
+    await settle(20);
+    expect(screen.getByRole('button', { name: new RegExp(`^School stage:`) })).toHaveTextContent(stage);
+  });
+
   it.each<[string, boolean, Array<[string, string]>, number]>([
     ['read-only stage and year send the profile year', false, [], 5],
     [
@@ -174,11 +201,15 @@ describe('EditProfileView stage and year', () => {
 });
 
 describe('EditProfileView exits', () => {
-  it('system back opens a profile screen over this one', async () => {
-    const { navigator } = await openEdit();
-    await act(async () => void (await navigator.back()));
-    await settle();
-    expect(names(navigator)).toEqual(['EditProfileView', '/profile']);
+  it("with no profile below, system back and the back arrow put a profile in this page's place", async () => {
+    for (const leave of ['system', 'arrow'] as const) {
+      const { navigator, unmount } = await openEdit();
+      if (leave === 'system') await act(async () => void (await navigator.back()));
+      else fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+      await settle();
+      expect(names(navigator)).toEqual(['/profile']);
+      unmount();
+    }
   });
 
   it('signs out to the sign-in screen alone when the profile is refused with 401', async () => {

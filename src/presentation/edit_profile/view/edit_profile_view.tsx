@@ -1,11 +1,10 @@
 // Editing the account: name, mobile, e-mail and photo and, where the server allows it, stage and school
 // year. Every save carries the current password, typed here or in the popup the save opens without it.
 import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import { isEmailValid } from '../../../app/functions';
 import { tr } from '../../../app/localization';
 import { instance } from '../../../app/service_locator';
 import { AppPreferencesToken } from '../../../app/modules/app_tokens';
-import { useNavigator, useWillPop } from '../../../platform/navigation/navigator_context';
+import { useNavigator, useRouteEntry, useWillPop } from '../../../platform/navigation/navigator_context';
 import { useScreen } from '../../base/use_screen';
 import { useSingleFlight } from '../../base/single_flight';
 import { useStream } from '../../base/use_stream';
@@ -29,6 +28,7 @@ import {
   ProfileViewModelToken,
   type ProfileViewModel,
 } from '../../profile/viewmodel/profile_view_model';
+import { shownStageName } from '../../profile/viewmodel/stage_of_year';
 import { EditPassView, EDIT_PASS_VIEW } from './edit_pass_view';
 import { useStateNotShownAbove } from './state_shown_above';
 import { PasswordField, SaveButton } from './password_field';
@@ -88,12 +88,28 @@ export function EditProfileView({ onPasswordChanged }: EditProfileViewProps) {
     if (unauthorized) void signOutToLogin();
   }, [unauthorized, signOutToLogin]);
 
-  const toProfile = useSingleFlight(() => routes.push(Routes.profileRoute));
+  // Leaving returns to the profile this page was opened over; a stack without one gets a profile in
+  // this page's place, so no round trip leaves an edit page behind.
+  const { entry } = useRouteEntry();
+  const profileBelow = useCallback(() => {
+    const entries = navigator.getEntries();
+    const own = entries.findIndex((e) => e.key === entry.key);
+    const below = entries
+      .slice(0, Math.max(own, 0))
+      .filter((e) => e.kind === 'page')
+      .at(-1);
+    return below?.settings.name === Routes.profileRoute;
+  }, [navigator, entry.key]);
+  const leave = useCallback(() => {
+    if (profileBelow()) navigator.removeEntry(entry.key);
+    else void routes.pushReplacement(Routes.profileRoute);
+  }, [profileBelow, navigator, entry.key, routes]);
   useWillPop(
     useCallback(() => {
-      void toProfile();
+      if (profileBelow()) return true;
+      void routes.pushReplacement(Routes.profileRoute);
       return false;
-    }, [toProfile]),
+    }, [profileBelow, routes]),
   );
 
   const selectedEduYearIdRef = useRef(NO_YEAR_CHOSEN);
@@ -128,7 +144,7 @@ export function EditProfileView({ onPasswordChanged }: EditProfileViewProps) {
         profile={profile}
         fields={{ name, mobile, password, email }}
         selectedEduYearIdRef={selectedEduYearIdRef}
-        onBack={() => void toProfile()}
+        onBack={leave}
         onEditPassword={() => void openPassword()}
         onSave={() => {
           const chosenYear = selectedEduYearIdRef.current;
@@ -193,7 +209,7 @@ function EditProfileForm(props: EditProfileFormProps) {
   const nameText = useControllerText(fields.name);
   const mobileText = useControllerText(fields.mobile);
   const emailText = useControllerText(fields.email);
-  const canSave = nameText.length >= 3 && mobileText.length === 11 && isEmailValid(emailText);
+  const canSave = nameText.length >= 3 && mobileText.length === 11 && viewModel.acceptsEmail(emailText);
 
   return (
     <div className="account-page__column">
@@ -280,6 +296,11 @@ function StageAndYear({
 }) {
   const stages = useStream(viewModel.outStagesDataStream);
   const years = useStream(viewModel.outEduYearsDataStream);
+  const stageOfYear = useStream(viewModel.outStageOfYear);
+  const { isEduYearEditable, eduYearId } = profile;
+  useEffect(() => {
+    if (isEduYearEditable && stages) void viewModel.findStageOfYear(eduYearId);
+  }, [viewModel, stages, isEduYearEditable, eduYearId]);
   const [isStageChosen, setIsStageChosen] = useState(false);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
@@ -297,9 +318,7 @@ function StageAndYear({
   }
 
   const stageNames = stages?.map((s) => s.stage.stageArName);
-  const shownStage = stageNames?.includes(viewModel.selectedStageName ?? '')
-    ? viewModel.selectedStageName
-    : stageNames?.[0];
+  const shownStage = shownStageName(stages, viewModel.selectedStageName, stageOfYear);
   return (
     <>
       <Card>

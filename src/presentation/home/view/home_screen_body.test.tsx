@@ -146,12 +146,13 @@ describe('HomeScreenBody, parent', () => {
     });
   });
 
-  it('shows the empty-list view for an empty family reply and keeps the placeholder on another failure', async () => {
+  it('shows the empty-list view for an empty family reply and the failure with a retry on another failure', async () => {
     const world = await startHomeWorld(3);
     world.replies.children = async () => ({
       kind: 'left',
       value: DataSourceExtension.getFailure(DataSource.NO_CONTENT),
     });
+    const methods = world.replies.methods;
     world.replies.methods = async () => ({
       kind: 'left',
       value: DataSourceExtension.getFailure(DataSource.INTERNAL_SERVER_ERROR),
@@ -159,8 +160,36 @@ describe('HomeScreenBody, parent', () => {
     await openHome();
     const children = within(homeTab().getByRole('heading', { name: 'My children' }).closest('section')!);
     expect(children.getByText('Nothing here yet')).toBeInTheDocument();
-    const recharge = homeTab().getByRole('heading', { name: 'Recharge' }).closest('section')!;
-    expect(recharge.querySelector('.shimmer')).not.toBeNull();
-    expect(within(recharge).getByRole('button', { name: 'Add credit' })).toBeInTheDocument();
+    expect(children.queryByText('The list could not be loaded.')).toBeNull();
+    const recharge = within(homeTab().getByRole('heading', { name: 'Recharge' }).closest('section')!);
+    expect(recharge.getByText('The list could not be loaded.')).toBeInTheDocument();
+    expect(recharge.getByRole('button', { name: 'Add credit' })).toBeInTheDocument();
+    world.replies.methods = methods;
+    fireEvent.click(recharge.getByRole('button', { name: 'Try again' }));
+    await settle(30);
+    expect(recharge.queryByText('The list could not be loaded.')).toBeNull();
+    expect(recharge.getAllByRole('img', { name: /^(Card|Wallet)$/ })).toHaveLength(2);
+  });
+
+  it('shows a failed family list with a retry in its place; the retry brings the children', async () => {
+    const world = await startHomeWorld(3);
+    const replies = world.replies.children;
+    world.replies.children = async () => ({
+      kind: 'left',
+      value: DataSourceExtension.getFailure(DataSource.INTERNAL_SERVER_ERROR),
+    });
+    await openHome();
+    const children = within(homeTab().getByRole('heading', { name: 'My children' }).closest('section')!);
+    expect(children.getByText('The list could not be loaded.')).toBeInTheDocument();
+    expect(document.querySelectorAll('.children-list .shimmer')).toHaveLength(0);
+    expect(document.querySelectorAll('.route-dialog')).toHaveLength(0);
+    world.replies.children = replies;
+    const retry = children.getByRole('button', { name: 'Try again' });
+    fireEvent.click(retry);
+    fireEvent.click(retry);
+    await settle(30);
+    expect(world.calls.returnChildren).toBe(2);
+    expect(document.querySelectorAll('.child-card')).toHaveLength(2);
+    expect(children.getByRole('button', { name: 'Add a new child' })).toBeInTheDocument();
   });
 });

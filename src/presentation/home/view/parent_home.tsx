@@ -1,7 +1,7 @@
 // The home tab of a parent: the recharge box with the payment-method logos, the family list with each
 // child's plan or a link to subscribe, and the tile that adds a child.
-import { useMemo } from 'react';
-import { filter, map, merge, type Observable } from 'rxjs';
+import { useMemo, useState } from 'react';
+import { Subject, filter, map, merge, type Observable } from 'rxjs';
 import { mdiPlusCircle, mdiPlusCircleOutline } from '@mdi/js';
 import { Icon } from '@mdi/react';
 import { getName } from '../../../app/functions';
@@ -20,6 +20,7 @@ import { Routes } from '../../resources/routes_manager';
 import { h } from '../../resources/sizes';
 import { CustomButtonWidget } from '../../widget/custom_button';
 import { CustomEmptyList } from '../../widget/custom_empty_list';
+import { ListLoadFailed } from '../../widget/list_load_failed';
 import { NetworkImageWidget } from '../../widget/network_image_widget';
 import { CustomShimmer } from '../../widget/shimmer_widget';
 import { SectionHeader } from './section_header';
@@ -28,27 +29,31 @@ import './parent_home.css';
 
 export const CHILD_AVATAR = 'assets/images/child_avatar.png';
 
-/** What the boxes read of a view model: its data stream and its states. */
+/** What the boxes read of a view model: its data stream, its states and the messages of failed loads. */
 interface Source<T> {
   readonly outputState: Observable<FlowState>;
   readonly data: Observable<T>;
+  readonly failed: Observable<string>;
 }
 
 const EMPTY = Symbol('empty');
+const FAILED = Symbol('failed');
+const noContentMessage = () => DataSourceExtension.getFailure(DataSource.NO_CONTENT).message;
 
 /** The data layer reports an empty list as its "no content" failure. */
 function isEmptyReply(state: FlowState): boolean {
-  return (
-    state instanceof ErrorState &&
-    state.message === DataSourceExtension.getFailure(DataSource.NO_CONTENT).message
-  );
+  return state instanceof ErrorState && state.message === noContentMessage();
 }
 
+type Shown<T> = T | typeof EMPTY | typeof FAILED | undefined;
+
 /**
- * The latest list of the view model, or EMPTY after an empty reply; undefined until either. Other
- * failures put nothing out, so the placeholder stays until a later load succeeds.
+ * The latest list of the view model, EMPTY after an empty reply, FAILED after any other failed load;
+ * undefined (the placeholder) until one of them and again while a retry loads. A later list replaces
+ * whatever is shown.
  */
-function useListOrEmpty<T>({ outputState, data }: Source<T>): T | typeof EMPTY | undefined {
+function useListOrEmpty<T>({ outputState, data, failed }: Source<T>, load: () => unknown) {
+  const [retries] = useState(() => new Subject<void>());
   const stream = useMemo(
     () =>
       merge(
@@ -57,23 +62,40 @@ function useListOrEmpty<T>({ outputState, data }: Source<T>): T | typeof EMPTY |
           filter(isEmptyReply),
           map((): typeof EMPTY => EMPTY),
         ),
+        failed.pipe(
+          filter((message) => message !== noContentMessage()),
+          map((): typeof FAILED => FAILED),
+        ),
+        retries.pipe(map(() => undefined)),
       ),
-    [data, outputState],
+    [data, outputState, failed, retries],
   );
-  return useStream<T | typeof EMPTY>(stream);
+  const shown = useStream<Shown<T>>(stream);
+  const reload = useSingleFlight(async () => load());
+  const retry = () => {
+    retries.next();
+    void reload();
+  };
+  return [shown, retry] as const;
 }
 
 export interface PaymentMethodsSource {
   readonly outputState: Observable<FlowState>;
   readonly outPutAllPaymentMethods: Observable<AllPaymentMethodsModel>;
+  readonly outPutPaymentMethodsFailed: Observable<string>;
+  getAllPaymentMethods(): Promise<void>;
 }
 
 export function RechargeParentHome({ viewModel }: { viewModel: PaymentMethodsSource }) {
   const routes = useAppRoutes();
-  const methods = useListOrEmpty({
-    outputState: viewModel.outputState,
-    data: viewModel.outPutAllPaymentMethods,
-  });
+  const [methods, retryMethods] = useListOrEmpty(
+    {
+      outputState: viewModel.outputState,
+      data: viewModel.outPutAllPaymentMethods,
+      failed: viewModel.outPutPaymentMethodsFailed,
+    },
+    () => viewModel.getAllPaymentMethods(),
+  );
   const addCredit = useSingleFlight(() =>
     routes.push(Routes.paymentRoute, {
       plan: { id: 0, planName: '', price: 0 },
@@ -83,6 +105,7 @@ export function RechargeParentHome({ viewModel }: { viewModel: PaymentMethodsSou
   const logo = h(4);
   let logos;
   if (methods === undefined) logos = <CustomShimmer width={Infinity} height={h(6)} radius={8} />;
+  else if (methods === FAILED) logos = <ListLoadFailed onRetry={retryMethods} />;
   else if (methods === EMPTY || methods.paymentMethods.length === 0) logos = <CustomEmptyList />;
   else
     logos = (
@@ -133,6 +156,8 @@ export function RechargeParentHome({ viewModel }: { viewModel: PaymentMethodsSou
 export interface ChildrenSource {
   readonly outputState: Observable<FlowState>;
   readonly outPutAllChildren: Observable<ChildrenModel[]>;
+  readonly outPutChildrenFailed: Observable<string>;
+  getAllChildren(): Promise<void>;
 }
 
 function ChildCard({ child, onSubscribe }: { child: ChildrenModel; onSubscribe: () => void }) {
@@ -172,7 +197,14 @@ export function MyChildrenHome({
   preferences: AppPreferences;
 }) {
   const routes = useAppRoutes();
-  const children = useListOrEmpty({ outputState: viewModel.outputState, data: viewModel.outPutAllChildren });
+  const [children, retryChildren] = useListOrEmpty(
+    {
+      outputState: viewModel.outputState,
+      data: viewModel.outPutAllChildren,
+      failed: viewModel.outPutChildrenFailed,
+    },
+    () => viewModel.getAllChildren(),
+  );
   const open = useSingleFlight((push: () => Promise<unknown>) => push());
   let list;
   if (children === undefined)
@@ -182,6 +214,7 @@ export function MyChildrenHome({
         <CustomShimmer width={Infinity} height={h(6)} radius={16} />
       </div>
     );
+  else if (children === FAILED) list = <ListLoadFailed onRetry={retryChildren} />;
   else if (children === EMPTY || children.length === 0) list = <CustomEmptyList />;
   else
     list = (

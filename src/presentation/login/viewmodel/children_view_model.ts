@@ -1,6 +1,6 @@
 // The family profiles of the signed-in account: the parent's own profile and the children's. The profile
 // picker and the parent's home show them.
-import { ReplaySubject, type Observable } from 'rxjs';
+import { ReplaySubject, Subject, type Observable } from 'rxjs';
 import { Token } from '../../../app/service_locator';
 import { fold } from '../../../domain/either';
 import type { ChildrenModel } from '../../../domain/model/children/children_model';
@@ -17,6 +17,8 @@ export interface ChildrenViewModelInputs {
 export interface ChildrenViewModelOutputs {
   /** Only non-empty lists: the data layer reports an empty one as a failure. */
   readonly outPutAllChildren: Observable<ChildrenModel[]>;
+  /** The message of each failed load (an empty list included), for a list that shows it in its place. */
+  readonly outPutChildrenFailed: Observable<string>;
 }
 
 export class ChildrenViewModel
@@ -25,6 +27,8 @@ export class ChildrenViewModel
 {
   private readonly childrenSubject = new ReplaySubject<ChildrenModel[]>(1);
   readonly outPutAllChildren: Observable<ChildrenModel[]> = this.childrenSubject.asObservable();
+  private readonly failedSubject = new Subject<string>();
+  readonly outPutChildrenFailed: Observable<string> = this.failedSubject.asObservable();
 
   constructor(private readonly childrenUseCase: ChildrenUseCase) {
     super();
@@ -41,7 +45,10 @@ export class ChildrenViewModel
     if (this.isDisposed) return;
     fold(
       result,
-      (failure) => this.inputState.next(new ErrorState(StateRendererType.popupErrorState, failure.message)),
+      (failure) => {
+        this.inputState.next(new ErrorState(StateRendererType.popupErrorState, failure.message));
+        this.failedSubject.next(failure.message);
+      },
       (children) => {
         this.childrenSubject.next(children);
         this.inputState.next(new ContentState());
@@ -52,6 +59,7 @@ export class ChildrenViewModel
   override dispose(): void {
     super.dispose();
     this.childrenSubject.complete();
+    this.failedSubject.complete();
   }
 }
 

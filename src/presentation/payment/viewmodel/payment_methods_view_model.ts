@@ -1,6 +1,6 @@
 // The payment flow's view model: the plans, the payment methods (also for the parent's recharge box on the
 // home), the wallet lookup before them, the charge and, for a card payment, the web checkout.
-import { ReplaySubject, type Observable } from 'rxjs';
+import { ReplaySubject, Subject, type Observable } from 'rxjs';
 import { tr } from '../../../app/localization';
 import { Token } from '../../../app/service_locator';
 import { getPaymentSettings } from '../../../app/settings';
@@ -44,6 +44,8 @@ export interface PaymentMethodsViewModelInputs {
 
 export interface PaymentMethodsViewModelOutputs {
   readonly outPutAllPaymentMethods: Observable<AllPaymentMethodsModel>;
+  /** The message of each failed methods load (an empty list included); the wallet lookup is not one. */
+  readonly outPutPaymentMethodsFailed: Observable<string>;
   readonly outPutAllPaymentPlans: Observable<PlansModel>;
   readonly outPutChargeAmount: Observable<ChargeAmountModel>;
 }
@@ -67,6 +69,8 @@ export class PaymentMethodsViewModel
   private readonly chargeSubject = new ReplaySubject<ChargeAmountModel>(1);
   private readonly walletSubject = new ReplaySubject<WalletPaymentModel>(1);
   readonly outPutAllPaymentMethods: Observable<AllPaymentMethodsModel> = this.methodsSubject.asObservable();
+  private readonly methodsFailedSubject = new Subject<string>();
+  readonly outPutPaymentMethodsFailed: Observable<string> = this.methodsFailedSubject.asObservable();
   readonly outPutAllPaymentPlans: Observable<PlansModel> = this.plansSubject.asObservable();
   readonly outPutChargeAmount: Observable<ChargeAmountModel> = this.chargeSubject.asObservable();
 
@@ -91,8 +95,10 @@ export class PaymentMethodsViewModel
     if (this.isDisposed) return;
     fold(
       result,
-      (failure) =>
-        this.inputState.next(new ErrorState(StateRendererType.fullScreenErrorState, failure.message)),
+      (failure) => {
+        this.inputState.next(new ErrorState(StateRendererType.fullScreenErrorState, failure.message));
+        this.methodsFailedSubject.next(failure.message);
+      },
       (methods) => {
         // The methods reach their listeners only once the wallet lookup has answered, whatever it said.
         void this.getWalletNumber().then(() => {
@@ -193,6 +199,7 @@ export class PaymentMethodsViewModel
   override dispose(): void {
     super.dispose();
     this.methodsSubject.complete();
+    this.methodsFailedSubject.complete();
     this.plansSubject.complete();
     this.chargeSubject.complete();
     this.walletSubject.complete();

@@ -16,6 +16,8 @@ afterEach(() => {
   instance.reset();
 });
 
+const editPage = () => document.querySelector<HTMLElement>('[data-route="EditProfileView"]')!;
+
 const names = (navigator: { getEntries(): readonly { settings: { name: string } }[] }) =>
   navigator.getEntries().map((e) => e.settings.name);
 
@@ -121,11 +123,26 @@ describe('ProfileView', () => {
     }
   });
 
-  it('"edit" puts the edit screen in the place of this one', async () => {
-    const { navigator } = await openProfile('en');
-    fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
-    await settle(20);
-    expect(names(navigator)).toEqual(['EditProfileView']);
+  it('"edit" opens over this screen; each way back returns here, reloaded, and round trips add nothing', async () => {
+    const { navigator, calls } = await openProfile('en');
+    const backs: Array<() => Promise<unknown>> = [
+      () => navigator.back(),
+      async () => fireEvent.click(within(editPage()).getByRole('button', { name: 'Back' })),
+    ];
+    for (let trip = 0; trip < 4; trip++) {
+      fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
+      await settle(20);
+      expect(names(navigator)).toEqual(['/profile', 'EditProfileView']);
+      const loads = calls.returnProfile;
+      await act(async () => void (await backs[trip % 2]!()));
+      await settle(20);
+      expect(names(navigator)).toEqual(['/profile']);
+      expect(calls.returnProfile).toBe(loads! + 1);
+    }
+    // With no home below, back opens one in this screen's place.
+    await act(async () => void (await navigator.back()));
+    await settle();
+    expect(names(navigator)).toEqual(['/home']);
   });
 
   it('deletes the account of the stored user once for a double "yes", then signs out to the start screen', async () => {

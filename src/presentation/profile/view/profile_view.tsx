@@ -9,7 +9,7 @@ import { AppPreferencesToken } from '../../../app/modules/app_tokens';
 import { initProfileModule } from '../../../app/modules/profile_module';
 import { languages } from '../../../domain/model/language/language_model';
 import type { AppNavigator } from '../../../platform/navigation/navigator';
-import { useNavigator, useWillPop } from '../../../platform/navigation/navigator_context';
+import { useNavigator, useRouteEntry, useWillPop } from '../../../platform/navigation/navigator_context';
 import { RestartWidget } from '../../../platform/restart_widget';
 import { useScreen } from '../../base/use_screen';
 import { singleFlight, useSingleFlight } from '../../base/single_flight';
@@ -67,6 +67,7 @@ export default function ProfileView() {
   const viewModel = screen.viewModel;
   const profile = useStream(viewModel.outProfileDataObject);
   const navigator = useNavigator();
+  const { entry } = useRouteEntry();
   const routes = useAppRoutes();
   const [appPreferences] = useState(() => instance.get(AppPreferencesToken));
   const isParentAccount = appPreferences.getUserTypeId() === PARENT_TYPE_ID;
@@ -102,13 +103,15 @@ export default function ProfileView() {
           void appPreferences.customChangeAppLanguage(name === 'English' ? 'en' : 'ar');
           RestartWidget.restartApp();
         }}
-        onEdit={() =>
-          navigator.pushReplacementPage('EditProfileView', () => (
+        onEdit={async () => {
+          // The edit page opens over this one and returns here; what it saved shows on return.
+          await navigator.pushPage('EditProfileView', () => (
             <EditProfileView
               onPasswordChanged={() => signOut(appPreferences, navigator, Routes.loginRoute)}
             />
-          ))
-        }
+          ));
+          if (navigator.isOpen(entry.key)) void viewModel.getProfile();
+        }}
       />
     );
 

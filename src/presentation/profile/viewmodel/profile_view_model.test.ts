@@ -43,9 +43,11 @@ import { ProfileViewModel, type PhotoSource } from './profile_view_model';
 
 beforeAll(() => startTestLocale('en'));
 
-const profileModel = (fields: Partial<{ name: string; balance: number; editable: boolean }> = {}) =>
+const profileModel = (
+  fields: Partial<{ name: string; email: string; balance: number; editable: boolean }> = {},
+) =>
   new ProfileModel(
-    new UserModel('omar@example.com', fields.name ?? 'Omar Khaled', '01012345678', 7),
+    new UserModel(fields.email ?? 'omar@example.com', fields.name ?? 'Omar Khaled', '01012345678', 7),
     '/images/omar.png',
     5,
     320,
@@ -237,6 +239,28 @@ describe('ProfileViewModel checks', () => {
   });
 });
 
+describe('ProfileViewModel e-mail of an account without one', () => {
+  it.each<[string, string, string, boolean]>([
+    ['no stored e-mail, none typed', '', '', true],
+    ['no stored e-mail, a valid one typed', '', 'omar@example.com', true],
+    ['no stored e-mail, an invalid one typed', '', 'omar@', false],
+    ['a stored e-mail, cleared', 'omar@example.com', '', false],
+  ])('%s: accepted %j', async (_, stored, typed, accepted) => {
+    const { viewModel, sent, states } = await loaded({
+      repository: { returnProfile: () => Promise.resolve(right(profileModel({ email: stored }))) },
+    });
+    const reported: boolean[] = [];
+    viewModel.outIsUserEmailValid.subscribe((v) => reported.push(v));
+    viewModel.setUserEmail(typed);
+    viewModel.setPassword('Student#2026');
+    await viewModel.updateUserProfile();
+    expect(reported).toEqual([accepted]);
+    expect(sent.map((r) => r.toJson().account_email)).toEqual(accepted ? [typed] : []);
+    if (!accepted)
+      expect(states).toEqual([new ErrorState(StateRendererType.popupErrorState, tr('passwordError'))]);
+  });
+});
+
 describe('ProfileViewModel.updateUserProfile', () => {
   it.each<[string, (vm: ProfileViewModel) => void]>([
     ['a two-letter name', (vm) => vm.setUserName('Om')],
@@ -302,6 +326,37 @@ describe('ProfileViewModel.updateUserProfile', () => {
       LastModifiedDate: expect.stringMatching(/^\d+$/),
     });
     expect(Number(picture.LastModifiedDate)).toBeGreaterThanOrEqual(before);
+  });
+
+  it.each<[string, File, string]>([
+    [
+      'a text file named as a picture',
+      new File(['not a picture'], 'me.png'),
+      'This file is not a picture. Choose a PNG, JPEG, WebP or GIF picture.',
+    ],
+    [
+      'a picture of 11 MiB',
+      new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0]), new Uint8Array(11 * 1024 * 1024)], 'big.jpg'),
+      'The picture is larger than 10 MB. Choose a smaller one.',
+    ],
+  ])('refuses %s with a message, keeps the photo picked before and sends it', async (_, refused, message) => {
+    const jpeg = new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2])], 'holiday.jpg');
+    let next = jpeg;
+    const photo: PhotoSource = {
+      pickImage: () => Promise.resolve(next),
+      mimeTypeOf: (name) => (name.endsWith('.jpg') ? 'image/jpeg' : 'image/png'),
+    };
+    const { viewModel, sent, states } = await loaded({ photo });
+    const shown: File[] = [];
+    viewModel.outImageProfile.subscribe((f) => shown.push(f));
+    await viewModel.pickImage();
+    next = refused;
+    await viewModel.pickImage();
+    expect(shown).toEqual([jpeg]);
+    expect(states).toEqual([new ErrorState(StateRendererType.popupErrorState, message)]);
+    viewModel.setPassword('Student#2026');
+    await viewModel.updateUserProfile();
+    expect(sent[0]!.toJson().profilePicture).toMatchObject({ name: 'holiday.jpg', size: 6 });
   });
 
   it('writes "null" as the type of a file whose name has no known type, and keeps the photo for the next save', async () => {

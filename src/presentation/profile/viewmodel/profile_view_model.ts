@@ -1,6 +1,6 @@
 // The signed-in user's account: the profile form and its checks, the profile save (photo and password
 // included), the stage and year lists of the edit form, the help content and the account deletion.
-import { ReplaySubject, Subject, map, type Observable } from 'rxjs';
+import { ReplaySubject, Subject, firstValueFrom, map, type Observable } from 'rxjs';
 import type { ReactNode } from 'react';
 import { Token } from '../../../app/service_locator';
 import type { AppPreferences } from '../../../app/app_prefs';
@@ -9,7 +9,11 @@ import { tr } from '../../../app/localization';
 import { fold } from '../../../domain/either';
 import type { ProfileModel } from '../../../domain/model/profile/profile_model';
 import { HelpContentModel, HelpSupportModel } from '../../../domain/model/help_support/help_support_model';
-import type { AllEduYearsModel, AllStagesModel } from '../../../domain/model/register/register_model';
+import type {
+  AllEduYearsModel,
+  AllStagesModel,
+  EduYearModel,
+} from '../../../domain/model/register/register_model';
 import type { ProfileUseCase } from '../../../domain/usecase/profile_usecase';
 import type { EditProfileUseCase } from '../../../domain/usecase/edit_profile_usecase';
 import type { HelpSupportUseCase } from '../../../domain/usecase/help_support_usecase';
@@ -25,6 +29,8 @@ import { ContentState, ErrorState, LoadingState, SuccessState } from '../../comm
 import { StateRendererType } from '../../common/state_rendrer/state_renderer_type';
 import { customEditProfilePopup } from '../../widget/custom_pop_edit_profile';
 import { signOut } from '../sign_out';
+import { PICTURE_REFUSAL_KEYS, pictureRefusal } from './picture_check';
+import { stageIdOfYear } from './stage_of_year';
 
 /** The server refused the stored token. */
 const UNAUTHORIZED_CODE = 401;
@@ -57,6 +63,7 @@ export interface ProfileViewModelInputs {
   setPassword(password: string): void;
   setNewPassword(newPassword: string): void;
   setNewConfirmPassword(confirmNewPassword: string): void;
+  acceptsEmail(email: string): boolean;
   areAllInputsValid(): boolean;
   updateUserProfile(options?: { eduYearId?: number }): Promise<void>;
   showPop(
@@ -69,6 +76,7 @@ export interface ProfileViewModelInputs {
   uploadImage(file: File): Promise<void>;
   getStages(): Promise<void>;
   getEduYears(stageId: number): Promise<void>;
+  findStageOfYear(yearId: number): Promise<void>;
   getHelpSupport(): Promise<void>;
   deleteUserId(userId: number, navigator: AppNavigator): Promise<void>;
 }
@@ -83,6 +91,8 @@ export interface ProfileViewModelOutputs {
   readonly outIsUserConfirmNewPasswordValid: Observable<boolean>;
   readonly outStagesDataStream: Observable<AllStagesModel[]>;
   readonly outEduYearsDataStream: Observable<AllEduYearsModel>;
+  /** The id of the stage whose years hold the asked year; null when none does. */
+  readonly outStageOfYear: Observable<number | null>;
   readonly outImageProfile: Observable<File>;
   readonly outputHelpSupport: Observable<HelpSupportModel>;
   /** True when loading the profile was refused with 401. */
@@ -105,6 +115,7 @@ export class ProfileViewModel
   private readonly confirmNewPasswordSubject = new Subject<string>();
   private readonly stagesSubject = new ReplaySubject<AllStagesModel[]>(1);
   private readonly eduYearsSubject = new ReplaySubject<AllEduYearsModel>(1);
+  private readonly stageOfYearSubject = new ReplaySubject<number | null>(1);
   private readonly profileSubject = new Subject<ProfileObject>();
   private readonly passwordUpdateSubject = new Subject<boolean>();
   private readonly imageSubject = new Subject<File>();
@@ -121,6 +132,7 @@ export class ProfileViewModel
     this.confirmNewPasswordSubject,
     this.stagesSubject,
     this.eduYearsSubject,
+    this.stageOfYearSubject,
     this.profileSubject,
     this.passwordUpdateSubject,
     this.imageSubject,
@@ -131,7 +143,9 @@ export class ProfileViewModel
 
   readonly outProfileDataObject: Observable<ProfileObject> = this.profileSubject.asObservable();
   readonly outIsUserNameValid: Observable<boolean> = this.userNameSubject.pipe(map(isValidName));
-  readonly outIsUserEmailValid: Observable<boolean> = this.userEmailSubject.pipe(map(isEmailValid));
+  readonly outIsUserEmailValid: Observable<boolean> = this.userEmailSubject.pipe(
+    map((email) => this.acceptsEmail(email)),
+  );
   readonly outIsUserMobileValid: Observable<boolean> = this.userMobileSubject.pipe(map(isMobileNumberValid));
   readonly outIsUserPasswordValid: Observable<boolean> = this.passwordSubject.pipe(map(() => true));
   readonly outIsUserNewPasswordValid: Observable<boolean> = this.newPasswordSubject.pipe(map(() => true));
@@ -140,6 +154,7 @@ export class ProfileViewModel
   );
   readonly outStagesDataStream: Observable<AllStagesModel[]> = this.stagesSubject.asObservable();
   readonly outEduYearsDataStream: Observable<AllEduYearsModel> = this.eduYearsSubject.asObservable();
+  readonly outStageOfYear: Observable<number | null> = this.stageOfYearSubject.asObservable();
   readonly outImageProfile: Observable<File> = this.imageSubject.asObservable();
   readonly outputHelpSupport: Observable<HelpSupportModel> = this.helpSupportSubject.asObservable();
   readonly unauthorizedStreamController: Observable<boolean> = this.unauthorizedSubject.asObservable();
@@ -147,6 +162,8 @@ export class ProfileViewModel
   readonly outPasswordCleared: Observable<number> = this.passwordClearedSubject.asObservable();
 
   private profileObject = new ProfileObject();
+  /** The e-mail of the last loaded profile; null before the first load. */
+  private storedEmail: string | null = null;
   private pictureObject = new PictureObject();
   /** The balance of the last loaded profile. */
   currentBalance = 0;
@@ -210,6 +227,7 @@ export class ProfileViewModel
       },
       (model) => {
         this.profileObject = this.formOf(model);
+        this.storedEmail = model.user.accountEmail;
         this.currentBalance = model.currentBalance;
         this.profileSubject.next(this.profileObject);
         if (!quiet) this.inputState.next(new ContentState());
@@ -272,9 +290,17 @@ export class ProfileViewModel
     return newPassword.length > 4 && newPassword === confirmNewPassword;
   }
 
+  /**
+   * A valid address, or none at all for an account that has none (accounts made by the student sign-up
+   * have no e-mail): such an account must not be made to invent one to save its name.
+   */
+  acceptsEmail(email: string): boolean {
+    return email === '' ? this.storedEmail === '' : isEmailValid(email);
+  }
+
   areAllInputsValid(): boolean {
     const { email, userName, mobile } = this.profileObject;
-    return isEmailValid(email) && isValidName(userName) && isMobileNumberValid(mobile);
+    return this.acceptsEmail(email) && isValidName(userName) && isMobileNumberValid(mobile);
   }
 
   /** Sends the form; a call while one is being sent gets that one. */
@@ -365,6 +391,14 @@ export class ProfileViewModel
     const source = await this.photoSource();
     const file = await source.pickImage();
     if (!file || this.isDisposed) return;
+    // Anything but a picture would be sent as one and break the photo everywhere: the old one stays.
+    const refusal = await pictureRefusal(file);
+    if (this.isDisposed) return;
+    if (refusal !== null) {
+      const message = tr(PICTURE_REFUSAL_KEYS[refusal]);
+      this.inputState.next(new ErrorState(StateRendererType.popupErrorState, message));
+      return;
+    }
     this.imageSubject.next(file);
     await this.uploadImage(file);
   }
@@ -410,6 +444,42 @@ export class ProfileViewModel
         this.inputState.next(new ContentState());
       },
     );
+  }
+
+  /**
+   * Looks through the years of every loaded stage for `yearId`, quietly: a list that cannot be loaded
+   * counts as not holding it. Each stage's years are asked for once per instance.
+   */
+  async findStageOfYear(yearId: number): Promise<void> {
+    const call = ++this.stageOfYearCalls;
+    const stages = await firstValueFrom(this.stagesSubject, { defaultValue: [] });
+    const yearsByStage = await Promise.all(
+      stages.map(async ({ stage }) => [stage.id, await this.yearsOfStage(stage.id)] as const),
+    );
+    // Only the latest question is answered.
+    if (this.isDisposed || call !== this.stageOfYearCalls) return;
+    this.stageOfYearSubject.next(stageIdOfYear(yearsByStage, yearId));
+  }
+
+  private stageOfYearCalls = 0;
+  private readonly yearsByStage = new Map<number, Promise<readonly EduYearModel[]>>();
+
+  private yearsOfStage(stageId: number): Promise<readonly EduYearModel[]> {
+    let years = this.yearsByStage.get(stageId);
+    if (!years) {
+      years = this.getAllEduYearsIdUseCase.execute(stageId).then((result) =>
+        fold(
+          result,
+          () => {
+            this.yearsByStage.delete(stageId); // asked again next time
+            return [];
+          },
+          (model) => model.eduYearsList,
+        ),
+      );
+      this.yearsByStage.set(stageId, years);
+    }
+    return years;
   }
 
   /** Never shows an error: a failed load publishes empty content. */
