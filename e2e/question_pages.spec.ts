@@ -218,9 +218,10 @@ for (const lang of ['ar', 'en'] as const) {
     expect(check.height).toBeGreaterThanOrEqual(48);
     expect(check.width).toBeGreaterThanOrEqual(48);
     await expectNoSeriousA11yViolations(page);
-    await exam.screenshot(`question-mcq-360-${lang}`, 200);
     await q.tapMcq('56');
+    await q.button(q.t.check).scrollIntoViewIfNeeded();
     expect((await q.button(q.t.check).boundingBox())!.height).toBeGreaterThanOrEqual(48);
+    await exam.screenshot(`question-mcq-360-${lang}`, 200);
   });
 
   test(`question pages: a refused and a slow answer are told, sent once per press, and a resend saves (${lang})`, async ({
