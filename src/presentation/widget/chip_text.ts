@@ -10,4 +10,3 @@ export function chipTextStyle(face: Color, wanted: Color = ColorManager.white, s
   const color = contrastRatio(wanted, face) >= LARGE_TEXT_CONTRAST ? wanted : ColorManager.dark;
   return css(legibleOn(face, getMediumDINNextStyle(color, size)));
 }
-
