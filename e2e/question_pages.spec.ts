@@ -1,7 +1,7 @@
 import { expect, faultsForPage, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './pages/a11y';
 import { CURRENT_TEMPLATE, ExamPage, examTexts, SOLVED_TEMPLATE } from './pages/exam_page';
-import { QuestionPages } from './pages/question_pages';
+import { QuestionPages, questionTexts } from './pages/question_pages';
 
 for (const lang of ['ar', 'en'] as const) {
   const t = examTexts[lang];
@@ -49,7 +49,7 @@ for (const lang of ['ar', 'en'] as const) {
       [0, '15'],
       [1, '10'],
     ]);
-    // One word is left: the check waits until the third word has replaced one.
+    // The spare word replaces one: the check takes the new word.
     await q.completeByTaps([[0, '12']]);
     // The taps bring their controls into view, but the shown page stays where it is.
     expect((await q.shown().boundingBox())?.x).toBe(0);
@@ -68,6 +68,160 @@ for (const lang of ['ar', 'en'] as const) {
     await expect(exam.dialog().getByRole('button', { name: t.submitAnyway })).toBeVisible();
     await expect(exam.dialog().getByTestId('questions-left')).toHaveCount(0);
     expect(mcq.count).toBe(1);
+  });
+
+  test(`question pages: a complete answer with a spare word is checked once both blanks are filled; a refused one is kept (${lang})`, async ({
+    page,
+  }) => {
+    const exam = await ExamPage.signedIn(page, lang);
+    const q = new QuestionPages(exam, lang);
+    const sent = q.bodies('api/Exam/SubmitSingleCompleteQuestion');
+    await exam.openExam(CURRENT_TEMPLATE, t.subject);
+    await q.goTo('complete', t.nextQuestion);
+
+    // Dead: exposed as disabled, on the button itself, and a tap does nothing.
+    const check = q.button(q.t.check);
+    await expect(check).toBeDisabled();
+    await expect(check).toHaveAttribute('aria-disabled', 'true');
+    await expect(q.blanks().first()).toHaveAttribute('aria-disabled', 'true');
+    await check.click({ force: true });
+    await page.waitForTimeout(300);
+    expect(sent).toEqual([]);
+    await expect(q.shown().locator('.question-page--complete')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    await exam.screenshot(`question-complete-dead-${lang}`, 200);
+
+    await q.completeByTaps([
+      [0, '15'],
+      [1, '10'],
+    ]);
+    // The third word stays in the list; the check is live all the same.
+    await expect(
+      q.shown().locator('.word-area').getByRole('button', { name: '12', exact: true }),
+    ).toBeVisible();
+    await expect(check).toBeEnabled();
+    await expectNoSeriousA11yViolations(page);
+    await exam.screenshot(`question-complete-spare-${lang}`, 200);
+
+    // Refused: told, the page moves on, and going back finds both words in place to send again.
+    await faultsForPage(page, [
+      { method: 'POST', path: 'api/Exam/SubmitSingleCompleteQuestion', status: 500, times: 1 },
+    ]);
+    await check.click();
+    await expect(page.locator('.custom-toast')).toHaveText(q.t.notSaved);
+    await expect(q.shown().locator('.question-page--container')).toBeVisible();
+    await exam.button(t.previousQuestion).click();
+    await expect(q.blanks()).toHaveText(['15', '10']);
+    await q.button(q.t.check).click();
+    await expect(q.shown().locator('.question-page--container')).toBeVisible();
+    const pairs = {
+      questionId: 503,
+      questionDetails: [
+        { question_sentence_id: 5031, question_answer_id: 5036 },
+        { question_sentence_id: 5032, question_answer_id: 5037 },
+      ],
+    };
+    expect(sent).toEqual([expect.objectContaining(pairs), expect.objectContaining(pairs)]);
+  });
+
+  test(`question pages: a resumed true/false page moves on with the button alone (${lang})`, async ({
+    page,
+  }) => {
+    const exam = await ExamPage.signedIn(page, lang);
+    const q = new QuestionPages(exam, lang);
+    await exam.answerAllOnServer(CURRENT_TEMPLATE);
+    const answers = q.bodies('api/Exam/SubmitSingleQuestionTrueFalse');
+    const history = q.bodies('api/Exam/SubmitSingleQuestionHistoryTrueFalse');
+    await faultsForPage(page, [
+      { method: 'POST', path: 'api/Exam/SubmitSingleQuestionTrueFalse', status: 500, times: 1 },
+    ]);
+    await exam.openExam(CURRENT_TEMPLATE, t.subject);
+    await q.goTo('true-false', t.nextQuestion);
+    await expect(q.shown().getByRole('button', { name: q.t.trueA })).toHaveAttribute('aria-pressed', 'true');
+    await expect(q.button(q.t.next)).toBeEnabled();
+    await expectNoSeriousA11yViolations(page);
+    await exam.screenshot(`question-true-false-resumed-${lang}`, 200);
+
+    // A refused answer is told and the page moves on; back, the pick is still shown and sent again.
+    await q.button(q.t.next).click();
+    await expect(page.locator('.custom-toast')).toHaveText(q.t.notSaved);
+    await expect(q.shown().locator('.question-page--matching')).toBeVisible();
+    await exam.button(t.previousQuestion).click();
+    await expect(q.shown().getByRole('button', { name: q.t.trueA })).toHaveAttribute('aria-pressed', 'true');
+    await q.button(q.t.next).click();
+    await expect(q.shown().locator('.question-page--matching')).toBeVisible();
+    const pick = expect.objectContaining({ questionId: 505, PickedChoiceId: 5051 });
+    expect(answers).toEqual([pick, pick]);
+    expect(history).toEqual([pick, pick]);
+  });
+
+  for (const serverLang of ['ar', 'en'] as const) {
+    test(`question pages: ${serverLang === 'ar' ? 'an Arabic' : 'an English'} statement and sentence read in their own direction in the ${lang} screens`, async ({
+      page,
+    }) => {
+      const exam = await ExamPage.signedIn(page, lang);
+      const q = new QuestionPages(exam, lang);
+      const texts = questionTexts[serverLang];
+      // The exam's questions as the server writes them in the other language.
+      await page.route(
+        (url) => url.pathname.includes('/api/Exam/Details/'),
+        (route) =>
+          route.request().method() === 'OPTIONS'
+            ? route.continue()
+            : route.continue({ headers: { ...route.request().headers(), language: serverLang } }),
+      );
+      await exam.openExam(CURRENT_TEMPLATE, t.subject);
+      await q.goTo('true-false', t.nextQuestion);
+      const statement = q.shown().getByText(texts.statement, { exact: true });
+      const placed = await QuestionPages.textPlacement(statement);
+      expect(placed.direction).toBe(serverLang === 'ar' ? 'rtl' : 'ltr');
+      // Set from its own start: no room on that side, the rest on the other.
+      const [start, end] = serverLang === 'ar' ? [placed.right, placed.left] : [placed.left, placed.right];
+      expect(Math.abs(start)).toBeLessThan(2);
+      expect(end).toBeGreaterThan(40);
+      // The page's own texts keep the screen's direction.
+      const heading = q.shown().getByRole('heading', { level: 2 });
+      expect(await heading.evaluate((e) => getComputedStyle(e).direction)).toBe(
+        lang === 'ar' ? 'rtl' : 'ltr',
+      );
+      await expectNoSeriousA11yViolations(page);
+      await exam.screenshot(`question-true-false-${serverLang}-text-${lang}`, 200);
+
+      // A sentence: its first part, then the blank, then its end, in its own direction.
+      await q.goTo('complete', t.nextQuestion, 'true-false');
+      const card = q.shown().locator('.sentence-card').first();
+      // Past every piece of the first part on the blank's line (or on a line below them all).
+      const pieces = await card
+        .getByText(texts.firstSentence)
+        .evaluate((e) => [...e.getClientRects()].map((r) => r.toJSON() as DOMRect));
+      const blank = (await q.blanks().first().boundingBox())!;
+      const middle = blank.y + blank.height / 2;
+      const sameLine = pieces.filter((r) => r.top <= middle && r.bottom >= middle);
+      if (sameLine.length === 0) expect(blank.y).toBeGreaterThan(Math.max(...pieces.map((r) => r.top)));
+      else if (serverLang === 'ar')
+        expect(blank.x + blank.width).toBeLessThanOrEqual(Math.min(...sameLine.map((r) => r.left)) + 1);
+      else expect(blank.x).toBeGreaterThanOrEqual(Math.max(...sameLine.map((r) => r.right)) - 1);
+      await expectNoSeriousA11yViolations(page);
+      await exam.screenshot(`question-complete-${serverLang}-text-${lang}`, 200);
+    });
+  }
+
+  test(`question pages: the bottom buttons are at least 48 px high at 360x640 (${lang})`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    const exam = await ExamPage.signedIn(page, lang);
+    const q = new QuestionPages(exam, lang);
+    await exam.openExam(CURRENT_TEMPLATE, t.subject);
+    await expect(q.shown()).toContainText(t.firstQuestion);
+    const check = (await q.button(q.t.check).boundingBox())!;
+    expect(check.height).toBeGreaterThanOrEqual(48);
+    expect(check.width).toBeGreaterThanOrEqual(48);
+    await expectNoSeriousA11yViolations(page);
+    await q.tapMcq('56');
+    await q.button(q.t.check).scrollIntoViewIfNeeded();
+    expect((await q.button(q.t.check).boundingBox())!.height).toBeGreaterThanOrEqual(48);
+    await exam.screenshot(`question-mcq-360-${lang}`, 200);
   });
 
   test(`question pages: a refused and a slow answer are told, sent once per press, and a resend saves (${lang})`, async ({

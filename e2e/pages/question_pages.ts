@@ -11,6 +11,8 @@ export const questionTexts = {
     even: 'أعداد زوجية',
     odd: 'أعداد فردية',
     notSaved: 'لم تُحفظ إجابتك، حاول مرة أخرى',
+    statement: 'الصفر عدد زوجي.',
+    firstSentence: 'مجموع ٩ و ٦ هو',
     yourAnswer: 'إجابتك',
     correctAnswer: 'إجابة صحيحة',
   },
@@ -22,6 +24,8 @@ export const questionTexts = {
     even: 'Even numbers',
     odd: 'Odd numbers',
     notSaved: 'Your answer was not saved, please try again',
+    statement: 'Zero is an even number.',
+    firstSentence: 'The sum of 9 and 6 is',
     yourAnswer: 'Your answer',
     correctAnswer: 'Correct answer',
   },
@@ -66,6 +70,55 @@ export class QuestionPages {
       await this.button(slot).click();
       await expect(this.button(`${slot}: ${item}`)).toBeVisible();
     }
+  }
+
+  /** The pages in exam order, as the sample exam holds them. */
+  static readonly KINDS = ['mcq', 'true-false', 'matching', 'complete', 'container'] as const;
+
+  /** From the page of `from` (the first one unless given) to the page of `kind`, by the next arrow. */
+  async goTo(
+    kind: (typeof QuestionPages.KINDS)[number],
+    nextQuestion: string,
+    from: (typeof QuestionPages.KINDS)[number] = 'mcq',
+  ): Promise<void> {
+    for (let i = QuestionPages.KINDS.indexOf(from); i < QuestionPages.KINDS.indexOf(kind); i++)
+      await this.exam.page.getByRole('button', { name: nextQuestion, exact: true }).click();
+    await expect(this.shown().locator(`.question-page--${kind}`)).toBeVisible();
+    // The pager's move has ended: what is measured now stays where it is.
+    await expect.poll(async () => (await this.shown().boundingBox())?.x).toBe(0);
+  }
+
+  /** The JSON bodies of the requests to `path` from now on. */
+  bodies(path: string): unknown[] {
+    const bodies: unknown[] = [];
+    this.exam.page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(path))
+        bodies.push(request.postDataJSON());
+    });
+    return bodies;
+  }
+
+  /**
+   * Where a text's lines sit in their box: its direction, and the room left of and right of the text
+   * (of its widest line), in CSS pixels.
+   */
+  static async textPlacement(text: Locator): Promise<{ direction: string; left: number; right: number }> {
+    return text.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const lines = [...range.getClientRects()];
+      const box = element.getBoundingClientRect();
+      const style = getComputedStyle(element);
+      const inner = {
+        left: box.left + parseFloat(style.paddingLeft),
+        right: box.right - parseFloat(style.paddingRight),
+      };
+      return {
+        direction: style.direction,
+        left: Math.min(...lines.map((l) => l.left)) - inner.left,
+        right: inner.right - Math.max(...lines.map((l) => l.right)),
+      };
+    });
   }
 
   blanks(): Locator {

@@ -36,6 +36,20 @@ describe('CustomButtonWidget', () => {
     expect(container.querySelector('[data-pressed]')).toBeNull();
   });
 
+  it('inactive keeps its own faces but is exposed as disabled and ignores taps', () => {
+    const action = vi.fn();
+    const { container } = render(<CustomButtonWidget {...colors} text="Next" action={action} inactive />);
+    const button = screen.getByRole('button', { name: 'Next' });
+    expect(button).toHaveAttribute('aria-disabled', 'true');
+    expect(button).toBeEnabled();
+    expect(button.style.background).toBe(
+      ColorManager.terracota.css.replace(/, 1\)$/, ')').replace('rgba', 'rgb'),
+    );
+    fireEvent.click(button);
+    expect(action).not.toHaveBeenCalled();
+    expect(container.querySelector('[data-pressed]')).toBeNull();
+  });
+
   it('runs its action at the tap and shrinks to 82 w by 5 h for 300 ms', () => {
     vi.useFakeTimers();
     const action = vi.fn();

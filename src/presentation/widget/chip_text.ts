@@ -1,6 +1,5 @@
 // Text on a coloured answer tile: the wanted colour where it can be read on the tile (as large text if
 // need be), else the page's dark colour, which reads on the light tiles.
-import { containsArabicLetter } from '../../app/functions';
 import { ColorManager, contrastRatio, type Color } from '../resources/color_manager';
 import { sp } from '../resources/sizes';
 import { css, getMediumDINNextStyle, legibleOn } from '../resources/styles_manager';
@@ -11,7 +10,3 @@ export function chipTextStyle(face: Color, wanted: Color = ColorManager.white, s
   const color = contrastRatio(wanted, face) >= LARGE_TEXT_CONTRAST ? wanted : ColorManager.dark;
   return css(legibleOn(face, getMediumDINNextStyle(color, size)));
 }
-
-/** A tile's writing direction by its own letters: a sum like "3 × 4" reads left to right in Arabic too. */
-export const textDirection = (text: string): 'rtl' | 'ltr' =>
-  containsArabicLetter([...text]) ? 'rtl' : 'ltr';

@@ -1,6 +1,7 @@
 // The tile that follows the finger while a matching item is dragged.
 import { ColorManager } from '../resources/color_manager';
-import { chipTextStyle, textDirection } from './chip_text';
+import { chipTextStyle } from './chip_text';
+import { textDirection } from './text_direction';
 import './question_widgets.css';
 
 export function CustomAnswerWidget({ text }: { text: string }) {

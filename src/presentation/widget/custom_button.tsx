@@ -35,6 +35,8 @@ export interface CustomButtonWidgetProps {
   isDialog?: boolean;
   dialogTextColor?: Color;
   className?: string;
+  /** With an action for its faces: shown as given, but exposed as disabled, and a tap does nothing. */
+  inactive?: boolean;
 }
 
 export const PRESS_MS = 300;
@@ -89,7 +91,7 @@ export function CustomButtonWidget(props: CustomButtonWidgetProps) {
   }
 
   const press = () => {
-    if (!enabled) return;
+    if (!enabled || props.inactive) return;
     setPressed(true);
     later(PRESS_MS, () => setPressed(false));
     action();
@@ -105,6 +107,7 @@ export function CustomButtonWidget(props: CustomButtonWidgetProps) {
         type="button"
         className="raised-button__inner"
         disabled={!enabled}
+        aria-disabled={(enabled && props.inactive) || undefined}
         style={{ background: surface.css, borderColor: outline.css }}
         onClick={press}
       >

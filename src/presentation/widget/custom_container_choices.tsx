@@ -5,6 +5,7 @@ import type { QContainerAnswerModel } from '../../domain/model/exam/exam_details
 import { DraggableItem } from '../exam/components/drag_layer';
 import { ColorManager } from '../resources/color_manager';
 import { chipTextStyle } from './chip_text';
+import { textDirection } from './text_direction';
 import './question_widgets.css';
 
 export const CONTAINER_ANSWER = 'container-answer';
@@ -20,6 +21,7 @@ export function ContainerFollower({
   return (
     <span
       className="container-chip container-chip--follower"
+      dir={textDirection(text)}
       style={{ background: face.css, ...chipTextStyle(ColorManager.skyBlue) }}
     >
       {text}
@@ -45,7 +47,11 @@ export function CustomContainerChoices({
 }) {
   return (
     <div className="container-box" data-highlighted={isHighlighted || undefined}>
-      {header ?? <h3 className="container-box__title text-medium-dinnext">{title}</h3>}
+      {header ?? (
+        <h3 className="container-box__title text-medium-dinnext" dir={textDirection(title)}>
+          {title}
+        </h3>
+      )}
       <ul className="container-box__answers">
         {answers.map((answer) => (
           <li key={answer.questionAnswerId}>
@@ -59,6 +65,7 @@ export function CustomContainerChoices({
             >
               <span
                 className="container-chip"
+                dir={textDirection(answer.answer)}
                 style={{
                   width: '100%',
                   background: ColorManager.skyBlue.css,

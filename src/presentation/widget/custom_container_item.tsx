@@ -1,6 +1,7 @@
 // An answer chip of the container page's pool; a disabled chip shows as an empty dark slot.
 import { ColorManager } from '../resources/color_manager';
 import { chipTextStyle } from './chip_text';
+import { textDirection } from './text_direction';
 import './question_widgets.css';
 
 export function CustomContainerItem({ text, isEnabled }: { text: string; isEnabled: boolean }) {
@@ -8,6 +9,7 @@ export function CustomContainerItem({ text, isEnabled }: { text: string; isEnabl
   return (
     <span
       className="container-chip"
+      dir={textDirection(text)}
       style={
         isEnabled
           ? { background: face.css, ...chipTextStyle(face) }

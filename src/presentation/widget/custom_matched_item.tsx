@@ -1,6 +1,7 @@
 // One matching tile: its text (two lines at most) on the tile's colour.
 import type { Color } from '../resources/color_manager';
-import { chipTextStyle, textDirection } from './chip_text';
+import { chipTextStyle } from './chip_text';
+import { textDirection } from './text_direction';
 import './question_widgets.css';
 
 export function CustomMatchedItem({ text, width, color }: { text: string; width?: number; color: Color }) {

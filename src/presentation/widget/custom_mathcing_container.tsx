@@ -104,6 +104,7 @@ function SlotRows(props: MatchingWidgetProps) {
     onDropOnSlot,
     onReturn,
     onTapSlot,
+    selectedItemId,
   } = props;
   return questionData.map((slot, index) => {
     const face = grey ?? ColorManager.skyBlue;
@@ -136,6 +137,8 @@ function SlotRows(props: MatchingWidgetProps) {
               type="button"
               className="matching-slot__button"
               aria-label={slot.question.sideText}
+              // A slot takes a tap only while an item waits for it.
+              aria-disabled={selectedItemId == null || undefined}
               onClick={() => onTapSlot?.(index)}
             >
               {slotTile}

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ColorManager, type Color } from '../resources/color_manager';
 import { h, sp, w } from '../resources/sizes';
 import { css, getRegularDINNextStyle, legibleOn } from '../resources/styles_manager';
+import { textDirection } from './text_direction';
 import './buttons.css';
 
 export interface Custom3DButtonProps {
@@ -33,6 +34,8 @@ export function Custom3DButton({
       type="button"
       className="custom-3d-button"
       aria-pressed={pressed}
+      // Without an action the tile only shows; it keeps its colours.
+      aria-disabled={action ? undefined : true}
       data-face-offset={faceOffset}
       style={{ width: w(90), height: h(7) }}
       onPointerDown={() => setFaceOffset(0)}
@@ -62,6 +65,7 @@ export function Custom3DButton({
       >
         <span
           className="custom-3d-button__text"
+          dir={textDirection(text)}
           // The face is the dark background, a tenth of the base showing through.
           style={css(legibleOn(ColorManager.backGroundColor, getRegularDINNextStyle(textColor, sp(19))))}
         >

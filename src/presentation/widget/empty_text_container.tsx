@@ -2,6 +2,7 @@
 // item leaves behind.
 import { ColorManager, type Color } from '../resources/color_manager';
 import { w } from '../resources/sizes';
+import { textDirection } from './text_direction';
 import './question_widgets.css';
 
 export function EmptyTextContainer({
@@ -18,7 +19,9 @@ export function EmptyTextContainer({
       className="empty-text-container text-medium-dinnext"
       style={{ width: w(25), background: backgroundColor.css, color: textColor.css }}
     >
-      <span className="empty-text-container__text">{text}</span>
+      <span className="empty-text-container__text" dir={textDirection(text)}>
+        {text}
+      </span>
     </span>
   );
 }

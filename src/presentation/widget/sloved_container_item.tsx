@@ -5,6 +5,7 @@ import { tr } from '../../app/localization';
 import type { QContainerAnswerModel } from '../../domain/model/exam/exam_details_model';
 import { ColorManager } from '../resources/color_manager';
 import { chipTextStyle } from './chip_text';
+import { textDirection } from './text_direction';
 import './question_widgets.css';
 
 export function SlovedContainerItem({
@@ -16,7 +17,9 @@ export function SlovedContainerItem({
 }) {
   return (
     <div className="container-box">
-      <h3 className="container-box__title text-medium-dinnext">{title}</h3>
+      <h3 className="container-box__title text-medium-dinnext" dir={textDirection(title)}>
+        {title}
+      </h3>
       <ul className="container-box__answers">
         {answers.map((answer, i) => {
           const face = answer.result ? ColorManager.correctGreen : ColorManager.red;
@@ -27,7 +30,7 @@ export function SlovedContainerItem({
               style={{ background: face.css, ...chipTextStyle(face) }}
               data-result={answer.result ? 'right' : 'wrong'}
             >
-              {answer.answer}
+              <span dir={textDirection(answer.answer)}>{answer.answer}</span>
               <span
                 className="solved-chip__badge"
                 role="img"

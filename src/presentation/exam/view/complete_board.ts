@@ -109,3 +109,10 @@ export function resumedBoard(
 
 /** Live once no word is free (also with no words at all). */
 export const noWordLeft = (board: CompleteBoard) => board.words.every((w) => !w.isAvailable);
+
+/**
+ * The check takes the answer once every blank holds a word, spare words left in the list or not; and, as
+ * before, once no word is left to place (fewer words than blanks, or none at all).
+ */
+export const canCheck = (board: CompleteBoard) =>
+  board.blankAnswers.every((shown) => shown !== BLANK) || noWordLeft(board);

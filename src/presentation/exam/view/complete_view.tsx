@@ -9,13 +9,14 @@ import type { QuestionsModel } from '../../../domain/model/exam/exam_details_mod
 import { ColorManager } from '../../resources/color_manager';
 import { chipTextStyle } from '../../widget/chip_text';
 import { EmptyCompleteItem } from '../../widget/empty_complete_item';
+import { textDirection } from '../../widget/text_direction';
 import { DragLayer, DraggableItem, DropTarget, type DragData } from '../components/drag_layer';
 import {
   BLANK,
+  canCheck,
   dropOnBlank,
   dropOnWordArea,
   freshBoard,
-  noWordLeft,
   resumedBoard,
   type CompleteBoard,
 } from './complete_board';
@@ -37,10 +38,15 @@ export const COMPLETE_WORD = 'complete-word';
 
 const textOf = (data: DragData) => data.value as string;
 
+/** A sentence reads in the direction of its own text, whichever word fills its blank. */
+const sentenceDirection = (sentence: { firstSentence: string; secondSentence: string }) =>
+  textDirection(`${sentence.firstSentence} ${sentence.secondSentence}`);
+
 function WordChip({ text }: { text: string }) {
   return (
     <span
       className="word-tile"
+      dir={textDirection(text)}
       style={{ background: ColorManager.skyBlue.css, ...chipTextStyle(ColorManager.skyBlue) }}
     >
       {text}
@@ -110,7 +116,11 @@ function CompleteAnswering(props: CompleteViewProps) {
             const shown = board.blankAnswers[i] ?? BLANK;
             const filled = shown !== BLANK;
             return (
-              <li key={`${sentence.questionSentenceId}-${i}`} className="sentence-card">
+              <li
+                key={`${sentence.questionSentenceId}-${i}`}
+                className="sentence-card"
+                dir={sentenceDirection(sentence)}
+              >
                 <DropTarget
                   id={`blank-${i}`}
                   accepts={COMPLETE_WORD}
@@ -128,10 +138,12 @@ function CompleteAnswering(props: CompleteViewProps) {
                           color: (filled ? ColorManager.darkSkyBlue : ColorManager.secondaryText).css,
                         }}
                       >
-                        {shown}
+                        <span dir={textDirection(shown)}>{shown}</span>
                       </span>
                     }
                     label={filled ? shown : `${sentence.firstSentence} … ${sentence.secondSentence}`}
+                    // An empty blank takes a tap only while a word waits for it.
+                    disabled={!filled && selectedWord === null}
                     onTap={() => {
                       if (selectedWord !== null) onBlank(i, selectedWord);
                       else if (filled) onWordArea(shown);
@@ -139,7 +151,7 @@ function CompleteAnswering(props: CompleteViewProps) {
                     className="sentence-card__blank"
                     style={{ color: (filled ? ColorManager.skyBlue : ColorManager.brownGrey).css }}
                   >
-                    {shown}
+                    <span dir={textDirection(shown)}>{shown}</span>
                   </DraggableItem>
                   <span> {sentence.secondSentence}</span>
                 </DropTarget>
@@ -152,7 +164,7 @@ function CompleteAnswering(props: CompleteViewProps) {
         {selectedWord !== null ? `${selectedWord} ${tr('selectedItem')}. ${tr('tapToPlace')}` : ''}
       </p>
       <CheckButton
-        live={noWordLeft(board)}
+        live={canCheck(board)}
         busy={flow.busy}
         text={tr(isLastQuestion(props) ? 'submitAll' : 'check')}
         onPress={() => void flow.run()}
@@ -189,6 +201,7 @@ function CompleteReview(props: CompleteViewProps) {
               <li
                 key={`${sentence.questionSentenceId}-${i}`}
                 className="sentence-card sentence-card--review text-medium-dinnext"
+                dir={sentenceDirection(sentence)}
               >
                 {sentence.firstSentence} {BLANK} {sentence.secondSentence}
               </li>
@@ -201,9 +214,12 @@ function CompleteReview(props: CompleteViewProps) {
               className="sentence-card sentence-card--review text-medium-dinnext"
               data-result={right ? 'right' : 'wrong'}
             >
-              <p className="sentence-card__line">
+              <p className="sentence-card__line" dir={sentenceDirection(sentence)}>
                 {sentence.firstSentence}{' '}
-                <span style={{ color: (right ? ColorManager.correctGreen : ColorManager.orangeyRed).css }}>
+                <span
+                  dir={textDirection(right ? correct : studentAnswers[i])}
+                  style={{ color: (right ? ColorManager.correctGreen : ColorManager.orangeyRed).css }}
+                >
                   {right ? correct : studentAnswers[i]}
                 </span>{' '}
                 {sentence.secondSentence}{' '}
@@ -229,7 +245,9 @@ function CompleteReview(props: CompleteViewProps) {
               {!right && (
                 <p className="sentence-card__correct">
                   <span style={{ color: ColorManager.correctGreen.css }}>{tr('theCorrectAnswerIs')}</span>
-                  <span style={{ color: ColorManager.lightBlue.css }}>{correct}</span>
+                  <span dir={textDirection(correct)} style={{ color: ColorManager.lightBlue.css }}>
+                    {correct}
+                  </span>
                 </p>
               )}
             </li>

@@ -2,6 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { instance } from '../../../app/service_locator';
 import {
+  QCompleteAnswerModel,
+  QCompleteModel,
+  QCompleteSequenceModel,
   StudentCompleteChoiceModel,
   StudentCompleteContainerChoiceModel,
 } from '../../../domain/model/exam/exam_details_model';
@@ -127,18 +130,30 @@ describe('MatchingView by taps', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Your answer' }));
     expect(placed()).toEqual(['5', '12', '13']);
   });
+
+  it('exposes a slot as disabled until an item is picked for it', async () => {
+    await matching();
+    const slot = () => screen.getByRole('button', { name: '3 × 4' });
+    expect(slot()).toHaveAttribute('aria-disabled', 'true');
+    await tap('12');
+    expect(slot()).not.toHaveAttribute('aria-disabled');
+    await tap('3 × 4');
+    expect(slot()).toHaveAttribute('aria-disabled', 'true');
+    expect(screen.getByRole('button', { name: 'Check' })).toHaveAttribute('aria-disabled', 'true');
+  });
 });
 
 describe('CompleteView by taps', () => {
   async function complete(
     earlier?: StudentCompleteChoiceModel[],
     review?: StudentCompleteChoiceResultModel[],
+    sentences: QCompleteModel = COMPLETE,
   ) {
     const harness = await questionHarness();
     const question = questionOf({
       details: detailsOf({ questionId: 44, questionTypeId: 4, studentCompleteChoice: earlier }),
       result: review ? resultOf({ questionTypeId: 4, studentCompleteChoice: review }) : undefined,
-      complete: COMPLETE,
+      complete: sentences,
     });
     await renderScreen(
       () => <CompleteView {...pageInputs(harness, { index: 3, isReview: !!review })} question={question} />,
@@ -177,6 +192,30 @@ describe('CompleteView by taps', () => {
     expect(harness.onSubmitExam).toHaveBeenCalledTimes(1);
     await tap('15', 1);
     expect(blanks()).toEqual(['_______', '10']);
+  });
+
+  it('exposes an empty blank as disabled until a word waits for it', async () => {
+    await complete();
+    const blank = () => screen.getByRole('button', { name: 'Half of 20 is … .' });
+    expect(blank()).toHaveAttribute('aria-disabled', 'true');
+    await tap('15');
+    expect(blank()).not.toHaveAttribute('aria-disabled');
+  });
+
+  it('lays Arabic sentences and words right to left in the English screens', async () => {
+    const arabic = new QCompleteModel(
+      [new QCompleteSequenceModel(31, 'مجموع ٩ و ٦ هو', '.')],
+      [new QCompleteAnswerModel(36, 'خمسة عشر'), new QCompleteAnswerModel(37, '15')],
+    );
+    await complete(undefined, undefined, arabic);
+    expect(document.querySelector('.sentence-card')).toHaveAttribute('dir', 'rtl');
+    expect(document.querySelector('.word-area')?.querySelector('[dir="rtl"]')?.textContent).toBe('خمسة عشر');
+    await tap('خمسة عشر');
+    await tap('مجموع ٩ و ٦ هو … .');
+    expect(document.querySelector('.sentence-card__blank [dir]')).toHaveAttribute('dir', 'rtl');
+    expect(document.querySelector('.sentence-card__blank')?.textContent).toBe('خمسة عشر');
+    // The page's own texts keep the screen's direction.
+    expect(screen.getByRole('heading', { name: 'Words' }).closest('[dir]')).toHaveAttribute('dir', 'ltr');
   });
 
   it('resumes the earlier words in their blanks, sending nothing on opening', async () => {

@@ -103,6 +103,7 @@ function MatchingAnswering(props: MatchingViewProps) {
             questionData={board.slots}
             onDropOnSlot={place}
             onReturn={takeBack}
+            selectedItemId={selectedItemId}
             onTapSlot={(slotIndex) => {
               if (selectedItemId !== null) place(slotIndex, selectedItemId);
             }}
@@ -170,6 +171,8 @@ function MatchingReview(props: MatchingViewProps) {
             type="button"
             role="tab"
             aria-selected={tabs.length === 1 || review.selectedTab === i}
+            // A lone tab has nothing to switch to.
+            aria-disabled={tabs.length === 1 || undefined}
             className="review-tabs__tab text-medium-dinnext"
             data-pill={tab.pill || undefined}
             style={{ color: tab.color.css }}

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { instance } from '../../../app/service_locator';
-import { TrueAndFalseModel } from '../../../domain/model/exam/exam_details_model';
+import { McqModel, TrueAndFalseModel } from '../../../domain/model/exam/exam_details_model';
 import {
   StudentChoiceResultModel,
   StudentTrueFalseChoiceModel,
@@ -73,8 +73,15 @@ describe('McqView', () => {
     expect(screen.getByRole('button', { name: '54' }).getAttribute('aria-pressed')).toBe('false');
     fireEvent.click(screen.getByRole('button', { name: '56' }));
     expect(screen.queryAllByRole('button', { pressed: true })).toHaveLength(0);
+    // Dead, it says so itself and keeps its face.
+    const check = screen.getByRole('button', { name: 'Check' });
+    expect(check).toHaveAttribute('aria-disabled', 'true');
+    expect(check).toBeEnabled();
     await press('Check');
     expect(sent).toEqual([]);
+    expect(check.closest('.raised-button')).not.toHaveAttribute('data-pressed');
+    fireEvent.click(screen.getByRole('button', { name: '56' }));
+    expect(check).not.toHaveAttribute('aria-disabled');
   });
 
   it('marks, sends the answer then its history with the instance and stored student, and moves on', async () => {
@@ -144,6 +151,7 @@ describe('McqView', () => {
       looks,
     );
     expect(screen.queryByText('Not answered yet') !== null).toBe(notAnswered);
+    expect(screen.getByRole('button', { name: '54' })).toHaveAttribute('aria-disabled', 'true');
     fireEvent.click(screen.getByRole('button', { name: '54' }));
     await press('Next');
     expect(harness.sent).toEqual([]);
@@ -151,23 +159,29 @@ describe('McqView', () => {
   });
 
   it.each([
-    ['What is 7 × 8?', 'left'],
-    ['ما ناتج ٧ × ٨؟', 'right'],
-  ])('sets "%s" at the %s', async (text) => {
+    ['What is 7 × 8?', 'ar', 'ltr'],
+    ['ما ناتج ٧ × ٨؟', 'en', 'rtl'],
+    ['Zero صفر', 'ar', 'ltr'],
+  ] as const)('sets "%s" in its own direction in the %s screens', async (text, language, dir) => {
     const harness = await questionHarness();
     await renderScreen(
       () => (
         <McqView
           {...pageInputs(harness)}
-          question={questionOf({ details: detailsOf({ questionText: text }), mcq: MCQ_CHOICES })}
+          question={questionOf({
+            details: detailsOf({ questionText: text }),
+            mcq: [...MCQ_CHOICES.slice(0, 3), new McqModel(14, 41, 'أربعون', false)],
+          })}
           correctIndex={1}
           earlierChoiceId={0}
         />
       ),
-      { language: 'en' },
+      { language },
     );
-    const arabic = /[\u0600-\u06FF]/.test(text);
-    expect((screen.getByText(text) as HTMLElement).style.textAlign).toBe(arabic ? 'right' : 'left');
+    expect(screen.getByText(text)).toHaveAttribute('dir', dir);
+    // The choices too, each by its own letters.
+    expect(screen.getByText('أربعون')).toHaveAttribute('dir', 'rtl');
+    expect(screen.getByText('56')).toHaveAttribute('dir', 'ltr');
   });
 });
 
@@ -227,12 +241,34 @@ describe('TrueAndFalseQuestion', () => {
     expect(harness.onSubmitExam).toHaveBeenCalledTimes(1);
   });
 
-  it('pre-selects the earlier pick but waits for a tap before it sends', async () => {
+  it.each([
+    [51, 'True', 0],
+    [52, 'False', 1],
+  ])('resumed on pick %s, the button alone sends it and moves on', async (earlier, name) => {
+    const harness = await trueFalse({
+      index: 1,
+      answeredBefore: true,
+      questionDetails: detailsOf({ questionTypeId: 8, studentTrueFalseChoice: earlier }),
+    });
+    expect(screen.getByRole('button', { name }).getAttribute('aria-pressed')).toBe('true');
+    expect(screen.getByRole('button', { name: 'Next' })).not.toHaveAttribute('aria-disabled');
+    await press('Next');
+    const body = { PickedChoiceId: earlier, examId: EXAM_ID, studentUserId: USER_ID, questionId: 41 };
+    expect(harness.sent.map((s) => [s.call, s.body])).toEqual([
+      ['submitSingleTureAndFalseQuestion', body],
+      ['submitSingleTureAndFalseHistoryQuestion', body],
+    ]);
+    expect(globalQuestionDetails()).toEqual([false, true, false, false]);
+    expect(harness.pageController.nextPage).toHaveBeenCalledTimes(1);
+  });
+
+  it('resumed, the shown pick cleared leaves the button dead; the other pick is sent instead', async () => {
     const harness = await trueFalse({
       answeredBefore: true,
       questionDetails: detailsOf({ questionTypeId: 8, studentTrueFalseChoice: 51 }),
     });
-    expect(screen.getByRole('button', { name: 'True' }).getAttribute('aria-pressed')).toBe('true');
+    await tap('True');
+    expect(screen.getByRole('button', { name: 'Next' })).toHaveAttribute('aria-disabled', 'true');
     await press('Next');
     expect(harness.sent).toEqual([]);
     await tap('False');
@@ -283,15 +319,20 @@ describe('TrueAndFalseQuestion', () => {
     expect(screen.getByText(verdict)).toBeTruthy();
     expect(screen.queryAllByRole('img', { name: 'Wrong answer' }).length > 0).toBe(cross);
     expect(screen.getAllByRole('img', { name: 'Correct answer' })).toHaveLength(1);
+    expect(screen.getByRole('button', { name: /^False/ })).toHaveAttribute('aria-disabled', 'true');
     await tap('False');
     expect(harness.sent).toEqual([]);
   });
 
   it.each([
-    ['Zero', 'right'],
-    ['Zero is even.', 'left'],
-  ])('aligns "%s" to the %s', async (text, side) => {
+    ['الصفر عدد زوجي.', 'rtl'],
+    ['صح', 'rtl'],
+    ['Zero is even.', 'ltr'],
+    ['Zero', 'ltr'],
+  ])('sets "%s" in its own direction, from its start', async (text, dir) => {
     await trueFalse({ questionDetails: detailsOf({ questionTypeId: 8, questionText: text }) });
-    expect((screen.getByText(text) as HTMLElement).style.textAlign).toBe(side);
+    const statement = screen.getByText(text);
+    expect(statement).toHaveAttribute('dir', dir);
+    expect(statement.style.textAlign).toBe('');
   });
 });

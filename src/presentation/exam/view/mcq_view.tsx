@@ -3,7 +3,6 @@
 import { useState } from 'react';
 import { mdiCheck, mdiClose } from '@mdi/js';
 import { Icon } from '@mdi/react';
-import { containsArabicLetter } from '../../../app/functions';
 import { tr } from '../../../app/localization';
 import type { McqModel, QuestionsModel } from '../../../domain/model/exam/exam_details_model';
 import { ColorManager, type Color } from '../../resources/color_manager';
@@ -11,6 +10,7 @@ import { h } from '../../resources/sizes';
 import { CachedImage } from '../../widget/cached_image';
 import { Custom3DButton } from '../../widget/cutsom_3d_button';
 import { serverImageUrl } from '../../widget/network_image_url';
+import { textDirection } from '../../widget/text_direction';
 import {
   CheckButton,
   QuestionPageFrame,
@@ -97,16 +97,15 @@ function ReviewMark({ kind }: { kind: 'check' | 'cross' }) {
   );
 }
 
-/** The question's text (side by its letters) and picture. */
+/** The question's text (in its own direction, from its start) and picture. */
 export function McqQuestionCard({ text, attach }: { text: string; attach: string }) {
-  const arabic = containsArabicLetter([...text]);
   return (
     <div className="question-card">
       {text !== '' && (
         <p
           className="question-card__text text-medium-dinnext"
-          dir={arabic ? 'rtl' : 'ltr'}
-          style={{ color: ColorManager.lightBlue.css, textAlign: arabic ? 'right' : 'left' }}
+          dir={textDirection(text)}
+          style={{ color: ColorManager.lightBlue.css }}
         >
           {text}
         </p>

@@ -15,6 +15,7 @@ import {
 import { CustomContainerItem } from '../../widget/custom_container_item';
 import { EmptyTextContainer } from '../../widget/empty_text_container';
 import { SlovedContainerItem } from '../../widget/sloved_container_item';
+import { textDirection } from '../../widget/text_direction';
 import { DragLayer, DraggableItem, DropTarget, type DragData } from '../components/drag_layer';
 import {
   containerStart,
@@ -120,6 +121,8 @@ function ContainerAnswering(props: PullContainerViewProps) {
               type="button"
               className="container-box__title container-box__title-button text-medium-dinnext"
               aria-label={title}
+              aria-disabled={selected ? undefined : true}
+              dir={textDirection(title)}
               onClick={() => {
                 if (selected) intoContainer(side, selected.answer, selected.fromResumedPool);
               }}
@@ -156,6 +159,7 @@ function ContainerAnswering(props: PullContainerViewProps) {
           >
             <span
               className="container-chip"
+              dir={textDirection(answer.answer)}
               style={{ background: ColorManager.blue.css, ...chipTextStyle(ColorManager.blue) }}
             >
               {answer.answer}
@@ -200,6 +204,8 @@ function ContainerAnswering(props: PullContainerViewProps) {
           <button
             type="button"
             className="container-pool__title text-medium-dinnext"
+            aria-disabled={selected ? undefined : true}
+            dir={textDirection(container.basicContainerName)}
             onClick={() => {
               if (selected) intoPool(selected.answer);
             }}
@@ -236,7 +242,12 @@ function ContainerReview(props: PullContainerViewProps) {
       {unanswered ? (
         <>
           <div className="container-pool">
-            <p className="container-pool__title text-medium-dinnext">{container.basicContainerName}</p>
+            <p
+              className="container-pool__title text-medium-dinnext"
+              dir={textDirection(container.basicContainerName)}
+            >
+              {container.basicContainerName}
+            </p>
             <div className="container-pool__entries">
               {(container.questionAnswer ?? []).map((answer) => (
                 <EmptyTextContainer key={answer.questionAnswerId} text={answer.answer} />

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import {
+  QCompleteAnswerModel,
+  QCompleteModel,
+  QCompleteSequenceModel,
   QContainerAnswerModel,
   StudentCompleteChoiceModel,
   StudentCompleteContainerChoiceModel,
@@ -10,7 +13,16 @@ import {
   StudentMatchingChoiceResultModel,
 } from '../../../domain/model/exam/exam_result_model';
 import { COMPLETE, CONTAINER, MATCHING } from '../../../test_support/question_pages';
-import { BLANK, dropOnBlank, dropOnWordArea, freshBoard, noWordLeft, resumedBoard } from './complete_board';
+import {
+  BLANK,
+  canCheck,
+  dropOnBlank,
+  dropOnWordArea,
+  freshBoard,
+  noWordLeft,
+  resumedBoard,
+  type CompleteBoard,
+} from './complete_board';
 import {
   containerStart,
   dropOnContainer,
@@ -209,6 +221,87 @@ describe('complete board', () => {
 
   it('is live at once without words', () => {
     expect(noWordLeft(freshBoard(undefined))).toBe(true);
+  });
+});
+
+describe('complete check', () => {
+  const sentences = [
+    new QCompleteSequenceModel(31, 'The sum of 9 and 6 is', '.'),
+    new QCompleteSequenceModel(32, 'Half of 20 is', '.'),
+  ];
+  const words = (...texts: string[]) => texts.map((text, i) => new QCompleteAnswerModel(36 + i, text));
+  const SPARE = new QCompleteModel(sentences, words('15', '10', '12'));
+  const FEWER = new QCompleteModel(sentences, words('15'));
+  const WORDS_ONLY = new QCompleteModel([], words('15'));
+  const NO_WORDS = new QCompleteModel(sentences, []);
+
+  /** A step: a word dropped on a blank, or a word taken back to the word area. */
+  type Step = [blank: number, word: string] | ['back', word: string];
+  const play = (complete: QCompleteModel, steps: readonly Step[]) =>
+    steps.reduce<CompleteBoard>((board, [where, word]) => {
+      const next =
+        where === 'back' ? dropOnWordArea(board, complete, word) : dropOnBlank(board, complete, where, word);
+      return next ?? board;
+    }, freshBoard(complete));
+
+  it.each<[string, QCompleteModel, Step[], boolean]>([
+    ['a spare word, no blank filled', SPARE, [], false],
+    ['a spare word, one blank filled', SPARE, [[0, '15']], false],
+    [
+      'a spare word left, both blanks filled',
+      SPARE,
+      [
+        [0, '15'],
+        [1, '10'],
+      ],
+      true,
+    ],
+    [
+      'both filled, then one taken back',
+      SPARE,
+      [
+        [0, '15'],
+        [1, '10'],
+        ['back', '10'],
+      ],
+      false,
+    ],
+    [
+      'a word replaced by the spare one',
+      SPARE,
+      [
+        [0, '15'],
+        [1, '10'],
+        [0, '12'],
+      ],
+      true,
+    ],
+    ['fewer words than blanks, all placed', FEWER, [[0, '15']], true],
+    ['fewer words than blanks, none placed', FEWER, [], false],
+    ['blanks but no words', NO_WORDS, [], true],
+    ['words but no blanks', WORDS_ONLY, [], true],
+    [
+      'words of equal text, both blanks filled',
+      COMPLETE,
+      [
+        [0, '15'],
+        [1, '10'],
+      ],
+      true,
+    ],
+  ])('%s: live %s', (_, complete, steps, live) => {
+    expect(canCheck(play(complete, steps))).toBe(live);
+  });
+
+  it('sends one pair per filled blank, none for the spare word', () => {
+    const board = play(SPARE, [
+      [0, '15'],
+      [1, '10'],
+    ]);
+    expect(board.pairs.map((p) => p.toJson())).toEqual([
+      { question_sentence_id: 31, question_answer_id: 36 },
+      { question_sentence_id: 32, question_answer_id: 37 },
+    ]);
   });
 });
 

@@ -106,7 +106,10 @@ export interface CheckButtonProps {
   readonly greyWhenDead?: boolean;
 }
 
-/** The answering bottom button: terracota when it acts, else the dim face with dark text. */
+/**
+ * The answering bottom button: terracota when it acts, else the dim face with dark text, exposed as
+ * disabled and deaf to taps.
+ */
 export function CheckButton({ live, busy, text, onPress, greyWhenDead = false }: CheckButtonProps) {
   const face = live ? ColorManager.terracota : ColorManager.white30;
   return (
@@ -119,7 +122,8 @@ export function CheckButton({ live, busy, text, onPress, greyWhenDead = false }:
         style={live ? undefined : DEAD_LABEL}
         text={text}
         className={!live ? 'question-page__dead-button' : undefined}
-        action={live ? onPress : greyWhenDead ? null : () => undefined}
+        action={live || !greyWhenDead ? onPress : null}
+        inactive={!live}
       />
     </div>
   );

@@ -4,7 +4,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { mdiCheck, mdiClose } from '@mdi/js';
 import { Icon } from '@mdi/react';
-import { isEnglishOrArabic } from '../../../app/functions';
 import { tr } from '../../../app/localization';
 import type { QuestionDetailsModel, TrueAndFalseModel } from '../../../domain/model/exam/exam_details_model';
 import type { QuestionDetailsResultModel } from '../../../domain/model/exam/exam_result_model';
@@ -12,6 +11,7 @@ import { ColorManager, type Color } from '../../resources/color_manager';
 import { h } from '../../resources/sizes';
 import { usePressTimers } from '../../widget/press_timers';
 import { serverImageUrl } from '../../widget/network_image_url';
+import { textDirection } from '../../widget/text_direction';
 import {
   CheckButton,
   QuestionPageFrame,
@@ -100,7 +100,10 @@ export function TrueAndFalseQuestion(props: TrueAndFalseQuestionProps) {
   const viewModel = useQuestionViewModel();
   const [start] = useState(() => trueFalseStart(props));
   const [selectedIndex, setSelectedIndex] = useState(start.selectedIndex);
-  const [selectedChoice, setSelectedChoice] = useState<TrueAndFalseModel | null>(null);
+  // The earlier pick shown selected is the pick the bottom button sends, as if just tapped.
+  const [selectedChoice, setSelectedChoice] = useState<TrueAndFalseModel | null>(() =>
+    !isReview && start.selectedIndex !== -1 ? (choices[start.selectedIndex] ?? null) : null,
+  );
   const [offsets, setOffsets] = useState<[number, number]>([0, 0]);
   const later = usePressTimers();
   const pressing = useRef<[boolean, boolean]>([false, false]);
@@ -159,6 +162,8 @@ export function TrueAndFalseQuestion(props: TrueAndFalseQuestionProps) {
         type="button"
         className="true-false-button"
         aria-pressed={isReview ? undefined : selected}
+        // In review a tap only plays the press.
+        aria-disabled={isReview || undefined}
         data-selected={selected || undefined}
         style={{
           height: h(10),
@@ -194,7 +199,8 @@ export function TrueAndFalseQuestion(props: TrueAndFalseQuestionProps) {
         {text !== '' && (
           <p
             className="question-card__text text-medium-dinnext"
-            style={{ color: ColorManager.white.css, textAlign: isEnglishOrArabic(text) ? 'right' : 'left' }}
+            dir={textDirection(text)}
+            style={{ color: ColorManager.white.css }}
           >
             {text}
           </p>
