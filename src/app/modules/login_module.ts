@@ -1,5 +1,6 @@
 import { instance } from '../service_locator';
 import { AppPreferencesToken } from './app_tokens';
+import { rebuildSessionServices } from './session_rebuild';
 import { getUseCase, isUseCaseRegistered, registerUseCases } from './module_registry';
 import { LoginUseCase } from '../../domain/usecase/login_usecase';
 import { LoginViewModel, LoginViewModelToken } from '../../presentation/login/viewmodel/login_view_model';
@@ -11,6 +12,11 @@ export function initLoginModule(): void {
   });
   instance.registerFactory(
     LoginViewModelToken,
-    () => new LoginViewModel(getUseCase('LoginUseCase'), instance.get(AppPreferencesToken)),
+    () =>
+      new LoginViewModel(
+        getUseCase('LoginUseCase'),
+        instance.get(AppPreferencesToken),
+        rebuildSessionServices,
+      ),
   );
 }

@@ -1,5 +1,6 @@
 import { instance } from '../service_locator';
 import { AppPreferencesToken } from './app_tokens';
+import { rebuildSessionServices } from './session_rebuild';
 import { getUseCase, isUseCaseRegistered, registerUseCases } from './module_registry';
 import { RegisterUseCase } from '../../domain/usecase/register_usecase';
 import { GetAllStagesUseCase } from '../../domain/usecase/get_all_stages_usecase';
@@ -28,6 +29,7 @@ export function initRegisterModule(): void {
           getUseCase('GetAllEduYearsIdUseCase'),
           getUseCase('CheckMobileEmailUsecase'),
           instance.get(AppPreferencesToken),
+          rebuildSessionServices,
         ),
     );
   }

@@ -14,6 +14,7 @@ import { initPaymentModule } from './payment_module';
 import { initRegisterModule } from './register_module';
 import { initScoreBoardModule } from './score_board_module';
 import { initSubjectModule } from './subject_module';
+import { provideSessionRebuild } from './session_rebuild';
 
 /**
  * Forgets every registration and fills the locator again, so the services built from now on use a client
@@ -36,4 +37,9 @@ export function resetModules(): Promise<void> {
   initChildrenModule();
   initGenderModule();
   return ready;
+}
+
+/** Run by the routes of the screens that save a session, before their own modules. */
+export function initSessionRebuild(): void {
+  provideSessionRebuild(resetModules);
 }

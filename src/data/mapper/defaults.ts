@@ -1,9 +1,8 @@
 // The mappers' defaults for values a reply leaves out, and the three ways a reply list becomes a model list.
 // Every list built here is a new array: view models add to, remove from and reorder these lists in place.
-import { required } from './required';
+import { required, type Maybe } from './required';
 
-/** A value a reply may leave out or send as null. */
-export type Maybe<T> = T | null | undefined;
+export type { Maybe };
 
 export const orText = (value: Maybe<string>): string => value ?? '';
 export const orZero = (value: Maybe<number>): number => value ?? 0;

@@ -1,4 +1,5 @@
-import type { Maybe } from './defaults';
+/** A value a reply may leave out or send as null. */
+export type Maybe<T> = T | null | undefined;
 
 // A mapper throws this when a value its model requires is missing; the repository maps it to "DEFAULT".
 export class RequiredValueMissing extends Error {

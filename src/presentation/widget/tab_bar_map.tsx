@@ -4,11 +4,7 @@ import { Icon } from '@mdi/react';
 import { mdiCheckCircleOutline, mdiLockOutline, mdiStarOutline } from '@mdi/js';
 import { tr } from '../../app/localization';
 import type { CollectedExamLessonModel } from '../../domain/model/map_model/collected_lesson_exam';
-import { useNavigator } from '../../platform/navigation/navigator_context';
 import { useSingleFlight } from '../base/single_flight';
-import { openCloudsView } from '../map/view/clouds_page';
-import { showSolvedExamDialogue } from '../map/component/solved_exam_dialogue';
-import type { StartCardArtboard } from '../map/component/start_card_artboard';
 import { ColorManager } from '../resources/color_manager';
 import { sp } from '../resources/sizes';
 import './map_widgets.css';
@@ -33,38 +29,17 @@ const looks = {
 
 export interface CustomTabBarMapProps {
   readonly entry: CollectedExamLessonModel;
-  readonly subjectId: number;
-  readonly subjectName: string;
-  readonly artboard: StartCardArtboard | null;
   readonly isCurrent: boolean;
+  /** Opens the level's start card (current) or grade card (solved); settles when it is closed. */
+  readonly onOpen: (state: 'current' | 'solved') => Promise<unknown>;
 }
 
-export function CustomTabBarMap({
-  entry,
-  subjectId,
-  subjectName,
-  artboard,
-  isCurrent,
-}: CustomTabBarMapProps) {
-  const navigator = useNavigator();
+export function CustomTabBarMap({ entry, isCurrent, onOpen }: CustomTabBarMapProps) {
   const state = levelStateOf(entry, isCurrent);
   const look = looks[state];
   // The page or dialog a tap opens stays open until closed; taps meanwhile open nothing more.
   const open = useSingleFlight(async () => {
-    if (state === 'current') {
-      await openCloudsView(
-        navigator,
-        artboard,
-        subjectId,
-        entry.examId,
-        entry.examTime,
-        entry.examExperience,
-        subjectName,
-        entry.examName,
-      );
-    } else if (state === 'solved') {
-      await showSolvedExamDialogue(navigator, entry, { subjectId, subjectName });
-    }
+    if (state !== 'locked') await onOpen(state);
   });
   return (
     <button

@@ -1,7 +1,7 @@
 // The exam instance and its question tree. The tree (groups, heads, questions and the question bodies) is
 // shared with the exam result. Lists are plain arrays on purpose: the exam view model flattens the tree by
 // appending to the first group's heads and the first head's questions.
-import type { QuestionDetailsResultModel } from './exam_result_model';
+import type { QuestionDetailsResultModel } from './question_result_model';
 
 export class ExamFromTemplateModel {
   constructor(readonly examId: number) {}

@@ -5,7 +5,7 @@ import { mdiChevronDown } from '@mdi/js';
 import { ColorManager } from '../../resources/color_manager';
 import { tr } from '../../../app/localization';
 import type { CommonQuestionsContentModel } from '../../../domain/model/help_support/help_support_model';
-import { HelpContentPage } from '../../profile/view/help_content_page';
+import { HelpContentPage } from '../../common/help_content_page';
 import './common_question_view.css';
 
 function QuestionTile({ entry }: { entry: CommonQuestionsContentModel }) {

@@ -7,11 +7,11 @@ import { useBorrowedScreen } from '../../base/use_screen';
 import { useSingleFlight } from '../../base/single_flight';
 import { useStream } from '../../base/use_stream';
 import { useTextEditingController } from '../../widget/custom_text_field';
-import { PageHeader } from '../../profile/view/page_header';
+import { PageHeader } from '../../common/page_header';
 import type { ProfileViewModel } from '../../profile/viewmodel/profile_view_model';
 import { useFeeds } from '../../common/form_feeds';
 import { PasswordField, SaveButton } from './password_field';
-import '../../profile/view/account_page.css';
+import '../../common/account_page.css';
 import './edit_profile_view.css';
 
 /** The page's name on the navigator. */

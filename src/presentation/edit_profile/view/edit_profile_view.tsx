@@ -21,7 +21,7 @@ import {
 } from '../../widget/custom_text_field';
 import { ProfileWidget } from '../../widget/profile_photo_widget';
 import { CustomDropDown } from '../../profile/view/drop_down';
-import { PageHeader } from '../../profile/view/page_header';
+import { PageHeader } from '../../common/page_header';
 import { signOut } from '../../profile/sign_out';
 import {
   NO_YEAR_CHOSEN,
@@ -33,7 +33,7 @@ import { EditPassView, EDIT_PASS_VIEW } from './edit_pass_view';
 import { useStateNotShownAbove } from './state_shown_above';
 import { PasswordField, SaveButton } from './password_field';
 import { errorWhen, useControllerText, useFeeds } from '../../common/form_feeds';
-import '../../profile/view/account_page.css';
+import '../../common/account_page.css';
 import './edit_profile_view.css';
 
 export const PEN_ICON = 'assets/images/pen_ic.svg';

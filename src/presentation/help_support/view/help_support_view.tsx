@@ -1,6 +1,6 @@
 // The company's phone numbers and e-mail addresses, for reading only.
 import { tr } from '../../../app/localization';
-import { HelpContentPage } from '../../profile/view/help_content_page';
+import { HelpContentPage } from '../../common/help_content_page';
 import './help_support_view.css';
 
 function EntriesCard({ title, entries }: { title: string; entries: readonly string[] }) {

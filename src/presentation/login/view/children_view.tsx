@@ -6,6 +6,7 @@ import { instance } from '../../../app/service_locator';
 import { AppPreferencesToken } from '../../../app/modules/app_tokens';
 import { initChildrenModule } from '../../../app/modules/children_module';
 import { initLoginModule } from '../../../app/modules/login_module';
+import { initSessionRebuild } from '../../../app/modules/reset_modules';
 import type { ChildrenModel } from '../../../domain/model/children/children_model';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useScreen } from '../../base/use_screen';
@@ -27,7 +28,7 @@ import { useLoggedSuccess } from './use_logged_success';
 import { PARENT_TYPE_ID } from '../../../app/app_prefs';
 import './children_view.css';
 
-export const routeModules = [initLoginModule, initChildrenModule];
+export const routeModules = [initSessionRebuild, initLoginModule, initChildrenModule];
 
 export const PICKER_ROBOT = 'assets/rive/vozaze.riv';
 export const PICKER_ROBOT_ARTBOARD = 'Onboarding';

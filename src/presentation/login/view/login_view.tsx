@@ -6,6 +6,7 @@ import { tr, useLocale } from '../../../app/localization';
 import { instance } from '../../../app/service_locator';
 import { AppPreferencesToken } from '../../../app/modules/app_tokens';
 import { initLoginModule } from '../../../app/modules/login_module';
+import { initSessionRebuild } from '../../../app/modules/reset_modules';
 import { checkAppForUpdate } from '../../../app/upgrade_app';
 import { useNavigator, useWillPop } from '../../../platform/navigation/navigator_context';
 import { useScreen } from '../../base/use_screen';
@@ -26,7 +27,7 @@ import { useLoggedSuccess } from './use_logged_success';
 import { LoginViewModelToken } from '../viewmodel/login_view_model';
 import './login_view.css';
 
-export const routeModules = [initLoginModule];
+export const routeModules = [initSessionRebuild, initLoginModule];
 
 export const LOGIN_ROBOT = 'assets/rive/darodaz_robot_1.riv';
 export const LOGIN_ROBOT_ARTBOARD = 'Robot';

@@ -4,7 +4,6 @@
 import { Subject, map, type Observable } from 'rxjs';
 import { Token } from '../../../app/service_locator';
 import type { AppPreferences } from '../../../app/app_prefs';
-import { resetModules } from '../../../app/modules/reset_modules';
 import { fold } from '../../../domain/either';
 import type { LoginModel } from '../../../domain/model/login/login_model';
 import type { LoginUseCase } from '../../../domain/usecase/login_usecase';
@@ -65,7 +64,8 @@ export class LoginViewModel extends BaseViewModel implements LoginViewModelInput
   constructor(
     private readonly loginUseCase: LoginUseCase,
     private readonly appPreferences: AppPreferences,
-    private readonly rebuildServices: () => Promise<void> = resetModules,
+    /** Rebuilds the services after a new session is stored, so they send its token. */
+    private readonly rebuildServices: () => Promise<void>,
   ) {
     super();
   }

@@ -5,7 +5,7 @@ import { tr } from '../../../app/localization';
 import type { CollectedExamLessonModel } from '../../../domain/model/map_model/collected_lesson_exam';
 import type { AppNavigator } from '../../../platform/navigation/navigator';
 import { ColorManager } from '../../resources/color_manager';
-import type { MapVerticalExample } from '../maps_types/map_vertical_example';
+import type { MapVerticalExample } from '../maps_types/map_subject';
 import { CardButtons, useOpenExam, XP_ICON } from './card_parts';
 import './level_cards.css';
 

@@ -3,7 +3,7 @@
 import { tr } from '../../../app/localization';
 import { ColorManager } from '../../resources/color_manager';
 import { CustomLinePainter } from '../../onboarding/view/custom_line_paint';
-import type { MapVerticalExample } from '../maps_types/map_vertical_example';
+import type { MapVerticalExample } from '../maps_types/map_subject';
 import { CardButtons, useOpenExam, XP_ICON } from './card_parts';
 import { ArtboardView, type StartCardArtboard } from './start_card_artboard';
 import './level_cards.css';

@@ -17,12 +17,8 @@ import { StartExamWidget } from '../component/start_exam_widget';
 import { GameLevelsScrollingMap } from '../map_library/game_levels_scrolling_map';
 import { PointModel } from '../map_library/point_model';
 import { MapViewModelToken, type MapViewModel } from '../viewmodel/map_view_model';
+import type { MapVerticalExample as MapSubject } from './map_subject';
 import './map_vertical_example.css';
-
-export interface MapVerticalExample {
-  readonly subjectId: number;
-  readonly subjectName: string;
-}
 
 export const SOLVED_ITEM = 'assets/images/solved_item_map.svg';
 export const NOT_SOLVED_ITEM = 'assets/images/notsolved_item_map.svg';
@@ -31,7 +27,7 @@ export const NOT_SOLVED_ITEM = 'assets/images/notsolved_item_map.svg';
 function showExamCard(
   navigator: AppNavigator,
   exam: SubjectExamsModel,
-  subject: MapVerticalExample,
+  subject: MapSubject,
   artboard: StartCardArtboard | null,
 ): Promise<unknown> {
   const card = exam.notResolved ? (
@@ -51,7 +47,7 @@ function showExamCard(
 
 export interface TestWidgetProps {
   readonly exam: SubjectExamsModel;
-  readonly subject: MapVerticalExample;
+  readonly subject: MapSubject;
   readonly artboard: StartCardArtboard | null;
 }
 
@@ -69,18 +65,14 @@ export function TestWidget({ exam, subject, artboard }: TestWidgetProps) {
   );
 }
 
-export function testWidget(
-  exam: SubjectExamsModel,
-  subject: MapVerticalExample,
-  artboard: StartCardArtboard | null,
-) {
+export function testWidget(exam: SubjectExamsModel, subject: MapSubject, artboard: StartCardArtboard | null) {
   return <TestWidget exam={exam} subject={subject} artboard={artboard} />;
 }
 
 /** The points of a list of exams, in order. */
 export function pointsOf(
   exams: readonly SubjectExamsModel[],
-  subject: MapVerticalExample,
+  subject: MapSubject,
   artboard: StartCardArtboard | null,
 ): PointModel[] {
   return exams.map((exam) => new PointModel(100, testWidget(exam, subject, artboard), false));
@@ -91,7 +83,7 @@ function takeViewModel(): MapViewModel {
   return instance.get(MapViewModelToken);
 }
 
-export function MapVerticalExample({ subjectId, subjectName }: MapVerticalExample) {
+export function MapVerticalExample({ subjectId, subjectName }: MapSubject) {
   // Null until the first fetch has ended.
   const [exams, setExams] = useState<readonly SubjectExamsModel[] | null>(null);
   const [artboard, loadArtboard] = useStartCardArtboard();

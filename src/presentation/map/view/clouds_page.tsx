@@ -2,16 +2,7 @@
 import type { AppNavigator } from '../../../platform/navigation/navigator';
 import { CloudsView } from '../../exam/view/clouds_view';
 import type { StartCardArtboard } from '../component/start_card_artboard';
-
-export interface CloudsViewProps {
-  readonly artboard: StartCardArtboard | null;
-  readonly subjectId: number;
-  readonly examId: number;
-  readonly examTime: number;
-  readonly experience: number;
-  readonly subjectName: string;
-  readonly examName: string;
-}
+import { StartExamWidget } from '../component/start_exam_widget';
 
 /** Pushes the clouds page of one level; settles when the page is closed. */
 export function openCloudsView(
@@ -24,6 +15,16 @@ export function openCloudsView(
   subjectName: string,
   examName: string,
 ): Promise<unknown> {
-  const props = { artboard, subjectId, examId, examTime, experience, subjectName, examName };
-  return navigator.pushPage('CloudsView', () => <CloudsView {...props} />);
+  return navigator.pushPage('CloudsView', () => (
+    <CloudsView>
+      <StartExamWidget
+        examExperience={Math.trunc(experience)}
+        examTime={examTime}
+        examId={examId}
+        examName={examName}
+        artboard={artboard}
+        mapVerticalExample={{ subjectId, subjectName }}
+      />
+    </CloudsView>
+  ));
 }

@@ -21,6 +21,8 @@ import { EmptyMap } from '../../widget/empty_map';
 import { HeaderMap } from '../../widget/header_map';
 import { currentLevelIndex, CustomTabBarMap } from '../../widget/tab_bar_map';
 import { useStartCardArtboard, type StartCardArtboard } from '../component/start_card_artboard';
+import { showSolvedExamDialogue } from '../component/solved_exam_dialogue';
+import { openCloudsView } from './clouds_page';
 import { MapViewModelToken, type MapViewModel } from '../viewmodel/map_view_model';
 import './new_map.css';
 
@@ -233,6 +235,7 @@ interface LevelListProps {
 }
 
 function LevelList({ index, group, subjectId, subjectName, artboard, emptyText }: LevelListProps) {
+  const navigator = useNavigator();
   const entries = group.examLessons;
   const current = currentLevelIndex(entries);
   return (
@@ -245,10 +248,21 @@ function LevelList({ index, group, subjectId, subjectName, artboard, emptyText }
             <li key={`${entry.examId}-${i}`}>
               <CustomTabBarMap
                 entry={entry}
-                subjectId={subjectId}
-                subjectName={subjectName}
-                artboard={artboard}
                 isCurrent={i === current}
+                onOpen={(state) =>
+                  state === 'current'
+                    ? openCloudsView(
+                        navigator,
+                        artboard,
+                        subjectId,
+                        entry.examId,
+                        entry.examTime,
+                        entry.examExperience,
+                        subjectName,
+                        entry.examName,
+                      )
+                    : showSolvedExamDialogue(navigator, entry, { subjectId, subjectName })
+                }
               />
             </li>
           ))}

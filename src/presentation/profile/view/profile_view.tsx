@@ -31,7 +31,7 @@ import { signOut } from '../sign_out';
 import { CustomDropDown, type DropDownItem } from './drop_down';
 import { informationPages } from './information_pages';
 import { PARENT_TYPE_ID } from '../../../app/app_prefs';
-import './account_page.css';
+import '../../common/account_page.css';
 import './profile_view.css';
 
 export const routeModules = [initProfileModule];

@@ -2,6 +2,7 @@
 // twice. The parent is its main user; a parent's completion screen shows the code the sign-up returned.
 import { tr, useLocale } from '../../../app/localization';
 import { initRegisterModule } from '../../../app/modules/register_module';
+import { initSessionRebuild } from '../../../app/modules/reset_modules';
 import { useStream } from '../../base/use_stream';
 import { errorWhen, useFeeds } from '../../common/form_feeds';
 import { useRouteArgument } from '../../resources/route_types';
@@ -25,7 +26,7 @@ import {
 import { PARENT_TYPE_ID } from '../../../app/app_prefs';
 import './parent_register.css';
 
-export const routeModules = [initRegisterModule];
+export const routeModules = [initSessionRebuild, initRegisterModule];
 
 const doNothing = () => undefined;
 

@@ -2,6 +2,7 @@
 // turns. A successful sign-up leaves the completion screen alone on the stack.
 import { PARENT_TYPE_ID } from '../../../app/app_prefs';
 import { initRegisterModule } from '../../../app/modules/register_module';
+import { initSessionRebuild } from '../../../app/modules/reset_modules';
 import { useRouteArgument } from '../../resources/route_types';
 import { Routes } from '../../resources/routes_manager';
 import { useTextEditingController } from '../../widget/custom_text_field';
@@ -12,7 +13,7 @@ import { useSignUpViewModel } from './sign_up_page';
 import { joinNames } from '../viewmodel/register_view_model';
 import { ARROW_TURN, CONTINUE_TURN, usePageTurns, WizardHeader, WizardPages } from './wizard_frame';
 
-export const routeModules = [initRegisterModule];
+export const routeModules = [initSessionRebuild, initRegisterModule];
 
 const STEPS = 4;
 

@@ -13,7 +13,6 @@ import {
 import { type AppPreferences, STUDENT_TYPE_ID } from '../../../app/app_prefs';
 import { isEmailValid, isMobileNumberValid, isValidName } from '../../../app/functions';
 import { tr } from '../../../app/localization';
-import { resetModules } from '../../../app/modules/reset_modules';
 import { Token } from '../../../app/service_locator';
 import { DataSource, DataSourceExtension } from '../../../data/network/error_handler';
 import { EmailMobileRequest, RegisterRequest } from '../../../data/network/requests';
@@ -193,7 +192,7 @@ export class RegisterViewModel
     private readonly checkMobileEmailUsecase: CheckMobileEmailUsecase,
     private readonly appPreferences: AppPreferences,
     /** Rebuilds the services after a new session is stored, so they send its token. */
-    private readonly resetAfterSignUp: () => Promise<void> = resetModules,
+    private readonly resetAfterSignUp: () => Promise<void>,
   ) {
     super();
     this.statusSubject = new BehaviorSubject(this.status());

@@ -16,6 +16,7 @@ import { HelpSupportView } from '../../help_support/view/help_support_view';
 import { CommonQuestionView } from '../../common_question/view/common_question_view';
 import { TermsPolicyView } from '../../terms_policy/view/terms_policy_view';
 import { PrivacyPolicyView } from '../../privacy_policy/view/privacy_policy_view';
+import { withProfileHelpContent } from './information_pages';
 
 afterEach(() => {
   cleanup();
@@ -35,7 +36,7 @@ const content = new HelpSupportModel(
 
 async function open(page: () => ReactNode, reply: Either<Failure, HelpSupportModel>) {
   await signInForProfile({ repository: { getHelpAndSupport: () => Promise.resolve(reply) } });
-  const mounted = await renderScreen(page, { language: 'en', strict: true });
+  const mounted = await renderScreen(() => withProfileHelpContent(page()), { language: 'en', strict: true });
   await settle(20);
   return mounted;
 }
@@ -70,7 +71,10 @@ describe('HelpSupportView', () => {
   it('closes only its own page with the back arrow', async () => {
     await signInForProfile({ repository: { getHelpAndSupport: () => Promise.resolve(right(content)) } });
     const { navigator } = renderWithNavigator(
-      { '/profile': () => <p>profile</p>, HelpSupportView: () => <HelpSupportView /> },
+      {
+        '/profile': () => <p>profile</p>,
+        HelpSupportView: () => withProfileHelpContent(<HelpSupportView />),
+      },
       '/profile',
     );
     await act(async () => void navigator.pushNamed('HelpSupportView'));
