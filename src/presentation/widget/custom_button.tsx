@@ -35,6 +35,8 @@ export interface CustomButtonWidgetProps {
   isDialog?: boolean;
   dialogTextColor?: Color;
   className?: string;
+  /** Keeps the given colours but is not live: a screen's own look for "not yet", still a disabled button. */
+  disabled?: boolean;
 }
 
 export const PRESS_MS = 300;
@@ -43,7 +45,8 @@ export function CustomButtonWidget(props: CustomButtonWidgetProps) {
   const { buttonColor, borderColor, action, shadowColor, textColor, text, isDialog = false } = props;
   const [pressed, setPressed] = useState(false);
   const later = usePressTimers();
-  const enabled = typeof action === 'function';
+  const live = typeof action === 'function';
+  const enabled = live && !props.disabled;
 
   let width: number | undefined;
   let height: number | undefined;
@@ -54,9 +57,9 @@ export function CustomButtonWidget(props: CustomButtonWidgetProps) {
     width = pressed ? w(82) : (props.width ?? w(91));
     height = pressed ? h(5) : (props.height ?? h(6));
   }
-  const surface = enabled ? buttonColor : ColorManager.brownGrey;
-  const shadow = enabled ? shadowColor : ColorManager.brownGrey;
-  const outline = enabled ? borderColor : ColorManager.brownGrey;
+  const surface = live ? buttonColor : ColorManager.brownGrey;
+  const shadow = live ? shadowColor : ColorManager.brownGrey;
+  const outline = live ? borderColor : ColorManager.brownGrey;
 
   let content: ReactNode;
   if (props.widget) {
