@@ -2,7 +2,7 @@
 // serious accessibility fault, with pictures at both phone sizes.
 import { readFileSync } from 'node:fs';
 import { expect, test } from './fixtures';
-import { CURRENT_TEMPLATE, ExamPage } from './pages/exam_page';
+import { CURRENT_TEMPLATE, EXAM_MINUTES, ExamPage, examTexts, QUESTION_COUNT } from './pages/exam_page';
 import { cloneAccount, SAMPLE_PARENT, SAMPLE_STUDENT, seedSignedIn } from './pages/session';
 import { SMALL_PHONE, WalkPage } from './pages/walk_page';
 
@@ -14,6 +14,8 @@ const translations: Record<Lang, Record<string, string>> = {
 const RETURNING = { FIRST_SPLASH_VIEWED: 'true', PREFS_KEY_FIRST_SPLASH_VIEWED: 'true' };
 
 test.use({ viewport: SMALL_PHONE });
+// A walk visits several screens, each with its accessibility check and two pictures.
+test.describe.configure({ timeout: 60_000 });
 
 for (const lang of ['ar', 'en'] as const) {
   const t = (key: string) => translations[lang][key]!;
@@ -38,12 +40,16 @@ for (const lang of ['ar', 'en'] as const) {
       await dialog.getByRole('button', { name: t('continu') }).click();
       await app.expectTop('/register');
       await app.visit('register-student');
-      await page.goBack();
-      await dialog.getByRole('radio').last().click();
-      await dialog.getByRole('button', { name: t('continu') }).click();
+    });
+
+    test(`parent sign-up, sign-in, forgotten password, language and onboarding (${lang})`, async ({ page }) => {
+      const app = new WalkPage(page, lang);
+      await app.seed({ ...RETURNING, PREFS_KEY_LANG: lang });
+      await app.open();
+      await expect.poll(() => app.routeNames(), { timeout: 15_000 }).toEqual(['/goStartView']);
+      await app.push('/registerParent', 3);
       await app.expectTop('/registerParent');
       await app.visit('register-parent');
-
       await app.push('/login');
       await app.expectTop('/login');
       await app.visit('sign-in');
@@ -71,7 +77,7 @@ for (const lang of ['ar', 'en'] as const) {
   });
 
   test.describe(`walk, student home (${lang})`, () => {
-    test(`home tabs, notifications and profile pages (${lang})`, async ({ page }) => {
+    test(`home tabs and previous gifts (${lang})`, async ({ page }) => {
       const app = new WalkPage(page, lang);
       await app.signIn(await cloneAccount(page, SAMPLE_STUDENT));
       await app.openHome();
@@ -87,7 +93,12 @@ for (const lang of ['ar', 'en'] as const) {
       }
       await page.locator('.home-view__tab:not([hidden])').getByRole('button', { name: t('previousTransactions') }).click();
       await app.visit('previous-transactions');
-      await page.goBack();
+    });
+
+    test(`notifications and profile pages (${lang})`, async ({ page }) => {
+      const app = new WalkPage(page, lang);
+      await app.signIn(await cloneAccount(page, SAMPLE_STUDENT));
+      await app.openHome();
 
       await app.push('/notificationRoute');
       await app.expectTop('/notificationRoute');
@@ -139,6 +150,27 @@ for (const lang of ['ar', 'en'] as const) {
     });
   });
 
+  test.describe(`walk, after an exam (${lang})`, () => {
+    test(`result and rank change (${lang})`, async ({ page }) => {
+      await page.clock.install();
+      const exam = await ExamPage.signedIn(page, lang);
+      await exam.answerAllOnServer(CURRENT_TEMPLATE);
+      await exam.openExam(CURRENT_TEMPLATE, lang === 'en' ? 'Mathematics' : 'الرياضيات');
+      await expect(exam.marks()).toHaveCount(QUESTION_COUNT);
+      await page.clock.runFor(1000);
+      await page.clock.fastForward(`${EXAM_MINUTES}:00`);
+      await exam.dialog().getByRole('button', { name: examTexts[lang].returnToMap }).click();
+      await expect.poll(() => exam.routeNames()).toEqual(['PassTestView']);
+      await page.clock.runFor(3_500);
+      const app = new WalkPage(page, lang);
+      await page.clock.resume();
+      await app.visit('result');
+      await app.topPage().getByRole('button', { name: t('continu') }).click();
+      await expect.poll(() => exam.routeNames()).toEqual(['OldAndNewExamScore']);
+      await app.visit('rank-change', app.topPage().locator('.rank-row').first());
+    });
+  });
+
   test.describe(`walk, scoreboard (${lang})`, () => {
     test(`the board and its pages (${lang})`, async ({ page }) => {
       const app = new WalkPage(page, lang);
@@ -186,6 +218,40 @@ for (const lang of ['ar', 'en'] as const) {
       await app.topPage().getByRole('radio').nth(1).click();
       await app.topPage().getByRole('button', { name: t('submit'), exact: true }).click();
       await app.visit('charge-dialog', page.getByRole('dialog').last());
+    });
+
+    test(`web checkout and wallet QR code pages (${lang})`, async ({ page, context }) => {
+      const app = new WalkPage(page, lang);
+      await app.signIn(await cloneAccount(page, SAMPLE_STUDENT));
+      await app.openRoute('/planRoute');
+      await expect(app.topPage().getByRole('button', { name: t('back') })).toBeVisible();
+      await app.topPage().getByRole('radio').first().click();
+      await app.topPage().getByRole('button', { name: t('submit'), exact: true }).click();
+      await app.expectTop('/paymentRoute');
+      const methods = app.topPage().getByRole('radio');
+      await expect(methods).toHaveCount(4);
+      const charge = async (index: number) => {
+        await methods.nth(index).click();
+        await app.topPage().getByRole('button', { name: t('submit'), exact: true }).click();
+        const dialog = page.getByRole('dialog').last();
+        const phone = dialog.getByLabel(t('walletPhone'));
+        if (await phone.count()) await phone.fill('01012345678');
+        await dialog.getByRole('button', { name: t('proceed') }).click();
+      };
+      const tab = context.waitForEvent('page');
+      await charge(0);
+      await (await tab).close();
+      await app.expectTop('/paymentWebViewRoute');
+      await expect(app.topPage().getByRole('heading', { name: t('payment') })).toBeVisible();
+      await app.visit('checkout');
+      await app.topPage().getByRole('button', { name: t('back') }).click();
+      await app.push('/planRoute');
+      await app.topPage().getByRole('radio').first().click();
+      await app.topPage().getByRole('button', { name: t('submit'), exact: true }).click();
+      await expect(methods).toHaveCount(4);
+      await charge(1);
+      await app.expectTop('/walletPaymentQrCode');
+      await app.visit('wallet-qr', app.topPage().getByTestId('wallet-qr-code'));
     });
 
     test(`subscription (${lang})`, async ({ page }) => {
