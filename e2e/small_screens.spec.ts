@@ -42,7 +42,9 @@ for (const lang of ['ar', 'en'] as const) {
       await app.visit('register-student');
     });
 
-    test(`parent sign-up, sign-in, forgotten password, language and onboarding (${lang})`, async ({ page }) => {
+    test(`parent sign-up, sign-in, forgotten password, language and onboarding (${lang})`, async ({
+      page,
+    }) => {
       const app = new WalkPage(page, lang);
       await app.seed({ ...RETURNING, PREFS_KEY_LANG: lang });
       await app.open();
@@ -88,10 +90,16 @@ for (const lang of ['ar', 'en'] as const) {
         ['plansTab', 'home-plans'],
         ['giftsTab', 'home-gifts'],
       ] as const) {
-        await page.locator('.home-bar').getByRole('button', { name: t(label), exact: true }).click();
+        await page
+          .locator('.home-bar')
+          .getByRole('button', { name: t(label), exact: true })
+          .click();
         await app.visit(name);
       }
-      await page.locator('.home-view__tab:not([hidden])').getByRole('button', { name: t('previousTransactions') }).click();
+      await page
+        .locator('.home-view__tab:not([hidden])')
+        .getByRole('button', { name: t('previousTransactions') })
+        .click();
       await app.visit('previous-transactions');
     });
 
@@ -108,11 +116,17 @@ for (const lang of ['ar', 'en'] as const) {
       await app.expectTop('/profile');
       await app.visit('profile');
       // The information links are literal texts of the profile screen.
-      await app.topPage().getByRole('button', { name: lang === 'ar' ? 'المساعدة و الدعم' : 'Help and Support' }).click();
+      await app
+        .topPage()
+        .getByRole('button', { name: lang === 'ar' ? 'المساعدة و الدعم' : 'Help and Support' })
+        .click();
       await app.expectTop('HelpSupportView');
       await app.visit('help');
       await page.goBack();
-      await app.topPage().getByRole('button', { name: t('edit'), exact: true }).click();
+      await app
+        .topPage()
+        .getByRole('button', { name: t('edit'), exact: true })
+        .click();
       await app.visit('edit-profile');
     });
   });
@@ -165,7 +179,10 @@ for (const lang of ['ar', 'en'] as const) {
       const app = new WalkPage(page, lang);
       await page.clock.resume();
       await app.visit('result');
-      await app.topPage().getByRole('button', { name: t('continu') }).click();
+      await app
+        .topPage()
+        .getByRole('button', { name: t('continu') })
+        .click();
       await expect.poll(() => exam.routeNames()).toEqual(['OldAndNewExamScore']);
       await app.visit('rank-change', app.topPage().locator('.rank-row').first());
     });
@@ -207,16 +224,25 @@ for (const lang of ['ar', 'en'] as const) {
       await app.expectTop('/addChildView');
       await app.visit('add-child');
       await page.goBack();
-      await home.getByRole('button', { name: t('subscribe') }).first().click();
+      await home
+        .getByRole('button', { name: t('subscribe') })
+        .first()
+        .click();
       await app.expectTop('/planRoute');
       await expect(app.topPage().getByRole('button', { name: t('back') })).toBeVisible();
       await app.visit('plans-for-child');
       await app.topPage().getByRole('radio').first().click();
-      await app.topPage().getByRole('button', { name: t('submit'), exact: true }).click();
+      await app
+        .topPage()
+        .getByRole('button', { name: t('submit'), exact: true })
+        .click();
       await app.expectTop('/paymentRoute');
       await app.visit('payment-methods');
       await app.topPage().getByRole('radio').nth(1).click();
-      await app.topPage().getByRole('button', { name: t('submit'), exact: true }).click();
+      await app
+        .topPage()
+        .getByRole('button', { name: t('submit'), exact: true })
+        .click();
       await app.visit('charge-dialog', page.getByRole('dialog').last());
     });
 
@@ -226,13 +252,19 @@ for (const lang of ['ar', 'en'] as const) {
       await app.openRoute('/planRoute');
       await expect(app.topPage().getByRole('button', { name: t('back') })).toBeVisible();
       await app.topPage().getByRole('radio').first().click();
-      await app.topPage().getByRole('button', { name: t('submit'), exact: true }).click();
+      await app
+        .topPage()
+        .getByRole('button', { name: t('submit'), exact: true })
+        .click();
       await app.expectTop('/paymentRoute');
       const methods = app.topPage().getByRole('radio');
       await expect(methods).toHaveCount(4);
       const charge = async (index: number) => {
         await methods.nth(index).click();
-        await app.topPage().getByRole('button', { name: t('submit'), exact: true }).click();
+        await app
+          .topPage()
+          .getByRole('button', { name: t('submit'), exact: true })
+          .click();
         const dialog = page.getByRole('dialog').last();
         const phone = dialog.getByLabel(t('walletPhone'));
         if (await phone.count()) await phone.fill('01012345678');
@@ -244,10 +276,16 @@ for (const lang of ['ar', 'en'] as const) {
       await app.expectTop('/paymentWebViewRoute');
       await expect(app.topPage().getByRole('heading', { name: t('payment') })).toBeVisible();
       await app.visit('checkout');
-      await app.topPage().getByRole('button', { name: t('back') }).click();
+      await app
+        .topPage()
+        .getByRole('button', { name: t('back') })
+        .click();
       await app.push('/planRoute');
       await app.topPage().getByRole('radio').first().click();
-      await app.topPage().getByRole('button', { name: t('submit'), exact: true }).click();
+      await app
+        .topPage()
+        .getByRole('button', { name: t('submit'), exact: true })
+        .click();
       await expect(methods).toHaveCount(4);
       await charge(1);
       await app.expectTop('/walletPaymentQrCode');

@@ -28,7 +28,8 @@ const TARGETS = [
 export function smallTargets(page: Page): Promise<string[]> {
   return page.evaluate((selector) => {
     const shown = (e: Element) =>
-      e.checkVisibility({ checkVisibilityCSS: true }) && !e.closest('[inert], [hidden], [aria-hidden="true"]');
+      e.checkVisibility({ checkVisibilityCSS: true }) &&
+      !e.closest('[inert], [hidden], [aria-hidden="true"]');
     const targets = [...document.querySelectorAll(selector)]
       .filter(shown)
       .map((e) => (e.matches('input') && e.closest('label') ? e.closest('label')! : e))
