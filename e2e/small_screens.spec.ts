@@ -300,3 +300,19 @@ for (const lang of ['ar', 'en'] as const) {
     });
   });
 }
+
+test.describe('walk, a tablet-size window', () => {
+  test.use({ viewport: { width: 768, height: 1024 } });
+
+  test('the bottom bar keeps to the content column', async ({ page }) => {
+    const app = new WalkPage(page, 'en');
+    await app.signIn(await cloneAccount(page, SAMPLE_STUDENT));
+    await app.openHome();
+    const box = async (selector: string) => (await page.locator(selector).first().boundingBox())!;
+    const bar = await box('.home-bar');
+    const content = await box('.home-view__tab:not([hidden]) .subjects-grid');
+    expect(Math.round(bar.x)).toBe(Math.round(content.x));
+    expect(Math.round(bar.width)).toBe(Math.round(content.width));
+    await app.screenshot('walk-home-tablet-en');
+  });
+});
