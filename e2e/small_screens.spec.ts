@@ -103,7 +103,7 @@ for (const lang of ['ar', 'en'] as const) {
       await app.visit('previous-transactions');
     });
 
-    test(`notifications and profile pages (${lang})`, async ({ page }) => {
+    test(`notifications, profile and edit profile (${lang})`, async ({ page }) => {
       const app = new WalkPage(page, lang);
       await app.signIn(await cloneAccount(page, SAMPLE_STUDENT));
       await app.openHome();
@@ -115,19 +115,33 @@ for (const lang of ['ar', 'en'] as const) {
       await app.push('/profile');
       await app.expectTop('/profile');
       await app.visit('profile');
-      // The information links are literal texts of the profile screen.
-      await app
-        .topPage()
-        .getByRole('button', { name: lang === 'ar' ? 'المساعدة و الدعم' : 'Help and Support' })
-        .click();
-      await app.expectTop('HelpSupportView');
-      await app.visit('help');
-      await page.goBack();
       await app
         .topPage()
         .getByRole('button', { name: t('edit'), exact: true })
         .click();
       await app.visit('edit-profile');
+    });
+
+    test(`the profile's information pages (${lang})`, async ({ page }) => {
+      const app = new WalkPage(page, lang);
+      await app.signIn(await cloneAccount(page, SAMPLE_STUDENT));
+      await app.openRoute('/profile');
+      // The information links are literal texts of the profile screen.
+      for (const [ar, en, route, name] of [
+        ['المساعدة و الدعم', 'Help and Support', 'HelpSupportView', 'help'],
+        ['الأسئلة الشائعة', 'Common Questions', 'CommonQuestionView', 'common-questions'],
+        ['الشروط والسياسات', 'Terms and Policies', 'TermsPolicyView', 'terms'],
+        ['سياسات الخصوصية', 'Privacy Policies', 'PrivacyPolicyView', 'privacy'],
+      ] as const) {
+        await app
+          .topPage()
+          .getByRole('button', { name: lang === 'ar' ? ar : en })
+          .click();
+        await app.expectTop(route);
+        await app.visit(name);
+        await page.goBack();
+        await app.expectTop('/profile');
+      }
     });
   });
 
@@ -189,7 +203,7 @@ for (const lang of ['ar', 'en'] as const) {
   });
 
   test.describe(`walk, scoreboard (${lang})`, () => {
-    test(`the board and its pages (${lang})`, async ({ page }) => {
+    test(`the weekly board and its pages (${lang})`, async ({ page }) => {
       const app = new WalkPage(page, lang);
       await app.signIn(await cloneAccount(page, SAMPLE_STUDENT));
       await app.openRoute('/scoreBoardView');
@@ -202,7 +216,13 @@ for (const lang of ['ar', 'en'] as const) {
       await button('viewMore').click();
       await app.expectTop('ViewAllScoreBoardExamView');
       await app.visit('scoreboard-all');
-      await page.goBack();
+    });
+
+    test(`last week's board and its full list (${lang})`, async ({ page }) => {
+      const app = new WalkPage(page, lang);
+      await app.signIn(await cloneAccount(page, SAMPLE_STUDENT));
+      await app.openRoute('/scoreBoardView');
+      const button = (key: string) => app.topPage().getByRole('button', { name: t(key), exact: true });
       await button('lastWeekResult').click();
       await app.expectTop('FinalResultScoreBoardView');
       await app.visit('scoreboard-last-week');
