@@ -35,8 +35,8 @@ for (const lang of ['ar', 'en'] as const) {
     const dialog = page.locator('.user-types-dialog');
     await expect(dialog.getByRole('heading', { name: t.title })).toBeVisible();
     await expect(dialog.getByRole('radio')).toHaveCount(2);
-    // Continue before a choice does nothing.
-    await dialog.getByRole('button', { name: t.go }).click();
+    // Continue before a choice is off, also for assistive technology.
+    await expect(dialog.getByRole('button', { name: t.go })).toBeDisabled();
     expect(await app.routeNames()).toEqual(['/goStartView', 'UserTypesDialog']);
     await dialog.getByRole('radio', { name: t.student }).click();
     await expectNoSeriousA11yViolations(page);

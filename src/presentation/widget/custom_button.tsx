@@ -35,7 +35,10 @@ export interface CustomButtonWidgetProps {
   isDialog?: boolean;
   dialogTextColor?: Color;
   className?: string;
-  /** With an action for its faces: shown as given, but exposed as disabled, and a tap does nothing. */
+  /**
+   * Not live in its present state: keeps the faces it is given (a screen's own look for "not yet") but
+   * is exposed as disabled, and a tap does nothing.
+   */
   inactive?: boolean;
 }
 
@@ -45,7 +48,7 @@ export function CustomButtonWidget(props: CustomButtonWidgetProps) {
   const { buttonColor, borderColor, action, shadowColor, textColor, text, isDialog = false } = props;
   const [pressed, setPressed] = useState(false);
   const later = usePressTimers();
-  const enabled = typeof action === 'function';
+  const live = typeof action === 'function';
 
   let width: number | undefined;
   let height: number | undefined;
@@ -56,9 +59,9 @@ export function CustomButtonWidget(props: CustomButtonWidgetProps) {
     width = pressed ? w(82) : (props.width ?? w(91));
     height = pressed ? h(5) : (props.height ?? h(6));
   }
-  const surface = enabled ? buttonColor : ColorManager.brownGrey;
-  const shadow = enabled ? shadowColor : ColorManager.brownGrey;
-  const outline = enabled ? borderColor : ColorManager.brownGrey;
+  const surface = live ? buttonColor : ColorManager.brownGrey;
+  const shadow = live ? shadowColor : ColorManager.brownGrey;
+  const outline = live ? borderColor : ColorManager.brownGrey;
 
   let content: ReactNode;
   if (props.widget) {
@@ -91,7 +94,7 @@ export function CustomButtonWidget(props: CustomButtonWidgetProps) {
   }
 
   const press = () => {
-    if (!enabled || props.inactive) return;
+    if (!live || props.inactive) return;
     setPressed(true);
     later(PRESS_MS, () => setPressed(false));
     action();
@@ -106,8 +109,8 @@ export function CustomButtonWidget(props: CustomButtonWidgetProps) {
       <button
         type="button"
         className="raised-button__inner"
-        disabled={!enabled}
-        aria-disabled={(enabled && props.inactive) || undefined}
+        disabled={!live}
+        aria-disabled={(live && props.inactive) || undefined}
         style={{ background: surface.css, borderColor: outline.css }}
         onClick={press}
       >

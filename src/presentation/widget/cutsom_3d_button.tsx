@@ -27,7 +27,9 @@ export function Custom3DButton({
   pressed,
 }: Custom3DButtonProps) {
   const [faceOffset, setFaceOffset] = useState(RAISED);
-  const layerHeight = h(7) - RAISED;
+  // The height follows the screen, with a floor of a 48 px touch target.
+  const height = Math.max(48, h(7));
+  const layerHeight = height - RAISED;
   const raise = () => setFaceOffset(RAISED);
   return (
     <button
@@ -37,7 +39,7 @@ export function Custom3DButton({
       // Without an action the tile only shows; it keeps its colours.
       aria-disabled={action ? undefined : true}
       data-face-offset={faceOffset}
-      style={{ width: w(90), height: h(7) }}
+      style={{ width: w(90), height }}
       onPointerDown={() => setFaceOffset(0)}
       onPointerUp={raise}
       onPointerCancel={raise}

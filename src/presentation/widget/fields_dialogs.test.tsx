@@ -218,8 +218,12 @@ describe('pictures', () => {
     const { container } = render(
       <ProfileWidget imagePath="/Uploads/me.png" size={80} action={() => undefined} label="Photo" />,
     );
-    const img = container.querySelector('img')!;
+    const img = container.querySelector('img[src^="https:"]')!;
     expect(img.getAttribute('src')).toBe('https://api.example.test/Uploads/me.png');
+    // Until the photo is there, the default picture holds its place.
+    expect(container.querySelector('.profile-photo__placeholder img')!.getAttribute('src')).toBe(
+      'assets/images/user.png',
+    );
     fireEvent.error(img);
     expect(container.querySelector('img')!.getAttribute('src')).toBe('assets/images/user.png');
     expect(screen.getByRole('button', { name: 'Photo' })).toBeInTheDocument();

@@ -9,9 +9,18 @@ export interface NetworkImageWidgetProps {
   width: number | string;
   errorView: ReactNode;
   alt?: string;
+  /** What holds the picture's place while it loads (nothing by default). */
+  placeholder?: ReactNode;
 }
 
-export function NetworkImageWidget({ imagePath, height, width, errorView, alt }: NetworkImageWidgetProps) {
+export function NetworkImageWidget({
+  imagePath,
+  height,
+  width,
+  errorView,
+  alt,
+  placeholder,
+}: NetworkImageWidgetProps) {
   return (
     <CachedImage
       url={serverImageUrl(imagePath)}
@@ -20,6 +29,7 @@ export function NetworkImageWidget({ imagePath, height, width, errorView, alt }:
       fit="fill"
       errorView={errorView}
       alt={alt}
+      placeholder={placeholder}
     />
   );
 }

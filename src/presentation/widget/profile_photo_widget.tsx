@@ -46,6 +46,8 @@ export function ProfileWidget({ imagePath, file, action, size, label }: ProfileW
       width={photo}
       height={photo}
       fit="cover"
+      // The default picture holds the place until the photo is there, rather than an empty circle.
+      placeholder={<span className="profile-photo__placeholder">{fallback}</span>}
       errorView={fallback}
     />
   );

@@ -11,8 +11,10 @@ describe('EnterTestView', () => {
     expect(screen.getAllByRole('listitem').map((li) => li.textContent)).toEqual([...instruction]);
     const start = screen.getByRole('button', { name: 'ابدأ' });
     expect(start).not.toHaveClass('enter-test__start--ready');
+    expect(start).toBeDisabled();
     fireEvent.click(screen.getByRole('checkbox', { name: 'أوافق' }));
     expect(start).toHaveClass('enter-test__start--ready');
+    expect(start).toBeEnabled();
     fireEvent.click(start);
     fireEvent.click(screen.getByRole('checkbox', { name: 'أوافق' }));
     expect(start).not.toHaveClass('enter-test__start--ready');

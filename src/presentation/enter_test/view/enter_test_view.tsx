@@ -44,6 +44,8 @@ export default function EnterTestView() {
         <button
           type="button"
           className={`enter-test__start${isAccepted ? ' enter-test__start--ready' : ''}`}
+          // Off until the box is ticked, for assistive technology too, not only by its faded face.
+          disabled={!isAccepted}
           onClick={() => undefined}
         >
           {tr('start')}

@@ -8,6 +8,7 @@ import type { McqModel, QuestionsModel } from '../../../domain/model/exam/exam_d
 import { ColorManager, type Color } from '../../resources/color_manager';
 import { h } from '../../resources/sizes';
 import { CachedImage } from '../../widget/cached_image';
+import { CircularProgress } from '../../widget/circular_progress';
 import { Custom3DButton } from '../../widget/cutsom_3d_button';
 import { serverImageUrl } from '../../widget/network_image_url';
 import { textDirection } from '../../widget/text_direction';
@@ -118,6 +119,12 @@ export function McqQuestionCard({ text, attach }: { text: string; attach: string
           height={h(25)}
           fit="contain"
           alt={tr('questionPicture')}
+          // The box keeps its size from the start; a ring says the picture is on its way.
+          placeholder={
+            <span className="question-card__loading">
+              <CircularProgress />
+            </span>
+          }
           errorView={
             <img className="question-card__picture" src={MCQ_ERROR_IMAGE} alt={tr('questionPicture')} />
           }

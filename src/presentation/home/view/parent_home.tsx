@@ -121,6 +121,8 @@ export function RechargeParentHome({ viewModel }: { viewModel: PaymentMethodsSou
               width={logo}
               height={logo}
               alt={getName(method.arName, method.enName)}
+              // Each logo's place shimmers until it arrives, so the box is never blank.
+              placeholder={<CustomShimmer width={logo} height={logo} radius={8} />}
               errorView={
                 <img
                   src={ERROR_IMAGE}

@@ -104,8 +104,9 @@ describe('ChildrenView', () => {
     ]);
   });
 
-  it('does nothing on continue until a profile is chosen', async () => {
+  it('keeps continue disabled until a profile is chosen', async () => {
     const { goOn, names } = await open();
+    expect(screen.getAllByRole('button', { name: 'Continue', hidden: true })[0]!).toBeDisabled();
     await goOn();
     expect(requests).toEqual([]);
     expect(names()).toEqual(['/childrenView']);

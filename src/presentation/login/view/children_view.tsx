@@ -101,7 +101,8 @@ export default function ChildrenView() {
           buttonColor={chosen ? ColorManager.terracota : ColorManager.white.withOpacity(0.2)}
           textColor={chosen ? ColorManager.white : ColorManager.dark}
           text={tr('continu')}
-          action={goOn}
+          // Off until a profile is chosen, for assistive technology too.
+          action={chosen ? goOn : null}
         />
       </div>
     </main>,

@@ -6,6 +6,7 @@ import {
   paymentMethodRequest,
   type PaymentMethodRequest,
 } from '../../../domain/usecase/get_all_payment_methods';
+import { useNavigator, useRouteEntry } from '../../../platform/navigation/navigator_context';
 import { useScreen } from '../../base/use_screen';
 import { useSingleFlight } from '../../base/single_flight';
 import { useStream } from '../../base/use_stream';
@@ -24,7 +25,7 @@ export const routeModules = [initPaymentModule];
 export const PLANS_EMPTY_ROBOT = 'assets/images/robot.svg';
 
 /** The plans screen; without a request the user pays for their own plan. */
-export function ChoosePlanView({ request }: { request?: PaymentMethodRequest }) {
+export function ChoosePlanView({ request, onBack }: { request?: PaymentMethodRequest; onBack?: () => void }) {
   const screen = useScreen(PaymentMethodsViewModelToken, {
     start: (viewModel) => void viewModel.getAllPaymentPlans(),
   });
@@ -70,7 +71,7 @@ export function ChoosePlanView({ request }: { request?: PaymentMethodRequest }) 
   const chosen = selected !== null;
   return screen.render(
     <div className="payment-page">
-      <TitleBar id="choose-plan-title" title={tr('choosePlan')} />
+      <TitleBar id="choose-plan-title" title={tr('choosePlan')} onBack={onBack} />
       <PullableBody onRefresh={() => void screen.viewModel.getAllPaymentPlans()}>{list}</PullableBody>
       <SubmitBar chosen={chosen} onSubmit={() => void submit()} />
     </div>,
@@ -79,5 +80,7 @@ export function ChoosePlanView({ request }: { request?: PaymentMethodRequest }) 
 
 export default function ChoosePlanRoute() {
   const request = useRouteArgument(Routes.planRoute);
-  return <ChoosePlanView request={request} />;
+  const navigator = useNavigator();
+  const { entry } = useRouteEntry();
+  return <ChoosePlanView request={request} onBack={() => navigator.removeEntry(entry.key)} />;
 }

@@ -16,6 +16,7 @@ import {
 } from '../../resources/styles_manager';
 import { checkoutAddress } from '../checkout/checkout_address';
 import { PAYMENT_BACKGROUND } from '../payment_assets';
+import { TitleBar } from './payment_page_parts';
 import './payment_pages.css';
 import './credit_payment_web_view.css';
 
@@ -37,6 +38,7 @@ export function CreditPaymentWebView({ url, whenClosed }: { url: string; whenClo
   return (
     <main className="checkout-page">
       <img className="payment-backdrop" src={PAYMENT_BACKGROUND} alt="" />
+      <TitleBar title={tr('payment')} onBack={() => navigator.removeEntry(entry.key)} />
       <div className="checkout-page__content">
         <p className="checkout-page__text" style={css(getRegularDINNextStyle(ColorManager.white, sp(18)))}>
           {tr('checkoutOpened')}

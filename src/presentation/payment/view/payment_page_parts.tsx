@@ -5,6 +5,7 @@ import { StateRenderer, StateRendererType } from '../../common/state_rendrer/sta
 import { ColorManager } from '../../resources/color_manager';
 import { h, sp } from '../../resources/sizes';
 import { css, getMediumDINNextStyle } from '../../resources/styles_manager';
+import { CustomBackButton } from '../../widget/cutom_back_button';
 import { CustomButtonWidget } from '../../widget/custom_button';
 import { RefreshWidget } from '../../widget/refresh_indicator_widget';
 import './payment_pages.css';
@@ -12,9 +13,15 @@ import './payment_pages.css';
 const doNothing = () => undefined;
 
 /** The page's title, centred in a bar of its own; large text, as terracota on the dark page needs. */
-export function TitleBar({ title, id }: { title: string; id?: string }) {
+export function TitleBar({ title, id, onBack }: { title: string; id?: string; onBack?: () => void }) {
   return (
     <header className="payment-page__bar">
+      {/* A page pushed over another gets its way back; the home's tab has none. */}
+      {onBack && (
+        <div className="payment-page__back">
+          <CustomBackButton action={onBack} />
+        </div>
+      )}
       <h1
         id={id}
         className="payment-page__title"

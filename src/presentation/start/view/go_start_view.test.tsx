@@ -55,8 +55,9 @@ describe('GoStartView and the account-type dialog', () => {
     expect(typeCalls).toBe(1);
   });
 
-  it('does nothing on continue until a type is chosen', async () => {
+  it('keeps continue disabled until a type is chosen', async () => {
     const { navigator } = await openDialog('en');
+    expect(continueButton('en')).toHaveAttribute('aria-disabled', 'true');
     fireEvent.click(continueButton('en'));
     await settle();
     expect(navigator.getEntries().map((e) => e.settings.name)).toEqual(['/goStartView', 'UserTypesDialog']);

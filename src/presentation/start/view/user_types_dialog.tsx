@@ -86,6 +86,7 @@ export function UserTypesDialog() {
         textColor={chosen ? ColorManager.white : ColorManager.dark}
         text={tr('continu')}
         width={w(70)}
+        inactive={!chosen}
         action={() => void goOn()}
       />
     </section>,
