@@ -169,12 +169,7 @@ export function CustomDialogBox({ price, name, picture, onConfirm }: CustomDialo
   });
   return (
     <section className="gift-dialog" aria-labelledby="gift-dialog-question" aria-busy={waiting}>
-      <img
-        className="gift-dialog__picture"
-        src={picture}
-        alt=""
-        onError={showErrorImage}
-      />
+      <img className="gift-dialog__picture" src={picture} alt="" onError={showErrorImage} />
       <div className="gift-dialog__box">
         <div className="gift-dialog__card gift-chip">
           <img src={GEM_PRICE_ICON} alt={tr('gemsCount')} width={18} height={18} />
@@ -183,7 +178,7 @@ export function CustomDialogBox({ price, name, picture, onConfirm }: CustomDialo
           <span className="text-medium-dinnext">{name}</span>
         </div>
         <p id="gift-dialog-question" className="gift-dialog__question text-regular-dinnext">
-          {`${tr('aeYouSureTrade')} ${price} ${tr('gemFor')} ${name} ?`}
+          {`${tr('aeYouSureTrade')} ${price} ${tr('gemFor', { count: Number(price) })} ${name} ?`}
         </p>
       </div>
       {/* Both stay inert until the purchase has answered, so one confirmation sends one purchase. */}
