@@ -549,6 +549,9 @@ describe('ExamViewModel.examDeadline', () => {
     taken = true;
     await viewModel.submitExam();
     expect(store.has('EXAM_DEADLINE_7_900')).toBe(false);
+    // The screen drawn again after the submission stores no new deadline.
+    expect(viewModel.examDeadline(10)).toBeNull();
+    expect(store.has('EXAM_DEADLINE_7_900')).toBe(false);
   });
 
   it('removes the deadline of an instance the server reports submitted', async () => {

@@ -144,6 +144,8 @@ export class ExamViewModel extends BaseViewModel implements ExamViewModelInputs,
     ? new ExamDeadlines(instance.get(KeyValueStoreToken))
     : null;
   private generation: Promise<void> | null = null;
+  /** The running instance was submitted: it has no clock any more. */
+  private submitted = false;
   private readonly normalAnswers = new Map<number, Promise<boolean>>();
 
   constructor(
@@ -396,6 +398,7 @@ export class ExamViewModel extends BaseViewModel implements ExamViewModelInputs,
       this.showFullScreenError(result.value);
       return false;
     }
+    this.submitted = true;
     this.clearDeadline();
     this.inputState.next(new ContentState());
     this.examSubmitSubject.next(result.value);
@@ -405,11 +408,12 @@ export class ExamViewModel extends BaseViewModel implements ExamViewModelInputs,
 
   /**
    * When the running instance's time is up, in ms since the epoch: stored on the device at its first
-   * opening as now plus `minutes`, and the same at every later opening. Null before an instance is known.
+   * opening as now plus `minutes`, and the same at every later opening. Null before an instance is known
+   * and once it was submitted (the screen drawn again then must not store a new one).
    */
   examDeadline(minutes: number): number | null {
     const examId = this.runningExamId();
-    if (examId === 0 || !this.deadlines) return null;
+    if (examId === 0 || this.submitted || !this.deadlines) return null;
     return this.deadlines.deadlineFor(this.storedUserId(), examId, minutes);
   }
 
