@@ -16,6 +16,7 @@ for (const language of ['ar', 'en'] as const) {
     // No sample video in this build: the player asks for a part, with nothing loading.
     await expect(lecture.topPage().locator('.lecture-player')).toHaveText(lecture.texts.choosePart);
     await expect(lecture.topPage().getByRole('status')).toHaveCount(0);
+    await lecture.screenshot(`lecture-choose-part-${language}`, 300);
     await expect(lecture.topPage().getByRole('heading', { level: 2 })).toHaveText(PARTS[language][0]);
     await lecture.part(PARTS[language][1]).click();
     await expect(lecture.topPage().getByRole('heading', { level: 2 })).toHaveText(PARTS[language][1]);
@@ -42,7 +43,7 @@ for (const language of ['ar', 'en'] as const) {
     await lecture.signIn(await cloneAccount(page, SAMPLE_STUDENT));
     const media = 'media/lecture-7001-part-70012.wav';
     // Slow, so the loading state can be seen, and then failing.
-    await faultsForPage(page, { path: media, status: 500, delayMs: 1500, times: 1 });
+    await faultsForPage(page, { path: media, status: 500, delayMs: 4000, times: 1 });
     await lecture.openRoute('/lectureVideoRoute', LECTURE);
     await lecture.part(PARTS[language][1]).click();
     const player = lecture.topPage().locator('.lecture-player');
