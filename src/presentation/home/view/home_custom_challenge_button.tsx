@@ -25,7 +25,11 @@ export function HomeCustomChallengeButton({
         <SubjectPicture path={iconPath} fallback={FIRE_ICON} />
       </span>
       <span className="challenge-tile__text home-two-lines text-regular-dinnext">
-        <b className="text-semibold-dinnext">{`${subjectName} : `}</b>
+        {/* Isolated, so the count after it is not drawn into the name's direction. */}
+        <b className="text-semibold-dinnext">
+          <bdi>{subjectName}</bdi>
+          {' : '}
+        </b>
         {count}
       </span>
     </button>
