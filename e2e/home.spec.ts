@@ -14,6 +14,8 @@ const translations: Record<Lang, Record<string, string>> = {
 };
 const subject = { ar: 'الرياضيات', en: 'الرياضيات' };
 const gift = { ar: 'ملصقات الفضاء', en: 'Space stickers' };
+/** The plural form each language gives these counts (Arabic: 3 to 10 "few", 11 to 99 "many"). */
+const forms = { ar: { 6: 'few', 50: 'many' }, en: { 6: 'other', 50: 'other' } } as const;
 
 for (const lang of ['ar', 'en'] as const) {
   const t = translations[lang];
@@ -24,7 +26,9 @@ for (const lang of ['ar', 'en'] as const) {
     const home = app.shownTab();
     await expect(home.getByRole('heading', { name: t.subjects })).toBeVisible();
     await expect(home.locator('.subjects-grid').getByRole('button')).toHaveCount(4);
-    await expect(home.locator('.challenge-tile').first()).toContainText(t.newExams!);
+    await expect(home.locator('.challenge-tile').first()).toContainText(
+      t[`newExamsCount_${forms[lang][6]}`]!.replace('{{count}}', '6'),
+    );
     await expect(app.headerCount(t.gemsCount!)).toHaveText('320');
     await expect(app.headerCount(t.walletBalance!)).toContainText(t.egp!);
     await expectNoSeriousA11yViolations(page);
@@ -58,7 +62,9 @@ for (const lang of ['ar', 'en'] as const) {
     await app.screenshot(`home-gifts-${lang}`, 700);
     await gallery.getByRole('button', { name: t.buy }).click();
     const dialog = page.getByRole('dialog');
-    await expect(dialog).toContainText(`${t.aeYouSureTrade} 50.0 ${t.gemFor} ${gift[lang]} ?`);
+    await expect(dialog).toContainText(
+      `${t.aeYouSureTrade} 50.0 ${t[`gemFor_${forms[lang][50]}`]} ${gift[lang]} ?`,
+    );
     await expectNoSeriousA11yViolations(page);
     await app.screenshot(`home-gift-confirm-${lang}`, 300);
     await dialog.getByRole('button', { name: t.confirm }).dblclick();

@@ -22,6 +22,8 @@ export const examTexts = {
     returnButton: 'رجوع',
     yes: 'نعم',
     retry: 'إعادة المحاولة',
+    back: 'رجوع',
+    oneLeft: '1 سؤال متبقٍ',
     firstQuestion: 'ما ناتج ٧ × ٨؟',
     thirdQuestion: 'صِل كل عملية بناتجها.',
     lastQuestion: 'ضع كل عدد في المجموعة المناسبة.',
@@ -41,6 +43,8 @@ export const examTexts = {
     returnButton: 'Back',
     yes: 'Yes',
     retry: 'Try again',
+    back: 'Back',
+    oneLeft: '1 question left',
     firstQuestion: 'What is 7 × 8?',
     thirdQuestion: 'Match each operation with its result.',
     lastQuestion: 'Put each number into the right group.',
@@ -77,11 +81,16 @@ export class ExamPage extends AppPage {
     return (await reply.json()) as Record<string, unknown>;
   }
 
-  /** Answers every question of the template's open instance on the server, as an earlier visit would. */
-  async answerAllOnServer(templateId: number): Promise<void> {
+  /**
+   * Answers every question of the template's open instance on the server, as an earlier visit would; the
+   * multiple-choice question too unless `skipFirst`.
+   */
+  async answerAllOnServer(templateId: number, skipFirst = false): Promise<void> {
     const { examId } = await this.api(`api/Exam/GenerateExamFromTemplate/${templateId}`);
     const base = { examId, studentUserId: this.account.userId };
-    await this.api('api/Exam/SubmitSingleQuestion', { ...base, questionId: 501, PickedChoiceId: 5012 });
+    if (!skipFirst) {
+      await this.api('api/Exam/SubmitSingleQuestion', { ...base, questionId: 501, PickedChoiceId: 5012 });
+    }
     await this.api('api/Exam/SubmitSingleQuestionTrueFalse', {
       PickedChoiceId: 5051,
       ...base,
@@ -125,6 +134,17 @@ export class ExamPage extends AppPage {
   async fullMarks(): Promise<number[]> {
     const states = await this.marks().evaluateAll((marks) => marks.map((m) => m.getAttribute('data-state')));
     return states.flatMap((state, index) => (state === 'ahead' ? [] : [index]));
+  }
+
+  /** The exam deadlines this device keeps, by storage key. */
+  storedDeadlines(): Promise<Record<string, string>> {
+    return this.page.evaluate(() =>
+      Object.fromEntries(
+        Object.keys(localStorage)
+          .filter((key) => key.startsWith('CapacitorStorage.EXAM_DEADLINE_'))
+          .map((key) => [key.slice('CapacitorStorage.'.length), localStorage.getItem(key) ?? '']),
+      ),
+    );
   }
 
   button(name: string) {

@@ -2,8 +2,24 @@ import type { Page } from '@playwright/test';
 import { SignedInPage, type Language } from './signed_in_page';
 
 const TEXTS = {
-  en: { back: 'Back', ok: 'OK', empty: 'Nothing here yet' },
-  ar: { back: 'رجوع', ok: 'حسنًا', empty: 'لا يوجد شيء هنا بعد' },
+  en: {
+    back: 'Back',
+    ok: 'OK',
+    empty: 'Nothing here yet',
+    choosePart: 'Choose a part below to watch it',
+    loading: 'Loading…',
+    videoFailed: 'The video could not be loaded. Check your connection and try again.',
+    retry: 'Try again',
+  },
+  ar: {
+    back: 'رجوع',
+    ok: 'حسنًا',
+    empty: 'لا يوجد شيء هنا بعد',
+    choosePart: 'اختر جزءًا من الأسفل لمشاهدته',
+    loading: 'جارٍ التحميل…',
+    videoFailed: 'تعذّر تحميل الفيديو. تحقّق من اتصالك وحاول مرة أخرى.',
+    retry: 'إعادة المحاولة',
+  },
 } as const;
 
 /** The lecture screen and the course page of a signed-in student, opened by their routes. */

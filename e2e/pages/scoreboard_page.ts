@@ -13,7 +13,7 @@ const TEXTS = {
     close: 'Close',
     back: 'Back',
     retry: 'Try again',
-    pt: 'pt',
+    pt: /\d pt$/,
   },
   ar: {
     title: 'لوحة الصدارة',
@@ -25,7 +25,8 @@ const TEXTS = {
     close: 'إغلاق',
     back: 'رجوع',
     retry: 'إعادة المحاولة',
-    pt: 'نقطة',
+    // The points' noun takes the form of their number.
+    pt: /\d (نقطة|نقطتان|نقاط)$/,
   },
 } as const;
 

@@ -27,9 +27,38 @@ function usedKeys(): Map<string, string> {
   return keys;
 }
 
+// Counted texts: a key with its plural forms, the ones the language has (i18next's suffixes).
+const PLURAL = /_(zero|one|two|few|many|other)$/;
+const FORMS = { ar: ['few', 'many', 'one', 'other', 'two', 'zero'], en: ['one', 'other'] };
+
+/** The keys with each plural set folded to its base key. */
+const baseKeys = (file: Record<string, unknown>) =>
+  [...new Set(Object.keys(file).map((key) => key.replace(PLURAL, '')))].sort();
+
+function pluralForms(file: Record<string, unknown>): Map<string, string[]> {
+  const forms = new Map<string, string[]>();
+  for (const key of Object.keys(file)) {
+    const match = PLURAL.exec(key);
+    if (!match) continue;
+    const base = key.slice(0, match.index);
+    forms.set(base, [...(forms.get(base) ?? []), match[1]!].sort());
+  }
+  return forms;
+}
+
 describe('translation files', () => {
-  it('have the same keys', () => {
-    expect(Object.keys(ar).sort()).toEqual(Object.keys(en).sort());
+  it('have the same keys (a counted text with the plural forms of each language)', () => {
+    expect(baseKeys(ar)).toEqual(baseKeys(en));
+  });
+
+  it.each([
+    ['ar', ar, FORMS.ar],
+    ['en', en, FORMS.en],
+  ] as const)('give every counted text all the plural forms of %s', (_language, file, forms) => {
+    for (const [base, found] of pluralForms(file)) {
+      expect({ base, forms: found }).toEqual({ base, forms });
+      expect(base in file).toBe(false);
+    }
   });
 
   it('have a non-empty text for every key', () => {
@@ -41,7 +70,7 @@ describe('translation files', () => {
 
   it('hold every key the code looks up', () => {
     const missing = [...usedKeys()]
-      .filter(([key]) => !(key in ar) || !(key in en))
+      .filter(([key]) => ![ar, en].every((file) => key in file || `${key}_other` in file))
       .map(([k, f]) => `${k} (${f})`);
     expect(missing).toEqual([]);
   });

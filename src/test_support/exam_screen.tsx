@@ -4,7 +4,7 @@ import { act, cleanup, render, type RenderResult } from '@testing-library/react'
 import { StrictMode } from 'react';
 import { vi } from 'vitest';
 import { AppPreferences } from '../app/app_prefs';
-import { AppPreferencesToken, RepositoryToken } from '../app/modules/app_tokens';
+import { AppPreferencesToken, KeyValueStoreToken, RepositoryToken } from '../app/modules/app_tokens';
 import { instance, type Token } from '../app/service_locator';
 import type { Repository } from '../domain/repository/repository';
 import { KeyValueStore, MemoryBackend } from '../platform/key_value_store';
@@ -31,6 +31,8 @@ export interface ExamScreenOptions {
 
 export type ExamScreen = RenderResult & {
   navigator: AppNavigator;
+  /** The device's preference store the screen was opened over. */
+  store: KeyValueStore;
   /** Every exam view model looked up: the screen's first, then the pages' own. */
   viewModels: ExamViewModel[];
   routeNames(): string[];
@@ -46,6 +48,7 @@ export async function openExamScreen(
   const language = options.language ?? 'en';
   await startTestLocale(language);
   const store = await KeyValueStore.open(new MemoryBackend({ USER_ID: '7', ...options.stored }));
+  instance.registerLazySingleton(KeyValueStoreToken, () => store);
   instance.registerLazySingleton(AppPreferencesToken, () => new AppPreferences(store));
   instance.registerLazySingleton(RepositoryToken, () => fakeRepository(repository));
 
@@ -76,6 +79,7 @@ export async function openExamScreen(
   await settleScreen();
   return Object.assign(result, {
     navigator,
+    store,
     viewModels,
     routeNames: () => navigator.getEntries().map((entry) => entry.settings.name),
   });

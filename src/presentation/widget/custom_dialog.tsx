@@ -39,7 +39,7 @@ export function CustomDialog({ viewModel, unansweredIndexes, pageController }: C
       </p>
       <p className="exam-dialog__text text-medium-dinnext" data-testid="questions-left">
         <span className="exam-dialog__count">{unansweredIndexes.length}</span>
-        <span className="exam-dialog__text--alert">{`${tr('leftQuestions')} `}</span>
+        <span className="exam-dialog__text--alert">{`${tr('leftQuestions', { count: unansweredIndexes.length })} `}</span>
       </p>
       <div className="exam-dialog__buttons">
         <PrimaryDialogButton text={tr('returnT')} action={returnToQuestion} />

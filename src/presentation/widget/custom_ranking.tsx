@@ -32,7 +32,7 @@ function contentWinnerStage(picture: string, name: string, points: number, place
       <span
         className={`custom-ranking__points text-medium-dinnext${isCurrentLanguageEn() ? ' custom-ranking__points--en' : ''}`}
       >
-        {`${formatWhole(points)} ${tr('pt')}`}
+        {`${formatWhole(points)} ${tr('pt', { count: points })}`}
       </span>
     </div>
   );

@@ -9,9 +9,9 @@ const SEPARATOR = ' : ';
 
 /** Each part that is not 0, with its unit; days and hours end with the separator. */
 export function countdownText(days: number, hours: number, minutes: number): string {
-  const dayPart = days !== 0 ? `${days} ${tr('day')}${SEPARATOR}` : '';
-  const hourPart = hours !== 0 ? `${hours} ${tr('hour')}${SEPARATOR}` : '';
-  const minutePart = minutes !== 0 ? `${minutes} ${tr('minute')}` : '';
+  const dayPart = days !== 0 ? `${tr('dayCount', { count: days })}${SEPARATOR}` : '';
+  const hourPart = hours !== 0 ? `${tr('hourCount', { count: hours })}${SEPARATOR}` : '';
+  const minutePart = minutes !== 0 ? tr('minuteCount', { count: minutes }) : '';
   return dayPart + hourPart + minutePart;
 }
 

@@ -18,7 +18,12 @@ describe('countdownText', () => {
     ['en', 0, 3, 0, '3 h : '],
     ['en', 1, 0, 5, '1 d : 5 min'],
     ['en', 2, 5, 30, '2 d : 5 h : 30 min'],
-    ['ar', 1, 0, 5, '1 يوم : 5 دقيقة'],
+    ['en', 1, 1, 1, '1 d : 1 h : 1 min'],
+    // Arabic counts take the form of their number: one, two, 3 to 10, 11 to 99, 100 and more.
+    ['ar', 1, 0, 5, 'يوم واحد : 5 دقائق'],
+    ['ar', 2, 2, 2, 'يومان : ساعتان : دقيقتان'],
+    ['ar', 0, 1, 11, 'ساعة واحدة : 11 دقيقة'],
+    ['ar', 3, 10, 59, '3 أيام : 10 ساعات : 59 دقيقة'],
   ])('in %s, %d days %d hours %d minutes read %j', async (language, days, hours, minutes, text) => {
     await startTestLocale(language);
     expect(countdownText(days, hours, minutes)).toBe(text);

@@ -300,12 +300,57 @@ describe('ExamView review, empty exam and back', () => {
     expect(view.routeNames()).toEqual(names);
   });
 
-  it('keeps the loading indicator under the popup when the exam cannot be generated', async () => {
-    await openExamScreen(
-      server([], { generateExamFromTemplate: async () => left(new Failure(404, 'No such exam')) }).repository,
-    );
-    // The popup lies over the page, which assistive technology then skips.
-    expect(screen.getByRole('progressbar', { hidden: true })).toBeInTheDocument();
-    expect(within(dialog()).getByText('No such exam')).toBeInTheDocument();
+  it('shows a failed generation full screen with a retry that shows the first question, and a way home', async () => {
+    let fail = true;
+    const { calls, repository } = server([{}, {}], {
+      generateExamFromTemplate: async (id) => {
+        calls.generate.push(id);
+        return fail ? left(new Failure(404, 'No such exam')) : right(new ExamFromTemplateModel(900));
+      },
+    });
+    const view = await openExamScreen(repository);
+    expect(screen.getByRole('alert')).toHaveTextContent('No such exam');
+    expect(document.querySelector('.route-dialog')).toBeNull();
+    fail = false;
+    await click(button('Try again'));
+    expect(calls.generate).toEqual([13, 13]);
+    expect(shownPage()).toHaveTextContent('Question 1');
+
+    fail = true;
+    await act(async () => void view.viewModels[0]!.getData());
+    await settleScreen();
+    await click(button('Back'));
+    expect(view.routeNames()).toEqual([START_PAGE, '/home']);
+  });
+});
+
+describe('ExamView deadline', () => {
+  const NOW = new Date(2026, 4, 3, 9, 0, 0).getTime();
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(NOW);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('stores the deadline at the first opening, and a later opening counts down to it', async () => {
+    const first = await openExamScreen(server([{}]).repository);
+    expect(first.store.getString('EXAM_DEADLINE_7_900')).toBe(String(NOW + 10 * 60_000));
+    await closeExamScreen();
+
+    vi.setSystemTime(NOW + 4 * 60_000);
+    await openExamScreen(server([{}]).repository, {
+      stored: { EXAM_DEADLINE_7_900: String(NOW + 10 * 60_000) },
+    });
+    await settleScreen(20);
+    expect(screen.getByRole('timer')).toHaveTextContent('00:06:00');
+  });
+
+  it('opens the time-out dialog once, at once, for a deadline that passed while the student was away', async () => {
+    const view = await openExamScreen(server([{}]).repository, {
+      strict: true,
+      stored: { EXAM_DEADLINE_7_900: String(NOW - 60_000) },
+    });
+    await settleScreen(20);
+    expect(view.routeNames()).toEqual([START_PAGE, '/exam', 'ExamTimeOutDialogue']);
   });
 });

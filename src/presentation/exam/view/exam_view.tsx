@@ -20,14 +20,17 @@ import { initMapModule } from '../../../app/modules/map_module';
 import { instance } from '../../../app/service_locator';
 import type { QuestionsModel } from '../../../domain/model/exam/exam_details_model';
 import { useNavigator, useWillPop } from '../../../platform/navigation/navigator_context';
-import { singleFlight } from '../../base/single_flight';
+import { singleFlight, useSingleFlight } from '../../base/single_flight';
 import { useScreen, type ScreenViewModel } from '../../base/use_screen';
 import { useStream } from '../../base/use_stream';
 import { useAppRoutes, useRouteArgument } from '../../resources/route_types';
 import { Routes } from '../../resources/routes_manager';
 import { openPassTestView } from '../../pass_test/pass_test_pages';
 import { ColorManager } from '../../resources/color_manager';
+import { ErrorState } from '../../common/state_rendrer/flow_state';
+import { StateRendererType } from '../../common/state_rendrer/state_renderer_type';
 import { CircularProgress } from '../../widget/circular_progress';
+import { CustomBackButton } from '../../widget/cutom_back_button';
 import { CustomDialog, type ExamSubmitter } from '../../widget/custom_dialog';
 import { SubmitExamDialogDialogue } from '../../widget/submit_exam_dialog';
 import { EmptyExamDialog } from '../widgets/empty_exam_dialog';
@@ -117,14 +120,20 @@ export default function ExamView() {
     return false;
   }, [routes]);
   useWillPop(onBack);
+  const leave = useSingleFlight(() => routes.pushReplacement(Routes.homeRoute));
 
+  // One time-out dialog at a time, also when the countdown is shown again (a retry) while it is open.
+  const timeOutOpen = useRef(false);
   const onTimeOut = useCallback(() => {
-    dialogs.track(
+    if (timeOutOpen.current) return;
+    timeOutOpen.current = true;
+    const handle = dialogs.track(
       navigator.openDialog(
         () => <ExamTimeOutDialogue viewModel={submitter} leaveToHome={dialogs.leaveToHome} />,
         { barrierDismissible: false, name: 'ExamTimeOutDialogue' },
       ),
     );
+    void handle.result.then(() => (timeOutOpen.current = false));
   }, [dialogs, navigator, submitter]);
 
   const onSubmitExam = useCallback(
@@ -145,7 +154,13 @@ export default function ExamView() {
     [dialogs, navigator, submitter],
   );
 
-  const body = (isReview: boolean, questions: QuestionsModel[], examName: string, minutes: string) => (
+  const body = (
+    isReview: boolean,
+    questions: QuestionsModel[],
+    examName: string,
+    minutes: string,
+    deadline: number | null = null,
+  ) => (
     <ExamBody
       key={isReview ? 'review' : 'exam'}
       viewModel={viewModel}
@@ -153,6 +168,7 @@ export default function ExamView() {
       isReview={isReview}
       examName={examName}
       examMinutes={minutes}
+      deadline={deadline}
       subjectName={subjectName}
       onSubmitExam={onSubmitExam}
       onTimeOut={onTimeOut}
@@ -166,15 +182,35 @@ export default function ExamView() {
     content = <ExamReview viewModel={viewModel} body={body} />;
   } else {
     const questions = examQuestionsOf(details.exam?.groups);
-    const examDetails = details.exam?.details;
+    const minutes = details.exam?.details?.examPeriodMinute ?? 0;
     content =
       questions.length === 0 ? (
         <EmptyExamDialog />
       ) : (
-        body(false, questions, examDetails?.examArName ?? '', String(examDetails?.examPeriodMinute ?? 0))
+        // The first opening of the instance stores its deadline; every later one counts down to it.
+        body(
+          false,
+          questions,
+          details.exam?.details?.examArName ?? '',
+          String(minutes),
+          viewModel.examDeadline(minutes),
+        )
       );
   }
-  return <main className="exam-view">{screen.render(content)}</main>;
+  const failed =
+    screen.state instanceof ErrorState &&
+    screen.state.rendererType === StateRendererType.fullScreenErrorState;
+  return (
+    <main className="exam-view">
+      {/* The full-screen error replaces the exam's own bar: this is its way home, as back is. */}
+      {failed && (
+        <div className="exam-view__back">
+          <CustomBackButton action={() => void leave()} />
+        </div>
+      )}
+      {screen.render(content)}
+    </main>
+  );
 }
 
 type BodyBuilder = (
@@ -207,6 +243,7 @@ interface ExamBodyProps {
   isReview: boolean;
   examName: string;
   examMinutes: string;
+  deadline: number | null;
   subjectName: string;
   onSubmitExam: (isReview: boolean, pageController: ExamPageController) => void;
   onTimeOut: () => void;
@@ -267,6 +304,7 @@ function ExamTopBar({
   examName,
   subjectName,
   examMinutes,
+  deadline,
   isReview,
   onTimeOut,
   questions,
@@ -290,7 +328,7 @@ function ExamTopBar({
           <h1 className="exam-top-bar__exam-name text-medium-dinnext">{examName}</h1>
           <p className="exam-top-bar__subject-name text-regular-dinnext">{subjectName}</p>
         </div>
-        <ExamTimer examMinutes={examMinutes} isReview={isReview} onTimeOut={onTimeOut} />
+        <ExamTimer examMinutes={examMinutes} isReview={isReview} deadline={deadline} onTimeOut={onTimeOut} />
       </div>
       <nav className="exam-top-bar__nav" aria-label={tr('examQuestions')}>
         <button

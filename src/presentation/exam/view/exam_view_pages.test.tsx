@@ -119,7 +119,7 @@ describe('a question page on the exam screen', () => {
     await press('Answer');
     expect(globalQuestionDetails()).toEqual([true, false]);
     const dialog = document.querySelector<HTMLElement>('.route-dialog__body')!;
-    expect(within(dialog).getByTestId('questions-left')).toHaveTextContent(/^1 questions left/);
+    expect(within(dialog).getByTestId('questions-left')).toHaveTextContent(/^1 question left/);
     // The page's own view model reported the refusal; the exam screen shows nothing of it.
     expect(screen.queryByText('Down')).toBeNull();
   });

@@ -2,8 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { firstValueFrom } from 'rxjs';
 import { AppPreferences } from '../../../app/app_prefs';
 import { initExamModule } from '../../../app/modules/exam_module';
-import { AppPreferencesToken, RepositoryToken } from '../../../app/modules/app_tokens';
+import { AppPreferencesToken, KeyValueStoreToken, RepositoryToken } from '../../../app/modules/app_tokens';
 import { instance } from '../../../app/service_locator';
+import { DataSource, DataSourceExtension } from '../../../data/network/error_handler';
 import { Failure } from '../../../data/network/failure';
 import {
   CompleteQuestionDetails,
@@ -54,6 +55,7 @@ let backend: MemoryBackend;
 async function viewModelOver(repository: Partial<Repository>, stored: Record<string, string> = {}) {
   backend = new MemoryBackend({ USER_ID: '7', ...stored });
   const store = await KeyValueStore.open(backend);
+  instance.registerLazySingleton(KeyValueStoreToken, () => store);
   instance.registerLazySingleton(AppPreferencesToken, () => new AppPreferences(store));
   instance.registerLazySingleton(RepositoryToken, () => fakeRepository(repository));
   initExamModule();
@@ -119,16 +121,49 @@ describe('ExamViewModel.getData', () => {
     expect(asked).toEqual([0]);
   });
 
-  it('shows a failed generation as a popup error and keeps the running exam and the questions as they were', async () => {
-    setCurrentExamId(55);
+  it.each([
+    ['a server error', () => failure(500, 'Internal Server Error'), 'Internal Server Error'],
+    ['a refusal', () => failure(404, 'No exam'), 'No exam'],
+    [
+      'a reply without an instance',
+      () => right(new ExamFromTemplateModel(0)),
+      DataSourceExtension.getFailure(DataSource.NO_CONTENT).message,
+    ],
+  ])(
+    'shows %s of the generation full screen and keeps the running exam and the questions as they were',
+    async (_case, reply, message) => {
+      setCurrentExamId(55);
+      const asked: number[] = [];
+      const { viewModel, states, details } = await viewModelOver({
+        generateExamFromTemplate: async () => reply(),
+        examDetails: async (id) => (asked.push(id), right(detailsWith({}))),
+      });
+      await viewModel.getData();
+      await settle();
+      expect(states).toEqual([new ErrorState(StateRendererType.fullScreenErrorState, message)]);
+      expect(currentExamId()).toBe(55);
+      expect(details).toEqual([]);
+      expect(asked).toEqual([]);
+    },
+  );
+
+  it('after a failed generation, the retry generates again and loads the questions of the instance handed back', async () => {
+    const generated: number[] = [];
     const { viewModel, states, details } = await viewModelOver({
-      generateExamFromTemplate: async () => failure(404, 'No exam'),
+      generateExamFromTemplate: async (id) => {
+        generated.push(id);
+        return generated.length === 1 ? failure(500, 'Boom') : right(new ExamFromTemplateModel(900));
+      },
+      examDetails: async () => right(detailsWith({})),
     });
+    viewModel.examId = 13;
+    await viewModel.getData();
     await viewModel.getData();
     await settle();
-    expect(states).toEqual([new ErrorState(StateRendererType.popupErrorState, 'No exam')]);
-    expect(currentExamId()).toBe(55);
-    expect(details).toEqual([]);
+    expect(generated).toEqual([13, 13]);
+    expect(states.at(-1)).toEqual(new ContentState());
+    expect(details).toHaveLength(1);
+    expect(currentExamId()).toBe(900);
   });
 
   it('generates once when asked again while the first generation and its questions are on their way', async () => {
@@ -472,6 +507,64 @@ describe('ExamViewModel.submitExam', () => {
     await settle();
     expect(states).toEqual([new ErrorState(StateRendererType.fullScreenErrorState, 'No content')]);
     expect(submitted).toBe(false);
+  });
+});
+
+describe('ExamViewModel.examDeadline', () => {
+  const MINUTE = 60_000;
+  const started = new Date(2026, 4, 3, 9, 0, 0).getTime();
+  const generating = (submit: () => ReturnType<Repository['submitExam']>) => ({
+    generateExamFromTemplate: async () => right(new ExamFromTemplateModel(900)),
+    examDetails: async () => right(detailsWith({})),
+    submitExam: submit,
+  });
+
+  it('is unknown before an instance is generated', async () => {
+    const { viewModel, store } = await viewModelOver({});
+    expect(viewModel.examDeadline(10)).toBeNull();
+    expect(store.keys().filter((key) => key.startsWith('EXAM_DEADLINE_'))).toEqual([]);
+  });
+
+  it("stores the generated instance's deadline under the student at the first opening; a retry keeps it", async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(started);
+    const { viewModel, store } = await viewModelOver(generating(async () => right(new SubmitExamModel())));
+    await viewModel.getData();
+    expect(viewModel.examDeadline(10)).toBe(started + 10 * MINUTE);
+    expect(store.getString('EXAM_DEADLINE_7_900')).toBe(String(started + 10 * MINUTE));
+    vi.setSystemTime(started + 4 * MINUTE);
+    await viewModel.getData();
+    expect(viewModel.examDeadline(10)).toBe(started + 10 * MINUTE);
+  });
+
+  it('removes the deadline when the submission is taken, not when it is refused', async () => {
+    let taken = false;
+    const { viewModel, store } = await viewModelOver(
+      generating(async () => (taken ? right(new SubmitExamModel()) : failure(400, 'Exam already solved'))),
+    );
+    await viewModel.getData();
+    viewModel.examDeadline(10);
+    await viewModel.submitExam();
+    expect(store.has('EXAM_DEADLINE_7_900')).toBe(true);
+    taken = true;
+    await viewModel.submitExam();
+    expect(store.has('EXAM_DEADLINE_7_900')).toBe(false);
+    // The screen drawn again after the submission stores no new deadline.
+    expect(viewModel.examDeadline(10)).toBeNull();
+    expect(store.has('EXAM_DEADLINE_7_900')).toBe(false);
+  });
+
+  it('removes the deadline of an instance the server reports submitted', async () => {
+    const { viewModel, store } = await viewModelOver(
+      {
+        generateExamFromTemplate: async () => right(new ExamFromTemplateModel(900)),
+        examDetails: async () => failure(-5, 'solved'),
+        examResults: async () => failure(),
+      },
+      { EXAM_DEADLINE_7_900: '1' },
+    );
+    await viewModel.getData();
+    expect(store.has('EXAM_DEADLINE_7_900')).toBe(false);
   });
 });
 

@@ -4,7 +4,7 @@
 // screen; each question page and the rank-change screen take their own. What the instances of one exam
 // share lives in exam_session.ts.
 import { ReplaySubject, type Observable } from 'rxjs';
-import { AppPreferencesToken } from '../../../app/modules/app_tokens';
+import { AppPreferencesToken, KeyValueStoreToken } from '../../../app/modules/app_tokens';
 import { instance, Token } from '../../../app/service_locator';
 import type { AppPreferences } from '../../../app/app_prefs';
 import {
@@ -20,6 +20,7 @@ import {
   type ContainerQuestionDetails,
   type MatchingAnswers,
 } from '../../../data/network/requests';
+import { DataSource, DataSourceExtension } from '../../../data/network/error_handler';
 import type { Failure } from '../../../data/network/failure';
 import type { Either } from '../../../domain/either';
 import {
@@ -55,6 +56,7 @@ import {
   setCurrentExamId,
   setGlobalQuestionDetails,
 } from './exam_session';
+import { ExamDeadlines } from './exam_deadlines';
 import { hasEarlierAnswer, mergeExamQuestions } from './exam_questions';
 
 /** The details reply's return value for an exam instance the student has already submitted. */
@@ -92,6 +94,7 @@ export interface ExamViewModelInputs {
     questionAnswerId: number,
   ): Promise<boolean>;
   submitExam(): Promise<boolean>;
+  examDeadline(minutes: number): number | null;
   getCurrentOrder(): Promise<void>;
   releaseExam(): void;
 }
@@ -137,7 +140,12 @@ export class ExamViewModel extends BaseViewModel implements ExamViewModelInputs,
   /** The instance this view model generated, 0 for none. */
   private generatedExamId = 0;
   private readonly appPreferences: AppPreferences = instance.get(AppPreferencesToken);
+  private readonly deadlines: ExamDeadlines | null = instance.isRegistered(KeyValueStoreToken)
+    ? new ExamDeadlines(instance.get(KeyValueStoreToken))
+    : null;
   private generation: Promise<void> | null = null;
+  /** The running instance was submitted: it has no clock any more. */
+  private submitted = false;
   private readonly normalAnswers = new Map<number, Promise<boolean>>();
 
   constructor(
@@ -169,8 +177,9 @@ export class ExamViewModel extends BaseViewModel implements ExamViewModelInputs,
   }
 
   /**
-   * Starts the exam: a new instance from the template `examId`, then its questions. A call while one is
-   * still on its way gets that one (a second tap on retry generates nothing).
+   * Starts the exam: an instance of the template `examId` (the server hands back the open one, so a retry
+   * keeps the instance and its deadline), then its questions. A call while one is still on its way gets
+   * that one (a second tap on retry generates nothing).
    */
   getData(): Promise<void> {
     this.getUserId();
@@ -180,12 +189,19 @@ export class ExamViewModel extends BaseViewModel implements ExamViewModelInputs,
     return this.generation;
   }
 
-  /** Generates an instance of the template; on success it becomes the running exam and its details load. */
+  /**
+   * Generates an instance of the template; on success it becomes the running exam and its details load. A
+   * failure, or a reply without an instance, is a full-screen error whose retry generates again.
+   */
   async generateTemplateToExam(templateId: number): Promise<void> {
     const result = await this.generateExamFromTemplateUseCase.execute(templateId);
     if (this.isDisposed) return;
     if (result.kind === 'left') {
-      this.inputState.next(new ErrorState(StateRendererType.popupErrorState, result.value.message));
+      this.showFullScreenError(result.value);
+      return;
+    }
+    if (!(result.value.examId > 0)) {
+      this.showFullScreenError(DataSourceExtension.getFailure(DataSource.NO_CONTENT));
       return;
     }
     this.generatedExamId = result.value.examId;
@@ -203,6 +219,8 @@ export class ExamViewModel extends BaseViewModel implements ExamViewModelInputs,
     if (this.isDisposed) return;
     if (result.kind === 'left') {
       if (result.value.code === EXAM_ALREADY_SUBMITTED) {
+        // Submitted, maybe elsewhere: its clock is no longer needed.
+        this.clearDeadline();
         this.examDetailsSubject.next(new ExamDetailsModel(EXAM_ALREADY_SUBMITTED));
         await this.examResults();
       } else {
@@ -380,11 +398,29 @@ export class ExamViewModel extends BaseViewModel implements ExamViewModelInputs,
       this.showFullScreenError(result.value);
       return false;
     }
+    this.submitted = true;
+    this.clearDeadline();
     this.inputState.next(new ContentState());
     this.examSubmitSubject.next(result.value);
     this.isSubmittedSuccessfullySubject.next(true);
     return true;
   });
+
+  /**
+   * When the running instance's time is up, in ms since the epoch: stored on the device at its first
+   * opening as now plus `minutes`, and the same at every later opening. Null before an instance is known
+   * and once it was submitted (the screen drawn again then must not store a new one).
+   */
+  examDeadline(minutes: number): number | null {
+    const examId = this.runningExamId();
+    if (examId === 0 || this.submitted || !this.deadlines) return null;
+    return this.deadlines.deadlineFor(this.storedUserId(), examId, minutes);
+  }
+
+  private clearDeadline(): void {
+    const examId = this.runningExamId();
+    if (examId !== 0) this.deadlines?.clear(this.storedUserId(), examId);
+  }
 
   /**
    * The ranking for the rank-change screen. "USER_SCORE_ORDER" holds the student's place from 1 (0: none).

@@ -17,11 +17,14 @@ export class ExamCountdown {
   private readonly totalSeconds: number;
   private readonly startedAt: number;
 
-  /** Starts at `now`, for an exam of `minutes` (a decimal integer text; anything else counts as 0). */
-  constructor(minutes: string, now: number = Date.now()) {
+  /**
+   * For an exam of `minutes` (a decimal integer text; anything else counts as 0) that started at `now`, or
+   * that ends at `deadline` (ms since the epoch) when one is given.
+   */
+  constructor(minutes: string, now: number = Date.now(), deadline?: number | null) {
     const text = minutes.trim();
     this.totalSeconds = /^\d+$/.test(text) ? Number(text) * 60 : 0;
-    this.startedAt = now;
+    this.startedAt = deadline == null ? now : deadline - this.totalSeconds * 1000;
   }
 
   /** Whole seconds since the start (a clock set back counts as none). */

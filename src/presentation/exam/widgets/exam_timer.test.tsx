@@ -4,11 +4,11 @@ import { StrictMode } from 'react';
 import { countdownText } from './exam_countdown';
 import { ExamTimer } from './exam_timer';
 
-function mount(examMinutes: string, isReview = false) {
+function mount(examMinutes: string, isReview = false, deadline?: number) {
   const onTimeOut = vi.fn();
   const view = render(
     <StrictMode>
-      <ExamTimer examMinutes={examMinutes} isReview={isReview} onTimeOut={onTimeOut} />
+      <ExamTimer examMinutes={examMinutes} isReview={isReview} deadline={deadline} onTimeOut={onTimeOut} />
     </StrictMode>,
   );
   const shown = () => view.container.textContent;
@@ -103,6 +103,31 @@ describe('ExamTimer', () => {
     expect(view.container.textContent).toBe('00:29:54');
     view.unmount();
     act(() => void vi.advanceTimersByTime(31 * 60_000));
+    expect(onTimeOut).not.toHaveBeenCalled();
+  });
+
+  it('counts down to a stored deadline: an exam opened again shows its time left at once', () => {
+    const { onTimeOut, shown, advance } = mount('10', false, Date.now() + 6 * 60_000 + 500);
+    advance(0);
+    expect(shown()).toBe('00:06:01');
+    advance(500);
+    expect(shown()).toBe('00:06:00');
+    advance(6 * 60_000 + 1000);
+    expect(onTimeOut).toHaveBeenCalledTimes(1);
+  });
+
+  it('times out at once, and once, when the stored deadline passed while the exam was closed', () => {
+    const { onTimeOut, advance } = mount('10', false, Date.now() - 60_000);
+    advance(0);
+    expect(onTimeOut).toHaveBeenCalledTimes(1);
+    advance(10_000);
+    expect(onTimeOut).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows nothing and never times out in review, whatever deadline it is given', () => {
+    const { onTimeOut, shown, advance } = mount('', true, Date.now() - 60_000);
+    advance(10_000);
+    expect(shown()).toBe('');
     expect(onTimeOut).not.toHaveBeenCalled();
   });
 });

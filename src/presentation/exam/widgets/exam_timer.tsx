@@ -1,5 +1,6 @@
-// The countdown of the exam's top bar. It starts when it is first shown and keeps counting while the
-// screen redraws; the time-out is reported once, one second after 00:00:00. In review it shows nothing.
+// The countdown of the exam's top bar. It counts to the exam's deadline (or, without one, from when it is
+// first shown) and keeps counting while the screen redraws; the time-out is reported once, one second after
+// 00:00:00, and at once when the deadline passed before it was shown. In review it shows nothing.
 import { useEffect, useRef, useState } from 'react';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
@@ -9,13 +10,16 @@ export interface ExamTimerProps {
   /** The exam length in minutes as a decimal number; empty in review. */
   examMinutes: string;
   isReview: boolean;
+  /** When the time is up, in ms since the epoch (kept across openings); absent: the full length from now. */
+  deadline?: number | null;
   /** The time is up; called once. */
   onTimeOut: () => void;
 }
 
-export function ExamTimer({ examMinutes, isReview, onTimeOut }: ExamTimerProps) {
+export function ExamTimer({ examMinutes, isReview, deadline, onTimeOut }: ExamTimerProps) {
   const [text, setText] = useState(COUNTDOWN_NOT_STARTED);
   const minutes = useRef(examMinutes);
+  const endsAt = useRef(deadline);
   const timeOut = useRef(onTimeOut);
   useEffect(() => {
     timeOut.current = onTimeOut;
@@ -23,7 +27,7 @@ export function ExamTimer({ examMinutes, isReview, onTimeOut }: ExamTimerProps) 
 
   useEffect(() => {
     if (isReview) return;
-    const countdown = new ExamCountdown(minutes.current);
+    const countdown = new ExamCountdown(minutes.current, Date.now(), endsAt.current);
     let timer: ReturnType<typeof setTimeout> | undefined;
     let over = false;
     const tick = () => {
@@ -40,7 +44,8 @@ export function ExamTimer({ examMinutes, isReview, onTimeOut }: ExamTimerProps) 
       }
       timer = setTimeout(tick, countdown.msToNextTick());
     };
-    timer = setTimeout(tick, countdown.msToNextTick());
+    // An exam opened again shows its time left (or its time-out) at once, not after a second.
+    timer = setTimeout(tick, countdown.elapsedSeconds() >= 1 ? 0 : countdown.msToNextTick());
     // A page that was hidden or in the background gets few or no ticks: read the clock when it is back.
     const onVisibility = () => {
       if (document.visibilityState === 'visible') tick();

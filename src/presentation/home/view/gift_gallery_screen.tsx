@@ -178,7 +178,7 @@ export function CustomDialogBox({ price, name, picture, onConfirm }: CustomDialo
           <span className="text-medium-dinnext">{name}</span>
         </div>
         <p id="gift-dialog-question" className="gift-dialog__question text-regular-dinnext">
-          {`${tr('aeYouSureTrade')} ${price} ${tr('gemFor')} ${name} ?`}
+          {`${tr('aeYouSureTrade')} ${price} ${tr('gemFor', { count: Number(price) })} ${name} ?`}
         </p>
       </div>
       {/* Both stay inert until the purchase has answered, so one confirmation sends one purchase. */}

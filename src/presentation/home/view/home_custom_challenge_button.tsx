@@ -1,5 +1,4 @@
 // A recent subject with the number of its new exams, on an orange tile.
-import { Functions } from '../../../app/functions';
 import { tr } from '../../../app/localization';
 import { h } from '../../resources/sizes';
 import { SubjectPicture } from './subjects_grid_view';
@@ -19,16 +18,18 @@ export function HomeCustomChallengeButton({
   subjectName,
   onTap,
 }: HomeCustomChallengeButtonProps) {
-  const count = Functions.isRTL()
-    ? `${newExamsCount} ${tr('newExams')}`
-    : `${tr('newExams')} ${newExamsCount}`;
+  const count = tr('newExamsCount', { count: newExamsCount });
   return (
     <button type="button" className="challenge-tile" style={{ minHeight: h(7) }} onClick={onTap}>
       <span className="challenge-tile__icon">
         <SubjectPicture path={iconPath} fallback={FIRE_ICON} />
       </span>
       <span className="challenge-tile__text home-two-lines text-regular-dinnext">
-        <b className="text-semibold-dinnext">{`${subjectName} : `}</b>
+        {/* Isolated, so the count after it is not drawn into the name's direction. */}
+        <b className="text-semibold-dinnext">
+          <bdi>{subjectName}</bdi>
+          {' : '}
+        </b>
         {count}
       </span>
     </button>

@@ -62,8 +62,8 @@ describe('HomeScreenBody, student', () => {
   });
 
   it.each<[TestLanguage, string]>([
-    ['ar', 'مادة 1 : 2 امتحانات جديدة'],
-    ['en', 'مادة 1 : New exams 2'],
+    ['ar', 'مادة 1 : امتحانان جديدان'],
+    ['en', 'مادة 1 : 2 new exams'],
   ])('writes a challenge in reading order (%s)', async (language, text) => {
     await startHomeWorld(2);
     await openHome(language);

@@ -1,14 +1,15 @@
 // The lecture's player: the platform video element with its own controls, a speed menu, and portrait
 // locked again after full screen. A new address loads in a hidden element while the previous video stays
-// on screen, paused; the address asked for last wins, and every replaced element is released.
+// on screen, paused, under a loading indicator; the address asked for last wins, and every replaced element
+// is released. A video that fails, or sends nothing within 15 s, says so and offers to load it again.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { tr, useLocale } from '../../../app/localization';
 import { PLAYBACK_SPEEDS } from './lecture_media';
 import './lecture_player.css';
 
 export const PLAYER_POSTER = 'assets/images/video_icon.svg';
-/** A literal of the screen, the same in both languages. */
-export const PLAYER_LOADING_TEXT = 'Loading';
+/** How long a video may take to send its first data before it counts as failed. */
+export const VIDEO_LOAD_TIMEOUT_MS = 15_000;
 
 /** Locks the two portrait orientations again (after full screen); a no-op where it cannot lock. */
 async function lockPortrait(): Promise<void> {
@@ -85,10 +86,12 @@ export function LecturePlayer({
   controllerRef: (controller: LecturePlayerController) => void;
 }) {
   useLocale();
-  // `shown` is the ready video; `loading` the one being initialised (the newest asked for).
-  const [player, setPlayer] = useState<{ shown: Item | null; loading: Item | null }>(() => ({
+  // `shown` is the ready video; `loading` the one being initialised (the newest asked for); `failed` the
+  // newest one asked for when it could not be loaded.
+  const [player, setPlayer] = useState<Player>(() => ({
     shown: null,
     loading: initialUrl ? { url: initialUrl, key: 0 } : null,
+    failed: null,
   }));
   const [speed, setSpeed] = useState(1);
   const shownElement = useRef<HTMLVideoElement | null>(null);
@@ -97,8 +100,12 @@ export function LecturePlayer({
   const toggleVideo = useCallback((url: string) => {
     shownElement.current?.pause();
     const item = { url, key: nextKey.current++ };
-    setPlayer((now) => ({ ...now, loading: item }));
+    setPlayer((now) => ({ ...now, loading: item, failed: null }));
   }, []);
+  const retry = () => {
+    const url = player.failed?.url;
+    if (url) toggleVideo(url);
+  };
   useEffect(() => controllerRef({ toggleVideo }), [controllerRef, toggleVideo]);
 
   // Leaving full screen returns the app to portrait.
@@ -110,23 +117,42 @@ export function LecturePlayer({
     return () => document.removeEventListener('fullscreenchange', onChange);
   }, []);
 
-  const { shown, loading } = player;
+  const { shown, loading, failed } = player;
   const ready = (item: Item) =>
-    setPlayer((now) => (now.loading?.key === item.key ? { shown: item, loading: null } : now));
-  // A video that cannot be initialised leaves the player as it was.
-  const failed = (item: Item) =>
-    setPlayer((now) => (now.loading?.key === item.key ? { ...now, loading: null } : now));
+    setPlayer((now) => (now.loading?.key === item.key ? { shown: item, loading: null, failed: null } : now));
+  const fail = useCallback(
+    (item: Item) =>
+      setPlayer((now) => (now.loading?.key === item.key ? { ...now, loading: null, failed: item } : now)),
+    [],
+  );
+  // No data in time counts as a failure.
+  useEffect(() => {
+    if (!loading) return;
+    const timer = setTimeout(() => fail(loading), VIDEO_LOAD_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [loading, fail]);
 
   // One keyed list, so the element that finished loading stays the same element once it is shown.
   const items = [shown, loading].filter((item): item is Item => item !== null);
   return (
     <div className="lecture-player">
-      {!shown && (
-        <div className="lecture-player__loading" role="status">
+      {loading && (
+        <div className={`lecture-player__state${shown ? ' lecture-player__state--over' : ''}`} role="status">
           <span className="lecture-player__spinner" />
-          <span className="text-medium-dinnext" lang="en">
-            {PLAYER_LOADING_TEXT}
-          </span>
+          <span className="text-medium-dinnext">{tr('loading')}</span>
+        </div>
+      )}
+      {failed && (
+        <div className={`lecture-player__state${shown ? ' lecture-player__state--over' : ''}`} role="alert">
+          <span className="text-medium-dinnext">{tr('videoLoadFailed')}</span>
+          <button type="button" className="lecture-player__retry" onClick={retry}>
+            {tr('retryAgain')}
+          </button>
+        </div>
+      )}
+      {!shown && !loading && !failed && (
+        <div className="lecture-player__state">
+          <span className="text-medium-dinnext">{tr('lectureChoosePart')}</span>
         </div>
       )}
       {items.map((item) => (
@@ -136,7 +162,7 @@ export function LecturePlayer({
           hidden={item !== shown}
           speed={speed}
           onReady={() => ready(item)}
-          onFailed={() => failed(item)}
+          onFailed={() => fail(item)}
           bind={item === shown ? (node) => (shownElement.current = node) : undefined}
         />
       ))}
@@ -159,4 +185,10 @@ export function LecturePlayer({
 interface Item {
   readonly url: string;
   readonly key: number;
+}
+
+interface Player {
+  readonly shown: Item | null;
+  readonly loading: Item | null;
+  readonly failed: Item | null;
 }

@@ -86,15 +86,18 @@ describe('LectureVideoView', () => {
 
   const videos = () => [...document.querySelectorAll('video')];
 
-  it('shows "Loading" and the heading of the first part, then plays the part tapped last', async () => {
+  it('asks for a part, shows the heading of the first part, then plays the part tapped last', async () => {
     await renderScreen(() => <LectureVideoView lectureId={7001} />, { language: 'en', strict: true });
     await settle(30);
     expect(requested).toEqual([7001]);
-    expect(screen.getByRole('status')).toHaveTextContent('Loading');
+    // Nothing is loading without a sample video: no spinner, a hint.
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(screen.getByText('Choose a part below to watch it')).toBeInTheDocument();
     expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent('الجزء الأول');
 
     fireEvent.click(screen.getByRole('button', { name: 'الجزء الثاني' }));
     fireEvent.click(screen.getByRole('button', { name: 'الجزء الأول' }));
+    expect(screen.getByRole('status')).toHaveTextContent('Loading…');
     // The heading follows the tap at once; only the newest address is loading.
     expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent('الجزء الأول');
     expect(videos().map((v) => v.getAttribute('src'))).toEqual([`${API}media/part-1.wav`]);
@@ -111,6 +114,7 @@ describe('LectureVideoView', () => {
       [`${API}media/part-1.wav`, false],
       [`${API}media/part-2.wav`, true],
     ]);
+    expect(screen.getByRole('status')).toHaveTextContent('Loading…');
     fireEvent.loadedMetadata(videos()[1]!);
     expect(videos().map((v) => v.getAttribute('src'))).toEqual([`${API}media/part-2.wav`]);
 
@@ -119,6 +123,49 @@ describe('LectureVideoView', () => {
     expect(videos().map((v) => v.getAttribute('src'))).toEqual([`${API}media/part-2.wav`]);
     pause.mockRestore();
   });
+
+  it.each([
+    ['ar', 'an error', 'تعذّر تحميل الفيديو', 'إعادة المحاولة'],
+    ['en', 'no data within 15 s', 'The video could not be loaded', 'Try again'],
+  ] as const)(
+    'in %s, a video that cannot load (%s) says so; the retry loads it again and the parts stay tappable',
+    async (language, fault, message, retry) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        await renderScreen(() => <LectureVideoView lectureId={7001} />, { language, strict: true });
+        await act(async () => void vi.advanceTimersByTime(30));
+        fireEvent.click(screen.getByRole('button', { name: 'الجزء الأول' }));
+        if (fault === 'an error') fireEvent.error(videos()[0]!);
+        else {
+          act(() => void vi.advanceTimersByTime(14_900));
+          expect(screen.queryByRole('alert')).toBeNull();
+          act(() => void vi.advanceTimersByTime(100));
+        }
+        expect(screen.getByRole('alert')).toHaveTextContent(message);
+        expect(screen.queryByRole('status')).toBeNull();
+        expect(videos()).toHaveLength(0);
+
+        fireEvent.click(screen.getByRole('button', { name: retry }));
+        expect(screen.queryByRole('alert')).toBeNull();
+        expect(screen.getByRole('status')).toBeInTheDocument();
+        expect(videos().map((v) => v.getAttribute('src'))).toEqual([`${API}media/part-1.wav`]);
+        fireEvent.loadedMetadata(videos()[0]!);
+        expect(screen.queryByRole('status')).toBeNull();
+
+        // A failed switch keeps the paused video under its message; another part can still be tapped.
+        vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
+        fireEvent.click(screen.getByRole('button', { name: 'الجزء الثاني' }));
+        fireEvent.error(videos()[1]!);
+        expect(screen.getByRole('alert')).toHaveTextContent(message);
+        expect(videos().map((v) => v.getAttribute('src'))).toEqual([`${API}media/part-1.wav`]);
+        fireEvent.click(screen.getByRole('button', { name: 'الجزء الأول' }));
+        expect(screen.queryByRole('alert')).toBeNull();
+      } finally {
+        vi.restoreAllMocks();
+        vi.useRealTimers();
+      }
+    },
+  );
 
   it('keeps the shimmer after a failure and for a reply without parts', async () => {
     reply = () => left(DataSourceExtension.getFailure(DataSource.NO_CONTENT));

@@ -45,8 +45,16 @@ export function StartExamWidget(props: StartExamWidgetProps) {
           {examName}
         </h2>
         <div className="level-card__row">
-          <StartExamInfoItem value={String(Math.trunc(examExperience))} unit={tr('xp')} icon={XP_ICON} />
-          <StartExamInfoItem value={String(examTime)} unit={tr('min')} icon={MINUTES_ICON} />
+          <StartExamInfoItem
+            value={String(Math.trunc(examExperience))}
+            unit={tr('xpCount', { count: Math.trunc(examExperience) })}
+            icon={XP_ICON}
+          />
+          <StartExamInfoItem
+            value={String(examTime)}
+            unit={tr('min', { count: examTime })}
+            icon={MINUTES_ICON}
+          />
         </div>
         <p className="level-card__question text-regular-dinnext">{tr('areYouReadyStart')}</p>
       </section>

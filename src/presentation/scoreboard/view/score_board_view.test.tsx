@@ -70,7 +70,7 @@ const topName = (navigator: { getEntries(): readonly { settings: { name: string 
 describe('ScoreBoardView', () => {
   it.each<[TestLanguage, string, string, string]>([
     ['en', 'Scoreboard', '2 d : 5 h : 30 min', "Last week's result"],
-    ['ar', 'لوحة الصدارة', '2 يوم : 5 ساعة : 30 دقيقة', 'نتيجة الأسبوع الماضي'],
+    ['ar', 'لوحة الصدارة', 'يومان : 5 ساعات : 30 دقيقة', 'نتيجة الأسبوع الماضي'],
   ])(
     'in %s shows the title, countdown, podium, the short list with the own row, and the last-week button',
     async (language, title, countdown, lastWeek) => {
