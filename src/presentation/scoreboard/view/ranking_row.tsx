@@ -9,6 +9,7 @@ import { sp } from '../../resources/sizes';
 import { css, getMediumDINNextStyle, legibleOn } from '../../resources/styles_manager';
 import { RankingAvatar } from '../../widget/custom_ranking';
 import { CustomEmptyList } from '../../widget/custom_empty_list';
+import { WindowedList, type WindowedRowProps } from '../../widget/windowed_list';
 import './ranking_row.css';
 
 export const MEDAL_PICTURES = [
@@ -41,11 +42,14 @@ export interface RankingRowProps {
   /** The position mark at the reading start; a text is drawn in the row's mark colour. */
   position: ReactNode;
   points: string;
+  /** Its place in a windowed list. */
+  windowed?: WindowedRowProps;
 }
 
-export function RankingRow({ student, own, position, points }: RankingRowProps) {
+export function RankingRow({ student, own, position, points, windowed }: RankingRowProps) {
   return (
     <li
+      {...windowed}
       className={`ranking-row${own ? ' ranking-row--own' : ''}`}
       aria-current={own ? 'true' : undefined}
       data-user-id={student.userId}
@@ -97,18 +101,38 @@ export interface RankingListProps {
   label?: string;
 }
 
-/** The rows in server order, or the robot with "emptyList" when there are none. */
+// A row at its least height with the gap under it.
+const ROW_PX = 56;
+const ROW_GAP_PX = 4;
+
+/**
+ * The rows in server order, or the robot with "emptyList" when there are none. Only the rows on screen are
+ * in the page: a ranking can hold thousands of students.
+ */
 export function RankingList({ students, variant, currentUserId, className, label }: RankingListProps) {
   if (students.length === 0) return <CustomEmptyList />;
   return (
-    <ul className={`ranking-list ${className ?? ''}`} tabIndex={0} aria-label={label}>
-      {students.map((student, index) => {
+    <WindowedList
+      className={className}
+      listClassName="ranking-list"
+      label={label}
+      count={students.length}
+      estimateRowPx={ROW_PX}
+      gapPx={ROW_GAP_PX}
+      row={(index, windowed) => {
+        const student = students[index]!;
         const own = student.userId === currentUserId;
         return (
-          <RankingRow key={index} student={student} own={own} {...rowParts(variant, student, index, own)} />
+          <RankingRow
+            key={index}
+            windowed={windowed}
+            student={student}
+            own={own}
+            {...rowParts(variant, student, index, own)}
+          />
         );
-      })}
-    </ul>
+      }}
+    />
   );
 }
 
