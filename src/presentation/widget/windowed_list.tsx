@@ -54,6 +54,8 @@ export function WindowedList({
   useLayoutEffect(() => {
     setListOffset(list.current?.offsetTop ?? 0);
   }, []);
+  // The virtualizer hands out fresh functions on every render; nothing here memoizes them.
+  // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller.current,
