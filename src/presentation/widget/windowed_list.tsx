@@ -16,16 +16,28 @@ export interface WindowedListProps {
   /** The class of the list inside the box. */
   listClassName?: string;
   label?: string;
-  /** Draws row `index`: an `li` that takes the given props. */
-  row: (index: number, props: WindowedRowProps) => ReactNode;
+  /** Draws a row: an `li` with `windowedRowProps(place)`. */
+  row: (place: RowPlace) => ReactNode;
 }
 
-export interface WindowedRowProps {
-  ref: (element: HTMLElement | null) => void;
-  'data-index': number;
-  'aria-posinset': number;
-  'aria-setsize': number;
-  style: CSSProperties;
+/** Where a drawn row stands: plain values, so a memoized row draws again only when it moves. */
+export interface RowPlace {
+  index: number;
+  count: number;
+  offsetPx: number;
+  /** Stable across renders. */
+  measure: (element: HTMLElement | null) => void;
+}
+
+/** The attributes of the row's `li` for its place. */
+export function windowedRowProps({ index, count, offsetPx, measure }: RowPlace) {
+  return {
+    ref: measure,
+    'data-index': index,
+    'aria-posinset': index + 1,
+    'aria-setsize': count,
+    style: { transform: `translateY(${offsetPx}px)` } satisfies CSSProperties,
+  };
 }
 
 // A box that measures nothing (not laid out yet, or a page below the top that is hidden) is taken as a
@@ -65,6 +77,8 @@ export function WindowedList({
     scrollMargin: listOffset,
     initialRect: FIRST_RECT,
     observeElementRect: observeRect,
+    // A scroll re-renders with the next frame rather than inside the scroll event.
+    useFlushSync: false,
   });
   const items = virtualizer.getVirtualItems();
   return (
@@ -76,12 +90,11 @@ export function WindowedList({
         style={{ height: virtualizer.getTotalSize() }}
       >
         {items.map((item) =>
-          row(item.index, {
-            ref: virtualizer.measureElement,
-            'data-index': item.index,
-            'aria-posinset': item.index + 1,
-            'aria-setsize': count,
-            style: { transform: `translateY(${item.start - listOffset}px)` },
+          row({
+            index: item.index,
+            count,
+            offsetPx: item.start - listOffset,
+            measure: virtualizer.measureElement,
           }),
         )}
       </ul>

@@ -1,6 +1,6 @@
 // The rows that stand for one student in every scoreboard list, in the variant of each list, and the
 // list itself with its empty state. The signed-in student's own row is highlighted and announced.
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { formatPlainReal, formatWhole } from '../../../app/functions';
 import { tr, useLocale } from '../../../app/localization';
 import type { StudentModel } from '../../../domain/model/student_rank/student_rank_model';
@@ -9,7 +9,7 @@ import { sp } from '../../resources/sizes';
 import { css, getMediumDINNextStyle, legibleOn } from '../../resources/styles_manager';
 import { RankingAvatar } from '../../widget/custom_ranking';
 import { CustomEmptyList } from '../../widget/custom_empty_list';
-import { WindowedList, type WindowedRowProps } from '../../widget/windowed_list';
+import { WindowedList, windowedRowProps, type RowPlace } from '../../widget/windowed_list';
 import './ranking_row.css';
 
 export const MEDAL_PICTURES = [
@@ -43,13 +43,13 @@ export interface RankingRowProps {
   position: ReactNode;
   points: string;
   /** Its place in a windowed list. */
-  windowed?: WindowedRowProps;
+  place?: RowPlace;
 }
 
-export function RankingRow({ student, own, position, points, windowed }: RankingRowProps) {
+export function RankingRow({ student, own, position, points, place }: RankingRowProps) {
   return (
     <li
-      {...windowed}
+      {...(place && windowedRowProps(place))}
       className={`ranking-row${own ? ' ranking-row--own' : ''}`}
       aria-current={own ? 'true' : undefined}
       data-user-id={student.userId}
@@ -119,22 +119,33 @@ export function RankingList({ students, variant, currentUserId, className, label
       count={students.length}
       estimateRowPx={ROW_PX}
       gapPx={ROW_GAP_PX}
-      row={(index, windowed) => {
-        const student = students[index]!;
-        const own = student.userId === currentUserId;
+      row={(place) => {
+        const student = students[place.index]!;
         return (
-          <RankingRow
-            key={index}
-            windowed={windowed}
+          <RankingListRow
+            key={place.index}
+            {...place}
             student={student}
-            own={own}
-            {...rowParts(variant, student, index, own)}
+            own={student.userId === currentUserId}
+            variant={variant}
           />
         );
       }}
     />
   );
 }
+
+// Drawn again only when its student or its place changes, not on every scroll step.
+const RankingListRow = memo(function RankingListRow({
+  student,
+  own,
+  variant,
+  ...place
+}: RowPlace & { student: StudentModel; own: boolean; variant: RankingVariant }) {
+  return (
+    <RankingRow place={place} student={student} own={own} {...rowParts(variant, student, place.index, own)} />
+  );
+});
 
 export interface ShortListPanelProps {
   students: readonly StudentModel[];
