@@ -1,7 +1,12 @@
 // A list of server rows that keeps only the rows on screen (and a few around them) in the page, so a reply
 // of thousands of rows opens and scrolls like a short one. The list scrolls by itself and takes the focus,
 // so a keyboard can scroll it; each row tells its position and the count, as the hidden rows are absent.
-import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import {
+  measureElement,
+  observeElementRect,
+  useVirtualizer,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
 import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import './windowed_list.css';
 
@@ -77,6 +82,8 @@ export function WindowedList({
     scrollMargin: listOffset,
     initialRect: FIRST_RECT,
     observeElementRect: observeRect,
+    // A row of a hidden page measures nothing: it keeps its likely height until it shows.
+    measureElement: (element, entry, instance) => measureElement(element, entry, instance) || estimateRowPx,
     // A scroll re-renders with the next frame rather than inside the scroll event.
     useFlushSync: false,
   });
