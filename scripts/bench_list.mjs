@@ -1,10 +1,12 @@
 /* global window, document, requestAnimationFrame */
 // Long-list benchmark (not a test: the figures depend on the machine). Starts the stand-in server, builds
 // the app against it and, in one Chromium at the phone viewport with the CPU slowed 4x, opens the week's
-// full scoreboard by turns for two signed-in students: one whose ranking is the sample world's own short
-// list, one whose ranking reply holds 5,000 rows. For each it times the tap on "viewMore" until the rows
-// are drawn, then scrolls the list for a fixed time, one step a frame, and takes the 95th percentile of
-// the frame times. Prints the medians and the ratios long/short, and the elements in the long page.
+// full scoreboard by turns for three signed-in students: one whose ranking is the sample world's own short
+// list, one whose ranking reply holds 60 rows (a short list that scrolls for the whole measure) and one
+// whose reply holds 5,000 rows. For each it times the tap on "viewMore" until the rows are drawn, then
+// scrolls the list for a fixed time, one step a frame, and takes the 95th percentile of the frame times.
+// Prints the medians, the open ratio long/world's own list, the scroll ratio long/60-row list (and
+// long/world's own, which barely scrolls), and the elements in the long page.
 // `--app <dir> --stub-port <n>` measures an app build already made (say, of an earlier commit) against a
 // stand-in server on that port, which the build's VITE_API_BASE_URL must name.
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -19,6 +21,7 @@ const args = process.argv.slice(2);
 const option = (name) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
 const RUNS = Number(option('--runs') ?? 3);
 const LONG_ROWS = 5000;
+const SCROLLING_SHORT_ROWS = 60;
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
 const SCROLL_MS = 2000;
@@ -157,16 +160,23 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--no-first-run'],
 });
 try {
+  const world = await student();
   const short = await student();
   const long = await student();
-  stub.addFault({
-    method: 'GET',
-    path: 'api/studentRank',
-    token: long.account.token,
-    body: await longRanking(long.account, LONG_ROWS),
-  });
+  for (const [who, rows] of [
+    [short, SCROLLING_SHORT_ROWS],
+    [long, LONG_ROWS],
+  ]) {
+    stub.addFault({
+      method: 'GET',
+      path: 'api/studentRank',
+      token: who.account.token,
+      body: await longRanking(who.account, rows),
+    });
+  }
+  const students = { world, short, long };
   const contexts = {};
-  for (const [name, who] of Object.entries({ short, long })) {
+  for (const [name, who] of Object.entries(students)) {
     const context = await browser.newContext({
       viewport: VIEWPORT,
       deviceScaleFactor: 3,
@@ -181,20 +191,28 @@ try {
     }, who.keys);
     contexts[name] = context;
   }
-  await measure(contexts.short, app.url); // warm-up
-  const results = { short: [], long: [] };
+  await measure(contexts.world, app.url); // warm-up
+  const results = { world: [], short: [], long: [] };
   for (let i = 0; i < RUNS; i++) {
-    for (const name of ['short', 'long']) results[name].push(await measure(contexts[name], app.url));
+    for (const name of Object.keys(students)) results[name].push(await measure(contexts[name], app.url));
   }
-  for (const name of ['short', 'long']) {
+  const labels = {
+    world: "world's own list",
+    short: `${SCROLLING_SHORT_ROWS} rows`,
+    long: `${LONG_ROWS} rows`,
+  };
+  for (const name of Object.keys(students)) {
     const runs = results[name];
     console.log(
-      `${name}: median open ${median(runs.map((r) => r.opened)).toFixed(0)} ms, median scroll frame p95 ${median(runs.map((r) => r.p95)).toFixed(1)} ms, elements ${median(runs.map((r) => r.elements))}, scrolled ${median(runs.map((r) => r.scrolled)).toFixed(0)} px`,
+      `${labels[name]}: median open ${median(runs.map((r) => r.opened)).toFixed(0)} ms, median scroll frame p95 ${median(runs.map((r) => r.p95)).toFixed(1)} ms, elements ${median(runs.map((r) => r.elements))}, scrolled ${median(runs.map((r) => r.scrolled)).toFixed(0)} px`,
     );
   }
-  const ratio = (key) => median(results.long.map((r, i) => r[key] / results.short[i][key]));
-  console.log(`open ratio long/short: ${ratio('opened').toFixed(2)} (target 2)`);
-  console.log(`scroll frame p95 ratio long/short: ${ratio('p95').toFixed(2)} (target 2.5)`);
+  const ratio = (key, reference) => median(results.long.map((r, i) => r[key] / results[reference][i][key]));
+  console.log(`open ratio long/world's own list: ${ratio('opened', 'world').toFixed(2)} (target 2)`);
+  console.log(
+    `scroll frame p95 ratio long/${SCROLLING_SHORT_ROWS} rows: ${ratio('p95', 'short').toFixed(2)} (target 2.5)`,
+  );
+  console.log(`scroll frame p95 ratio long/world's own list: ${ratio('p95', 'world').toFixed(2)}`);
   console.log(
     `elements in the long page: ${median(results.long.map((r) => r.elements))} (target under 3000)`,
   );
