@@ -138,8 +138,8 @@ test('home: a failed subjects load shows the error in the home tab and retry bri
   const app = new HomePage(page);
   const t = translations.en;
   await app.prepare(SAMPLE_STUDENT, 'en');
-  // The shell and the gift gallery each ask for the subjects when the home opens.
-  await faultsForPage(page, { method: 'GET', path: SUBJECTS, status: 500, statusMessage: 'Boom', times: 2 });
+  // The shell and the gift gallery ask for the subjects at once when the home opens: one request.
+  await faultsForPage(page, { method: 'GET', path: SUBJECTS, status: 500, statusMessage: 'Boom', times: 1 });
   await app.launch();
   const home = app.page.locator('.home-view__tab').first();
   await expect(home.getByRole('alert')).toContainText('Boom');

@@ -2,6 +2,7 @@
 // in-memory value has changed, without waiting for the device save.
 import { ARABIC_LOCALE, ENGLISH_LOCALE, type AppLocale } from './app_locale';
 import type { KeyValueStore } from '../platform/key_value_store';
+import { dropInFlightRequests } from '../data/network/in_flight';
 
 /** The account types stored under "USER_TYPE_ID". */
 export const STUDENT_TYPE_ID = 2;
@@ -226,6 +227,8 @@ export class AppPreferences {
    * but it is ordered before any write made after this returns, so such a write is never lost.
    */
   async logout(): Promise<void> {
+    // The signed-out user's requests still in flight end here: no screen gets their replies.
+    dropInFlightRequests();
     for (const key of LOGOUT_KEYS) {
       await this.store.remove(key).catch(() => undefined);
     }

@@ -1,5 +1,6 @@
 // After a new session is saved, the services are built again with the new token. Only the screens that
 // save a session import this, so the modules it runs load with them, not at start-up.
+import { dropInFlightRequests } from '../../data/network/in_flight';
 import { initAppModule } from '../di';
 import { instance } from '../service_locator';
 import { initChildrenModule } from './children_module';
@@ -17,11 +18,12 @@ import { initSubjectModule } from './subject_module';
 import { provideSessionRebuild } from './session_rebuild';
 
 /**
- * Forgets every registration and fills the locator again, so the services built from now on use a client
- * with the new token. The feature modules are back at once; the promise settles when the app-wide services
- * are registered again, and callers await it before going on.
+ * Drops the requests in flight, forgets every registration and fills the locator again, so the services
+ * built from now on use a client with the new token. The feature modules are back at once; the promise
+ * settles when the app-wide services are registered again, and callers await it before going on.
  */
 export function resetModules(): Promise<void> {
+  dropInFlightRequests();
   instance.reset();
   const ready = initAppModule();
   initLoginModule();

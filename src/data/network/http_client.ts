@@ -1,5 +1,6 @@
 // A thin HTTP client over fetch: one base URL, default headers, time-outs, 2xx as success, and every
 // other outcome raised as an `HttpClientError` of one of eight kinds.
+import { inFlightRequests, type InFlightRequests } from './in_flight';
 
 export enum HttpErrorKind {
   connectionTimeout = 'connectionTimeout',
@@ -48,6 +49,8 @@ export interface HttpClientOptions {
   readonly headers: ReadonlyArray<readonly [string, HeaderValue]>;
   readonly sendTimeoutMs: number;
   readonly receiveTimeoutMs: number;
+  /** Where identical GETs in flight meet; the app's one list unless given. */
+  readonly inFlight?: InFlightRequests;
 }
 
 export interface HttpRequest {
@@ -179,11 +182,31 @@ export class HttpClient {
     return this.options.headers.map(([name, value]) => [name, typeof value === 'function' ? value() : value]);
   }
 
+  /**
+   * A GET identical to one in flight (the same URL and the same headers as sent now, so the same token and
+   * language) waits for that one's reply; every caller reads the body for itself.
+   */
   async request(request: HttpRequest): Promise<HttpReply> {
+    const url = (request.baseUrl ?? this.options.baseUrl) + request.path;
+    const headers = this.currentHeaders();
+    const shared = request.method === 'GET' && request.body === undefined && request.signal === undefined;
+    const reply = shared
+      ? await (this.options.inFlight ?? inFlightRequests).share(JSON.stringify([url, headers]), (signal) =>
+          this.send(request, url, headers, signal),
+        )
+      : await this.send(request, url, headers, request.signal);
+    return readBody(reply, request.replyType);
+  }
+
+  private async send(
+    request: HttpRequest,
+    url: string,
+    headers: Array<[string, string]>,
+    outer: AbortSignal | undefined,
+  ): Promise<SentReply> {
     const { receiveTimeoutMs } = this.options;
     const controller = new AbortController();
     let timedOut = false;
-    const outer = request.signal;
     const onOuterAbort = () => controller.abort();
     if (outer?.aborted) throw new HttpClientError(HttpErrorKind.cancel, 'request cancelled');
     outer?.addEventListener('abort', onOuterAbort, { once: true });
@@ -203,9 +226,9 @@ export class HttpClient {
 
     let fetchRequest: Request;
     try {
-      fetchRequest = new Request((request.baseUrl ?? this.options.baseUrl) + request.path, {
+      fetchRequest = new Request(url, {
         method: request.method,
-        headers: this.currentHeaders(),
+        headers,
         body: request.body === undefined ? undefined : JSON.stringify(request.body),
         signal: controller.signal,
       });
@@ -247,19 +270,33 @@ export class HttpClient {
         throw classifyFetchFailure(error);
       }
 
-      let data: unknown = bodyText;
-      if (request.replyType !== 'text' && isJsonContentType(response.headers.get('content-type'))) {
-        try {
-          data = bodyText === '' ? undefined : JSON.parse(bodyText);
-        } catch {
-          // No message: the parser's text quotes the body, which may hold a token.
-          throw new HttpClientError(HttpErrorKind.unknown);
-        }
-      }
-      return { status: response.status, statusMessage, headers: response.headers, data };
+      return { status: response.status, statusMessage, headers: response.headers, bodyText };
     } finally {
       clearTimeout(timer);
       outer?.removeEventListener('abort', onOuterAbort);
     }
   }
+}
+
+/** A 2xx reply with its body as received, before it is read as JSON. */
+interface SentReply {
+  readonly status: number;
+  readonly statusMessage: string;
+  readonly headers: Headers;
+  readonly bodyText: string;
+}
+
+// Each caller parses its own copy, so no caller sees what another did to the data.
+function readBody(reply: SentReply, replyType: ReplyType | undefined): HttpReply {
+  const { status, statusMessage, headers, bodyText } = reply;
+  let data: unknown = bodyText;
+  if (replyType !== 'text' && isJsonContentType(headers.get('content-type'))) {
+    try {
+      data = bodyText === '' ? undefined : JSON.parse(bodyText);
+    } catch {
+      // No message: the parser's text quotes the body, which may hold a token.
+      throw new HttpClientError(HttpErrorKind.unknown);
+    }
+  }
+  return { status, statusMessage, headers, data };
 }

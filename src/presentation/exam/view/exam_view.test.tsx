@@ -119,7 +119,7 @@ describe('ExamView start', () => {
 });
 
 describe('ExamView arrows and marks', () => {
-  it('moves with the arrows, dims them at the ends, and asks for the details on each page change', async () => {
+  it('moves with the arrows, dims them at the ends, and asks for the details once on each page change', async () => {
     const { calls, repository } = server([{}, {}, { studentChoice: 2 }, { studentTrueFalseChoice: 9 }]);
     await openExamScreen(repository);
     expect(button(texts.previous)).toBeDisabled();
@@ -130,14 +130,17 @@ describe('ExamView arrows and marks', () => {
     expect(marks()).toEqual(['passed', 'current', 'ahead', 'ahead']);
     expect(shownPage()).toHaveTextContent('Question 2');
     expect(calls.details).toHaveLength(2);
-    // A question the server holds an answer to is asked for twice; a true/false answer does not count.
+    // Also onto a question the server holds an answer to, forwards and back.
+    await click(button(texts.next));
+    expect(calls.details).toHaveLength(3);
     await click(button(texts.next));
     expect(calls.details).toHaveLength(4);
-    await click(button(texts.next));
-    expect(calls.details).toHaveLength(5);
     expect(marks()).toEqual(['passed', 'passed', 'passed', 'current']);
     expect(button(texts.next)).toBeDisabled();
     await click(button(texts.next));
+    expect(calls.details).toHaveLength(4);
+    await click(button(texts.previous));
+    expect(shownPage()).toHaveTextContent('Question 3');
     expect(calls.details).toHaveLength(5);
     expect(calls.details.every((id) => id === 900)).toBe(true);
   });

@@ -37,7 +37,7 @@ import { EmptyExamDialog } from '../widgets/empty_exam_dialog';
 import { ExamTimeOutDialogue } from '../widgets/exam_time_out_dialog';
 import { ExamTimer } from '../widgets/exam_timer';
 import { currentExamId, globalQuestionDetails, setGlobalQuestionDetails } from '../viewmodel/exam_session';
-import { examQuestionsOf, needsSecondDetailsRequest } from '../viewmodel/exam_questions';
+import { examQuestionsOf } from '../viewmodel/exam_questions';
 import { EXAM_ALREADY_SUBMITTED, ExamViewModel, ExamViewModelToken } from '../viewmodel/exam_view_model';
 import { ExamPageController } from './exam_page_controller';
 import { ExamPager, type ExamPage } from './exam_pager';
@@ -259,19 +259,13 @@ function ExamBody(props: ExamBodyProps) {
   const currentPage = useSyncExternalStore(subscribe, () => pageController.page) + 1;
   const questionCount = questions.length;
 
-  const shown = useRef(questions);
-  useEffect(() => {
-    shown.current = questions;
-  });
+  // Once per page change: a second ask for a question the server holds an answer to brought nothing new.
   useEffect(
     () =>
-      pageController.onPageChanged((index) => {
+      pageController.onPageChanged(() => {
         void viewModel.examDetails({ id: currentExamId() });
-        if (!isReview && needsSecondDetailsRequest(shown.current[index]?.questionDetails)) {
-          void viewModel.examDetails({ id: currentExamId() });
-        }
       }),
-    [pageController, viewModel, isReview],
+    [pageController, viewModel],
   );
 
   const submit = useCallback(

@@ -51,19 +51,3 @@ export function hasEarlierAnswer(details: QuestionDetailsModel | undefined): boo
     hasItems(details.studentMatchingChoice)
   );
 }
-
-/**
- * Whether the exam screen asks for the details a second time when this question's page is shown: the
- * server holds an answer to it (a true/false choice is not looked at here).
- */
-export function needsSecondDetailsRequest(details: QuestionDetailsModel | undefined): boolean {
-  if (!details) return false;
-  return (
-    details.studentChoice !== 0 ||
-    hasItems(details.studentMatchingChoice) ||
-    hasItems(details.studentCompleteChoice) ||
-    hasItems(details.studentCompleteContainerChoice) ||
-    details.studentVoiceChoice !== '' ||
-    details.studentTranslateChoice !== ''
-  );
-}

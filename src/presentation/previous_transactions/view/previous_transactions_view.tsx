@@ -11,6 +11,7 @@ import { h, w } from '../../resources/sizes';
 import { CachedImage } from '../../widget/cached_image';
 import { CustomBackButton } from '../../widget/cutom_back_button';
 import { RefreshWidget } from '../../widget/refresh_indicator_widget';
+import { WindowedList, windowedRowProps, type RowPlace } from '../../widget/windowed_list';
 import { ERROR_IMAGE } from '../../home/view/home_images';
 import { HomeViewModelToken } from '../../home/viewmodel/home_view_model';
 import './previous_transactions_view.css';
@@ -27,9 +28,9 @@ export function absolutePictureUrl(picture: string): string | null {
   }
 }
 
-function GiftCard({ gift }: { gift: GiftByUserIdModel }) {
+function GiftCard({ gift, place }: { gift: GiftByUserIdModel; place: RowPlace }) {
   return (
-    <li className="previous-gift">
+    <li {...windowedRowProps(place)} className="previous-gift">
       <CachedImage
         className="previous-gift__picture"
         url={absolutePictureUrl(gift.giftPicture)}
@@ -69,12 +70,15 @@ function GiftList({ gifts }: { gifts: GiftByUserIdModel[] | undefined }) {
         </p>
       </div>
     );
+  // Only the cards on screen are in the page: the list grows with every gift bought.
   return (
-    <ul className="previous-gifts__list" style={{ gap: h(2) }}>
-      {gifts.map((gift, index) => (
-        <GiftCard key={index} gift={gift} />
-      ))}
-    </ul>
+    <WindowedList
+      className="previous-gifts__scroll"
+      count={gifts.length}
+      estimateRowPx={h(10) + 22}
+      gapPx={h(2)}
+      row={(place) => <GiftCard key={place.index} gift={gifts[place.index]!} place={place} />}
+    />
   );
 }
 

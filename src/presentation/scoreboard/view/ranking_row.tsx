@@ -1,6 +1,6 @@
 // The rows that stand for one student in every scoreboard list, in the variant of each list, and the
 // list itself with its empty state. The signed-in student's own row is highlighted and announced.
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { formatPlainReal, formatWhole } from '../../../app/functions';
 import { tr, useLocale } from '../../../app/localization';
 import type { StudentModel } from '../../../domain/model/student_rank/student_rank_model';
@@ -9,6 +9,7 @@ import { sp } from '../../resources/sizes';
 import { css, getMediumDINNextStyle, legibleOn } from '../../resources/styles_manager';
 import { RankingAvatar } from '../../widget/custom_ranking';
 import { CustomEmptyList } from '../../widget/custom_empty_list';
+import { WindowedList, windowedRowProps, type RowPlace } from '../../widget/windowed_list';
 import './ranking_row.css';
 
 export const MEDAL_PICTURES = [
@@ -41,11 +42,14 @@ export interface RankingRowProps {
   /** The position mark at the reading start; a text is drawn in the row's mark colour. */
   position: ReactNode;
   points: string;
+  /** Its place in a windowed list. */
+  place?: RowPlace;
 }
 
-export function RankingRow({ student, own, position, points }: RankingRowProps) {
+export function RankingRow({ student, own, position, points, place }: RankingRowProps) {
   return (
     <li
+      {...(place && windowedRowProps(place))}
       className={`ranking-row${own ? ' ranking-row--own' : ''}`}
       aria-current={own ? 'true' : undefined}
       data-user-id={student.userId}
@@ -97,20 +101,51 @@ export interface RankingListProps {
   label?: string;
 }
 
-/** The rows in server order, or the robot with "emptyList" when there are none. */
+// A row at its least height with the gap under it.
+const ROW_PX = 56;
+const ROW_GAP_PX = 4;
+
+/**
+ * The rows in server order, or the robot with "emptyList" when there are none. Only the rows on screen are
+ * in the page: a ranking can hold thousands of students.
+ */
 export function RankingList({ students, variant, currentUserId, className, label }: RankingListProps) {
   if (students.length === 0) return <CustomEmptyList />;
   return (
-    <ul className={`ranking-list ${className ?? ''}`} tabIndex={0} aria-label={label}>
-      {students.map((student, index) => {
-        const own = student.userId === currentUserId;
+    <WindowedList
+      className={className}
+      listClassName="ranking-list"
+      label={label}
+      count={students.length}
+      estimateRowPx={ROW_PX}
+      gapPx={ROW_GAP_PX}
+      row={(place) => {
+        const student = students[place.index]!;
         return (
-          <RankingRow key={index} student={student} own={own} {...rowParts(variant, student, index, own)} />
+          <RankingListRow
+            key={place.index}
+            {...place}
+            student={student}
+            own={student.userId === currentUserId}
+            variant={variant}
+          />
         );
-      })}
-    </ul>
+      }}
+    />
   );
 }
+
+// Drawn again only when its student or its place changes, not on every scroll step.
+const RankingListRow = memo(function RankingListRow({
+  student,
+  own,
+  variant,
+  ...place
+}: RowPlace & { student: StudentModel; own: boolean; variant: RankingVariant }) {
+  return (
+    <RankingRow place={place} student={student} own={own} {...rowParts(variant, student, place.index, own)} />
+  );
+});
 
 export interface ShortListPanelProps {
   students: readonly StudentModel[];

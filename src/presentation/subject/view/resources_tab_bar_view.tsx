@@ -5,6 +5,8 @@ import { tr, useLocale } from '../../../app/localization';
 import { useScreen } from '../../base/use_screen';
 import { useStream } from '../../base/use_stream';
 import { ColorManager } from '../../resources/color_manager';
+import { h } from '../../resources/sizes';
+import { WindowedList, windowedRowProps } from '../../widget/windowed_list';
 import { takeSubjectViewModel, useUnitSelection } from './home_tab_bar_view';
 import { SubjectTabEmpty } from './subject_tab_empty';
 import { UnitPager } from './unit_pager';
@@ -34,18 +36,25 @@ export function ResourcesTabBarView({ subjectId }: { subjectId: number }) {
           rows.length === 0 ? (
             <SubjectTabEmpty />
           ) : (
-            <ul className="unit-pager__list">
-              {rows.map((file, index) => (
-                <li key={index} className="subject-file">
+            // Only the files on screen are in the page: a unit can hold many.
+            <WindowedList
+              key={selected}
+              className="subject-files"
+              listClassName="unit-pager__list"
+              count={rows.length}
+              estimateRowPx={56}
+              gapPx={h(1.5)}
+              row={(place) => (
+                <li key={place.index} {...windowedRowProps(place)} className="subject-file">
                   <img className="subject-item__icon" src={PDF_ICON} alt="" />
                   {/* A file name keeps its own direction: an Arabic name ends with its ".pdf" on the left. */}
                   <span className="subject-file__name text-medium-dinnext">
-                    <bdi>{file}</bdi>
+                    <bdi>{rows[place.index]}</bdi>
                   </span>
                   <Icon path={mdiArrowDown} size="24px" color={ColorManager.gray33.css} aria-hidden="true" />
                 </li>
-              ))}
-            </ul>
+              )}
+            />
           )
         }
       />
