@@ -6,6 +6,7 @@ import {
   paymentMethodRequest,
   type PaymentMethodRequest,
 } from '../../../domain/usecase/get_all_payment_methods';
+import { useCheckoutReturn } from '../../../platform/checkout_return';
 import { useScreen } from '../../base/use_screen';
 import { useSingleFlight } from '../../base/single_flight';
 import { useStream } from '../../base/use_stream';
@@ -28,6 +29,7 @@ export function ChoosePlanView({ request }: { request?: PaymentMethodRequest }) 
   const screen = useScreen(PaymentMethodsViewModelToken, {
     start: (viewModel) => void viewModel.getAllPaymentPlans(),
   });
+  useCheckoutReturn(() => void screen.viewModel.getAllPaymentPlans());
   const model = useStream(screen.viewModel.outPutAllPaymentPlans);
   const [selected, select] = useSelectedById(model?.paymentPlans);
   const routes = useAppRoutes();
