@@ -2,6 +2,7 @@
 // the in-app browser plugin's native web view, in a browser a new tab that has no reference back to the
 // app (noopener).
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import { checkoutReturned, watchReturnsFromTab } from './checkout_return';
 import { styleStatusBar } from './system_ui';
 
 export interface CheckoutView {
@@ -23,6 +24,7 @@ export async function openCheckoutView(url: URL, options: CheckoutViewOptions): 
   if (!Capacitor.isNativePlatform()) {
     // With noopener the browser hands back no window, so a blocked tab cannot be told from an opened one.
     window.open(url.href, '_blank', 'noopener,noreferrer');
+    watchReturnsFromTab();
     return { url: url.href };
   }
   return openNativeView(url, options);
@@ -52,6 +54,7 @@ async function openNativeView(url: URL, options: CheckoutViewOptions): Promise<C
     await InAppBrowser.addListener('browserClosed', () => {
       release();
       closed();
+      checkoutReturned();
     }),
   );
   void darkStatusBarIcons().catch((e: unknown) => console.debug('status bar style failed', e));

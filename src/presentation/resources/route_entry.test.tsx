@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { startTestLocale } from '../../test_support/screen';
 import { AppNavigator } from '../../platform/navigation/navigator';
 import { NavigatorHost } from '../../platform/navigation/navigator_host';
 import { RouteArgumentError } from './route_arguments';
@@ -86,6 +87,41 @@ describe('screenRoute', () => {
     expect(await screen.findByText('argument 2')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ['en', 'No internet connection. Check your connection and try again', 'Try again'],
+    ['ar', 'لا يوجد اتصال بالإنترنت، تحقق من اتصالك وحاول مرة أخرى', 'إعادة المحاولة'],
+  ] as const)(
+    'a first opening offline shows the connection error (%s); its retry downloads and opens the screen',
+    async (language, message, retry) => {
+      await startTestLocale(language);
+      vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+      const init = vi.fn();
+      const load = vi
+        .fn<() => Promise<ScreenChunk>>()
+        .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+        .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+        .mockResolvedValue({ default: Shows, routeModules: [init] });
+      const navigator = navigatorOver({ '/shows': screenRoute(load, { argument: readNumber }) });
+      await push(navigator, '/shows', 3);
+      expect(await screen.findByRole('alert')).toHaveTextContent(message);
+      // Still offline: the error again, from a second download.
+      await act(async () => {
+        fireEvent.click(screen.getByRole('button', { name: retry }));
+        await whenRoutesSettled();
+      });
+      expect(await screen.findByRole('alert')).toHaveTextContent(message);
+      await act(async () => {
+        fireEvent.click(screen.getByRole('button', { name: retry }));
+        await whenRoutesSettled();
+      });
+      expect(await screen.findByText('argument 3')).toBeInTheDocument();
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(load).toHaveBeenCalledTimes(3);
+      expect(init).toHaveBeenCalledTimes(1);
+      expect(navigator.getEntries().map((e) => e.settings.name)).toEqual(['/home', '/shows']);
+    },
+  );
 
   it('refuses a screen opened under another route name', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -1,6 +1,15 @@
 // One route's page: its argument reader, its modules and its screen, the last two loaded together in the
 // screen's chunk when the route is first opened.
-import { createContext, lazy, useContext, type ComponentType, type ReactNode } from 'react';
+import {
+  createContext,
+  lazy,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { useRouteEntry } from '../../platform/navigation/navigator_context';
 import type { PageRoute } from '../../platform/navigation/navigator';
 
@@ -50,6 +59,55 @@ function runModules(chunk: ScreenChunk): void {
   for (const init of chunk.routeModules ?? []) init();
 }
 
+// The view for a failed download is fetched once a first screen has come, so it is here when the
+// connection is gone; it stays out of the start-up bundle.
+type ErrorViewChunk = typeof import('../common/screen_download_error');
+let errorView: Promise<ErrorViewChunk> | null = null;
+function fetchErrorView(): Promise<ErrorViewChunk> {
+  return (errorView ??= import('../common/screen_download_error').catch((error: unknown) => {
+    errorView = null;
+    throw error;
+  }));
+}
+
+/**
+ * In place of a screen whose chunk could not be downloaded: the connection error; its retry downloads the
+ * chunk again and, once it is here, shows the screen in this same page.
+ */
+function ScreenDownloadFailed({
+  retry,
+  ErrorView,
+}: {
+  retry: () => Promise<ComponentType>;
+  ErrorView: ComponentType<{ onRetry: () => void }>;
+}) {
+  const [shown, setShown] = useState<'failed' | 'loading' | { readonly Screen: ComponentType }>('failed');
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+  if (shown === 'loading') return <div className="route-loading" aria-busy="true" />;
+  if (shown !== 'failed') return <shown.Screen />;
+  return (
+    <ErrorView
+      onRetry={() => {
+        // The button goes with this state, so a double tap downloads once.
+        setShown('loading');
+        retry().then(
+          (Screen) => live.current && setShown({ Screen }),
+          (error: unknown) => {
+            console.debug('screen download failed', error);
+            if (live.current) setShown('failed');
+          },
+        );
+      }}
+    />
+  );
+}
+
 export interface ScreenRouteOptions<A> {
   /** The argument reader; it throws `RouteArgumentError` on an argument the screen cannot take. */
   readonly argument?: (argument: unknown, name: string) => A;
@@ -69,7 +127,10 @@ export function screenRoute<A = undefined>(
   let loaded: ScreenChunk | null = null;
   const fetchChunk = () =>
     (loading ??= load().then(
-      (chunk) => (loaded = chunk),
+      (chunk) => {
+        void fetchErrorView().catch(() => undefined);
+        return (loaded = chunk);
+      },
       (error: unknown) => {
         // A failed download (offline) may succeed on the next opening.
         loading = null;
@@ -87,12 +148,14 @@ export function screenRoute<A = undefined>(
       const Screen = loaded.default;
       return () => withArgument(name, value, <Screen />);
     }
-    const opened = track(
-      fetchChunk().then((chunk) => {
-        runModules(chunk);
-        return { default: chunk.default };
-      }),
-    );
+    const download = () =>
+      track(
+        fetchChunk().then((chunk) => {
+          runModules(chunk);
+          return chunk.default;
+        }),
+      );
+    const opened = download();
     // The modules still run for an argument that fails, as they would have before reading it.
     if (!options.argumentFirst) {
       try {
@@ -102,7 +165,21 @@ export function screenRoute<A = undefined>(
         throw e;
       }
     }
-    const Screen = lazy(() => opened);
+    const Screen = lazy<ComponentType>(() =>
+      opened.then(
+        (screen): { default: ComponentType } => ({ default: screen }),
+        (error: unknown) => {
+          console.debug('screen download failed', error);
+          // Without its view too, the page's error boundary says the page could not be shown.
+          return fetchErrorView().then(
+            ({ default: ErrorView }) => ({
+              default: () => <ScreenDownloadFailed retry={download} ErrorView={ErrorView} />,
+            }),
+            () => Promise.reject(error),
+          );
+        },
+      ),
+    );
     return () => withArgument(name, value, <Screen />);
   };
 }

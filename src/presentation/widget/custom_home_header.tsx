@@ -6,6 +6,7 @@ import { useSingleFlight } from '../base/single_flight';
 import { useStream, useViewModel } from '../base/use_stream';
 import { initProfileModule } from '../../app/modules/profile_module';
 import { instance } from '../../app/service_locator';
+import { useCheckoutReturn } from '../../platform/checkout_return';
 import { ProfileViewModelToken, type ProfileViewModel } from '../profile/viewmodel/profile_view_model';
 import { useAppRoutes } from '../resources/route_types';
 import { Routes } from '../resources/routes_manager';
@@ -86,6 +87,8 @@ export function CustomHomeHeaderWidget() {
     void GensAndFlashData.setGemsAndFlash();
     profile.start();
   });
+  // Back from a checkout: the balance may have changed.
+  useCheckoutReturn(() => void viewModel.getProfile());
   const profile = useStream(viewModel.outProfileDataObject);
   const openProfile = useSingleFlight(() => routes.push(Routes.profileRoute));
   return (

@@ -3,7 +3,14 @@ import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { right } from '../../../domain/either';
 import { DataSource, DataSourceExtension } from '../../../data/network/error_handler';
 import { instance } from '../../../app/service_locator';
-import { startHomeWorld, subjectsModel } from '../../../test_support/home_world';
+import { ChildrenModel } from '../../../domain/model/children/children_model';
+import { checkoutReturned } from '../../../platform/checkout_return';
+import {
+  sampleChildren,
+  sampleProfile,
+  startHomeWorld,
+  subjectsModel,
+} from '../../../test_support/home_world';
 import { renderScreen, settle, type TestLanguage } from '../../../test_support/screen';
 import HomeView from './home_view';
 
@@ -191,5 +198,24 @@ describe('HomeScreenBody, parent', () => {
     expect(world.calls.returnChildren).toBe(2);
     expect(document.querySelectorAll('.child-card')).toHaveLength(2);
     expect(children.getByRole('button', { name: 'Add a new child' })).toBeInTheDocument();
+  });
+
+  it('back from a checkout, loads the balance and the children again, once, and shows what was paid', async () => {
+    const world = await startHomeWorld(3);
+    await openHome();
+    const loads = world.calls.returnProfile!;
+    // Every tab's header holds its own profile and loads it once more.
+    const headers = document.querySelectorAll('.home-header').length;
+    expect(world.calls.returnChildren).toBe(1);
+    const paid = new ChildrenModel(203, 'يوسف', 2, '', '', '', 'الباقة الشهرية');
+    world.replies.children = async () => right([...sampleChildren.slice(0, 2), paid]);
+    world.replies.profile = async () => right(sampleProfile(30, 350));
+    checkoutReturned();
+    await settle(30);
+    expect(world.calls).toMatchObject({ returnProfile: loads + headers, returnChildren: 2 });
+    const cards = document.querySelectorAll('.child-card');
+    expect(cards[1]).toHaveTextContent('يوسفالباقة الشهرية');
+    expect(within(cards[1] as HTMLElement).queryByRole('button', { name: 'Subscribe' })).toBeNull();
+    expect(homeTab().getByText(/^350 /)).toBeInTheDocument();
   });
 });

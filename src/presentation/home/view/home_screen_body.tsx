@@ -6,6 +6,7 @@ import { AppPreferencesToken } from '../../../app/modules/app_tokens';
 import { instance } from '../../../app/service_locator';
 import type { RecentSubjectsModel } from '../../../domain/model/subjects_of_year/student_subjects';
 import { paymentMethodRequest } from '../../../domain/usecase/get_all_payment_methods';
+import { useCheckoutReturn } from '../../../platform/checkout_return';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useSingleFlight } from '../../base/single_flight';
 import { useViewModel } from '../../base/use_stream';
@@ -61,6 +62,10 @@ export function HomeScreenBody(props: HomeScreenBodyProps) {
   const [preferences] = useState(() => instance.get(AppPreferencesToken));
   const { children, payment } = useParentSources();
   const isStudent = preferences.getUserTypeId() === STUDENT_TYPE_ID;
+  // Back from a checkout: a child's plan may have been paid (the header reloads the balance itself).
+  useCheckoutReturn(() => {
+    if (!isStudent) void children.getAllChildren();
+  });
   return (
     <RefreshWidget
       onRefresh={props.onRefresh}

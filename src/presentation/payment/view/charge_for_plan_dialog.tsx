@@ -22,7 +22,7 @@ import { customToast } from '../../widget/custom_toast';
 import { closeAbovePaymentPage, replacePaymentPage, type ChargeContext } from '../payment_navigation';
 import { decimalText } from '../payment_texts';
 import type { PaymentMethodsViewModel } from '../viewmodel/payment_methods_view_model';
-import { canProceed, chargeFields, chargeOutcome } from './charge_rules';
+import { AMOUNT_PROBLEM_KEYS, amountProblem, canProceed, chargeFields, chargeOutcome } from './charge_rules';
 import { showSuccessChargePlanDialog } from './success_charge_plan_dialog';
 import './payment_dialogs.css';
 
@@ -47,11 +47,15 @@ export function showChargeForPlanDialog(
   });
 }
 
-/** Leads on from the dialog's own reply: the dialog and the charge's popup close first. */
+/**
+ * Leads on from the dialog's own reply: the dialog and the charge's popup close first. A refusal, whose
+ * toast says why, keeps the dialog with what was typed, as does a checkout (the view model has put the
+ * home in the payment page's place, or said why the checkout could not be opened).
+ */
 function goOn(reply: ChargeAmountModel, props: ChargeForPlanDialogProps, typedPhone: string): void {
   const { context, paymentMethod } = props;
-  if (!closeAbovePaymentPage(context)) return;
   const outcome = chargeOutcome(reply);
+  if (outcome.to === 'nothing' || !closeAbovePaymentPage(context)) return;
   switch (outcome.to) {
     case 'walletQr':
       replacePaymentPage(context, Routes.walletPaymentQrCodeRoute, {
@@ -71,8 +75,6 @@ function goOn(reply: ChargeAmountModel, props: ChargeForPlanDialogProps, typedPh
       return;
     case 'home':
       replacePaymentPage(context, Routes.homeRoute);
-      return;
-    case 'nothing':
       return;
   }
 }
@@ -100,6 +102,10 @@ export function ChargeForPlanDialog(props: ChargeForPlanDialogProps) {
   useWillPop(useCallback(() => !charging, [charging]));
 
   const ready = !charging && canProceed({ kind, price: plan.price, amountText, phoneText });
+  // While proceed is off, the field that holds it back says why.
+  const problem = fields.amountEditable ? amountProblem(amountText, plan.price) : null;
+  const amountError = problem && tr(AMOUNT_PROBLEM_KEYS[problem], { price: decimalText(plan.price) });
+  const phoneError = fields.phone && phoneText.trim() === '' ? tr('mobileError') : null;
 
   // One charge per intent: a second tap while one runs joins it.
   const proceed = useSingleFlight(async () => {
@@ -145,6 +151,7 @@ export function ChargeForPlanDialog(props: ChargeForPlanDialogProps) {
           keyboardType="phone"
           textInputAction="next"
           validator={validatePhoneNumber}
+          errorText={phoneError}
           autoComplete="tel"
         />
       )}
@@ -155,6 +162,7 @@ export function ChargeForPlanDialog(props: ChargeForPlanDialogProps) {
         keyboardType="number"
         textInputAction="done"
         enabled={fields.amountEditable}
+        errorText={amountError}
       />
       {fields.additionalCredit && (
         <p

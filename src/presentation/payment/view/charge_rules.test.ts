@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { canProceed, chargeFields, chargeOutcome } from './charge_rules';
+import { amountProblem, canProceed, chargeFields, chargeOutcome, type AmountProblem } from './charge_rules';
 import { decimalText } from '../payment_texts';
 
 describe('canProceed', () => {
@@ -16,12 +16,37 @@ describe('canProceed', () => {
     ['a fraction just under it', 2, 99.5, '99.4', '', false],
     ['Arabic-Indic digits and decimal mark', 2, 99.5, '٩٩٫٥', '', true],
     ['Eastern Arabic-Indic digits', 3, 20, '۲۰', '٠١٠', true],
-    ['a text that is no number counts as 0', 3, 150, 'abc', '0101', false],
-    ['...which reaches a price of 0', 3, 0, 'abc', '0101', true],
-    ['a top-up of 0 with a phone', 3, 0, '0', '0101', true],
+    ['a text that is no number', 3, 150, 'abc', '0101', false],
+    ['...also for a top-up, whose price is 0', 3, 0, 'abc', '0101', false],
+    ['a top-up of 0 with a phone', 3, 0, '0', '0101', false],
+    ['a top-up above 0 with a phone', 3, 0, '200', '0101', true],
     ['an empty amount for a top-up, no phone', 3, 0, '', '', false],
   ])('%s', (_, kind, price, amountText, phoneText, expected) => {
     expect(canProceed({ kind, price, amountText, phoneText })).toBe(expected);
+  });
+});
+
+describe('amountProblem', () => {
+  it.each<[string, number, AmountProblem | null]>([
+    ['0', 0, 'notAboveZero'],
+    ['0.0', 0, 'notAboveZero'],
+    ['0.5', 0, 'notAboveZero'],
+    ['-5', 0, 'notDigits'],
+    ['abc', 0, 'notDigits'],
+    ['', 0, 'empty'],
+    ['   ', 0, 'empty'],
+    ['1e9', 0, 'notDigits'],
+    ['1,000', 0, 'notDigits'],
+    ['99999999999999999999', 0, 'tooLarge'],
+    ['150.9', 150, null],
+    ['150.', 150, null],
+    ['١٥٠', 150, null],
+    ['١٥٠٫٥', 150, null],
+    [' 150 ', 150, null],
+    ['149.99', 150, 'belowPrice'],
+    ['150.0', 150, null],
+  ])('%j at a price of %d: %s', (text, price, problem) => {
+    expect(amountProblem(text, price)).toBe(problem);
   });
 });
 

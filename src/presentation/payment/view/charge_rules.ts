@@ -1,5 +1,5 @@
 // What the charge dialog allows and where a charge's reply leads.
-import { parseTypedDecimal } from '../../../data/network/requests';
+import { foldDigits } from '../../../app/functions';
 import { PaymentKind } from '../payment_kind';
 
 export interface ChargeInput {
@@ -9,14 +9,43 @@ export interface ChargeInput {
   readonly phoneText: string;
 }
 
+/** Why an amount cannot be charged; each has its message key. */
+export type AmountProblem = 'empty' | 'notDigits' | 'notAboveZero' | 'tooLarge' | 'belowPrice';
+
+export const AMOUNT_PROBLEM_KEYS: Readonly<Record<AmountProblem, string>> = {
+  empty: 'amountEmpty',
+  notDigits: 'amountDigitsOnly',
+  notAboveZero: 'amountAtLeastOne',
+  tooLarge: 'amountTooLarge',
+  belowPrice: 'amountBelowPrice',
+};
+
+// Digits with an optional decimal part; no sign, no exponent, no grouping.
+const AMOUNT = /^\d+(\.\d*)?$/;
+
 /**
- * Proceed is offered when the amount as typed (a text that is no number counts as 0) reaches the plan's
- * price, and a phone number is given where the kind asks for one.
+ * What is wrong with the typed amount, or null when it can be charged: digits (Arabic-Indic ones folded,
+ * the Arabic decimal mark read as a point) with an optional decimal part, trimmed, whose whole part (what
+ * is sent) is above 0 and reaches the plan's price.
  */
+export function amountProblem(amountText: string, price: number): AmountProblem | null {
+  const text = foldDigits(amountText).trim().replace('\u066B', '.');
+  if (text === '') return 'empty';
+  if (!AMOUNT.test(text)) return 'notDigits';
+  const whole = Math.trunc(Number(text));
+  if (!Number.isSafeInteger(whole)) return 'tooLarge';
+  if (whole <= 0) return 'notAboveZero';
+  return Number(text) < price ? 'belowPrice' : null;
+}
+
+/** Whether the kind asks for the wallet phone number. */
+export function needsPhone(kind: number): boolean {
+  return kind !== PaymentKind.webCheckout && kind !== PaymentKind.balance;
+}
+
+/** Proceed is offered for an amount that can be charged and a phone number where the kind asks for one. */
 export function canProceed({ kind, price, amountText, phoneText }: ChargeInput): boolean {
-  const amount = parseTypedDecimal(amountText) ?? 0;
-  const phoneNeeded = kind !== PaymentKind.webCheckout && kind !== PaymentKind.balance;
-  return amount >= price && (!phoneNeeded || phoneText.trim().length > 0);
+  return amountProblem(amountText, price) === null && (!needsPhone(kind) || phoneText.trim().length > 0);
 }
 
 /** Which fields the dialog shows for a kind. */
@@ -28,7 +57,7 @@ export function chargeFields(kind: number) {
       : kind === PaymentKind.webCheckout
         ? 'pleaseEnterChargeAmount2'
         : 'pleaseEnterChargeAmount',
-    phone: !balance && kind !== PaymentKind.webCheckout,
+    phone: needsPhone(kind),
     amountEditable: !balance,
     additionalCredit: !balance,
   } as const;

@@ -6,6 +6,7 @@ import {
   paymentMethodRequest,
   type PaymentMethodRequest,
 } from '../../../domain/usecase/get_all_payment_methods';
+import { useCheckoutReturn } from '../../../platform/checkout_return';
 import { useNavigator, useRouteEntry } from '../../../platform/navigation/navigator_context';
 import { useScreen } from '../../base/use_screen';
 import { useSingleFlight } from '../../base/single_flight';
@@ -29,6 +30,7 @@ export function ChoosePlanView({ request, onBack }: { request?: PaymentMethodReq
   const screen = useScreen(PaymentMethodsViewModelToken, {
     start: (viewModel) => void viewModel.getAllPaymentPlans(),
   });
+  useCheckoutReturn(() => void screen.viewModel.getAllPaymentPlans());
   const model = useStream(screen.viewModel.outPutAllPaymentPlans);
   const [selected, select] = useSelectedById(model?.paymentPlans);
   const routes = useAppRoutes();

@@ -201,7 +201,8 @@ describe('PaymentMethods', () => {
     expect(names(navigator)).toEqual(['/paymentRoute', 'ChargeForPlanDialog']);
     await act(async () => answer(right(reply(0, 2))));
     await settle(30);
-    expect(names(navigator)).toEqual(['/paymentRoute']);
+    // Refused: the dialog stays for another try.
+    expect(names(navigator)).toEqual(['/paymentRoute', 'ChargeForPlanDialog']);
   });
 
   it('the success dialog ignores back; its ok closes it and opens the profile', async () => {
@@ -258,7 +259,7 @@ describe('PaymentMethods', () => {
       'a refused wallet charge',
       'Mobile wallet',
       reply(0, 4, { qr: 'ZV:9' }),
-      ['/paymentRoute'],
+      ['/paymentRoute', 'ChargeForPlanDialog'],
       'From server',
     ],
     [
@@ -269,7 +270,7 @@ describe('PaymentMethods', () => {
       'Something went wrong. Try again later',
     ],
     ['a balance too low', 'Pay from balance', reply(-1, 15), ['/home'], 'Your balance is not enough'],
-    ['a refused code payment', 'Fawry', reply(0, 3), ['/paymentRoute'], 'From server'],
+    ['a refused code payment', 'Fawry', reply(0, 3), ['/paymentRoute', 'ChargeForPlanDialog'], 'From server'],
     [
       'an accepted card payment',
       'Bank card',
@@ -281,10 +282,10 @@ describe('PaymentMethods', () => {
       'a card payment without an address',
       'Bank card',
       reply(1, 2, { message: 'Try later' }),
-      ['/paymentRoute'],
-      'Try later',
+      ['/paymentRoute', 'ChargeForPlanDialog'],
+      'The payment page could not be opened. Try again later',
     ],
-  ])('%s: the dialog closes and the flow goes on to %j', async (_, method, model, stack, toast) => {
+  ])('%s: the flow goes on to %j', async (_, method, model, stack, toast) => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const { navigator } = await openDialogFor(method);
     const phone = within(dialog()).queryByLabelText('Wallet phone number');
@@ -295,13 +296,39 @@ describe('PaymentMethods', () => {
     if (stack[0] === '/walletPaymentQrCode')
       expect(navigator.top!.settings.arguments).toEqual({ image: '/images/wallet.svg', code: 'ZV:9' });
     expect(open).toHaveBeenCalledTimes(stack.includes('/paymentWebViewRoute') ? 1 : 0);
+    // A dialog that stays keeps what was typed.
+    if (stack.at(-1) === 'ChargeForPlanDialog' && phone) expect(phone).toHaveValue('01012345678');
+  });
+
+  it.each([
+    ['0', 'The amount must be 1 or more'],
+    ['abc', 'Use digits only, with a decimal part if needed'],
+    ['', 'Enter the amount'],
+    ['1e9', 'Use digits only, with a decimal part if needed'],
+    ['100', "The amount must be at least the plan's price: 150.0"],
+  ])('an amount of %j keeps proceed off, says why and sends nothing', async (amount, reason) => {
+    await openDialogFor('Bank card');
+    const field = within(dialog()).getByLabelText('Amount');
+    fireEvent.change(field, { target: { value: amount } });
+    await settle();
+    expect(proceed()).toBeDisabled();
+    expect(field).toHaveAccessibleDescription(reason);
+    fireEvent.click(proceed());
+    await settle();
+    expect(sent).toEqual([]);
+    fireEvent.change(field, { target: { value: '150' } });
+    await settle();
+    expect(proceed()).toBeEnabled();
+    expect(field).not.toHaveAccessibleDescription(reason);
   });
 
   it('a dialog opened again stays idle: it acts only on its own charge', async () => {
     const { navigator } = await openDialogFor('Fawry');
     fireEvent.change(within(dialog()).getByLabelText('Wallet phone number'), { target: { value: '0101' } });
     await charge(right(reply(0, 3)));
-    expect(names(navigator)).toEqual(['/paymentRoute']);
+    expect(names(navigator)).toEqual(['/paymentRoute', 'ChargeForPlanDialog']);
+    fireEvent.click(within(dialog()).getByRole('button', { name: 'Back' }));
+    await settle();
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     await settle(30);
     expect(names(navigator)).toEqual(['/paymentRoute', 'ChargeForPlanDialog']);

@@ -251,12 +251,13 @@ describe('PaymentMethodsViewModel.chargeAmount', () => {
     ['a relative path', '/checkout/7'],
     ['nothing', ''],
     ['credentials', 'https://user:pw@pay.example.com/x'],
-  ])('does not open a checkout address that is %s: the toast says why, nothing moves', async (_, url) => {
+  ])('does not open a checkout address that is %s: one toast says so, nothing moves', async (_, url) => {
     const { viewModel } = charging(right(reply(1, 2, url, 'Pay here')));
     const context = paymentStack();
     await viewModel.chargeAmount(context, request);
     expect(opened).toEqual([]);
-    expect(toastText()).toBe('Pay here');
+    expect(toastText()).toBe('The payment page could not be opened. Try again later');
+    expect(document.querySelectorAll('.custom-toast')).toHaveLength(1);
     expect(names(context)).toEqual(['/home', '/paymentRoute', 'ChargeForPlanDialog', 'state-popup']);
   });
 

@@ -164,7 +164,8 @@ export class PaymentMethodsViewModel
         reply.paymentMethodId === PaymentKind.webCheckout &&
         !(await this.webView(context, reply.content.redirectTo))
       ) {
-        customToast(reply.message || tr('DEFAULT'));
+        // The server's own text would send the user to a page that did not open.
+        customToast(tr('checkoutNotOpened'));
       }
       if (!this.isDisposed) this.inputState.next(new ContentState());
       return reply;

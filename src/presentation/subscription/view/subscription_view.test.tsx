@@ -6,6 +6,7 @@ import { instance } from '../../../app/service_locator';
 import { Failure } from '../../../data/network/failure';
 import { left, right, type Either } from '../../../domain/either';
 import { BalanceModel, CheckBalanceModel } from '../../../domain/model/check_balance/check_balance';
+import { checkoutReturned } from '../../../platform/checkout_return';
 import { fakeRepository } from '../../../test_support/fake_repository';
 import { renderScreen, settle, startTestLocale, type TestLanguage } from '../../../test_support/screen';
 import { CheckBalanceViewModelToken } from '../viewmodel/check_balance_view_model';
@@ -134,5 +135,17 @@ describe('SubscriptionView', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     await settle(20);
     expect(value('Month')).toBe('May');
+  });
+
+  it('back from a checkout, loads the balance again once and shows it', async () => {
+    replies = [
+      right(new CheckBalanceModel(150, 150, [entry(true, 150, 'December')])),
+      right(new CheckBalanceModel(300, 300, [entry(true, 150, 'January')])),
+    ];
+    await open();
+    checkoutReturned();
+    await settle(20);
+    expect(calls).toBe(2);
+    expect(value('Total charged')).toBe('300.0');
   });
 });

@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { tr, useLocale } from '../../../app/localization';
 import { initSubscriptionModule } from '../../../app/modules/subscription_module';
+import { useCheckoutReturn } from '../../../platform/checkout_return';
 import { useNavigator, useRouteEntry } from '../../../platform/navigation/navigator_context';
 import { useScreen } from '../../base/use_screen';
 import { useSingleFlight } from '../../base/single_flight';
@@ -103,6 +104,7 @@ export default function SubscriptionView() {
   const screen = useScreen(CheckBalanceViewModelToken, {
     start: (viewModel) => void viewModel.getCheckBalanceData(),
   });
+  useCheckoutReturn(() => void screen.viewModel.getCheckBalanceData());
   const model = useStream(screen.viewModel.outCheckBalanceDataStream);
   const renew = useSingleFlight(() => routes.push(Routes.planRoute));
 
