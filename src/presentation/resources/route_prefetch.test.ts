@@ -1,0 +1,73 @@
+import { describe, expect, it, vi } from 'vitest';
+import { prefetchNextScreens, type WhenIdle } from './route_prefetch';
+
+function fakeNavigator(start: string) {
+  let names = [start];
+  const listeners = new Set<() => void>();
+  return {
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    getEntries: () => names.map((name) => ({ settings: { name } })),
+    show(...next: string[]) {
+      names = next;
+      for (const listener of listeners) listener();
+    },
+  };
+}
+
+/** Idle periods the test hands out one by one. */
+function idleQueue() {
+  const waiting: (() => void)[] = [];
+  const whenIdle: WhenIdle = (task) => void waiting.push(task);
+  const runNext = async () => {
+    waiting.shift()?.();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+  return { whenIdle, runNext, pending: () => waiting.length };
+}
+
+describe('prefetchNextScreens', () => {
+  it('loads the next screens of the shown one, one per idle period, once', async () => {
+    const navigator = fakeNavigator('/splash');
+    const idle = idleQueue();
+    const a = vi.fn(() => Promise.resolve());
+    const b = vi.fn(() => Promise.resolve());
+    prefetchNextScreens(navigator, { '/home': [a, b] }, idle.whenIdle);
+    await idle.runNext();
+    expect(a).not.toHaveBeenCalled();
+
+    navigator.show('/home');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(a).not.toHaveBeenCalled();
+    await idle.runNext();
+    expect(a).toHaveBeenCalledTimes(1);
+    expect(b).not.toHaveBeenCalled();
+    await idle.runNext();
+    expect(b).toHaveBeenCalledTimes(1);
+
+    navigator.show('/home', '/exam');
+    navigator.show('/home');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(idle.pending()).toBe(0);
+    expect(a).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes on after a chunk that fails to load, and loads nothing once stopped', async () => {
+    const navigator = fakeNavigator('/home');
+    const idle = idleQueue();
+    const failing = vi.fn(() => Promise.reject(new Error('offline')));
+    const next = vi.fn(() => Promise.resolve());
+    const last = vi.fn(() => Promise.resolve());
+    const stop = prefetchNextScreens(navigator, { '/home': [failing, next, last] }, idle.whenIdle);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await idle.runNext();
+    await idle.runNext();
+    expect(failing).toHaveBeenCalledTimes(1);
+    expect(next).toHaveBeenCalledTimes(1);
+    stop();
+    await idle.runNext();
+    expect(last).not.toHaveBeenCalled();
+  });
+});
