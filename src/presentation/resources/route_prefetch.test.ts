@@ -28,46 +28,47 @@ function idleQueue() {
   return { whenIdle, runNext, pending: () => waiting.length };
 }
 
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 describe('prefetchNextScreens', () => {
-  it('loads the next screens of the shown one, one per idle period, once', async () => {
+  it('loads the next screens of the shown one once the app is idle, and only once', async () => {
     const navigator = fakeNavigator('/splash');
     const idle = idleQueue();
     const a = vi.fn(() => Promise.resolve());
     const b = vi.fn(() => Promise.resolve());
     prefetchNextScreens(navigator, { '/home': [a, b] }, idle.whenIdle);
-    await idle.runNext();
-    expect(a).not.toHaveBeenCalled();
+    await settle();
+    expect(idle.pending()).toBe(0);
 
     navigator.show('/home');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(a).not.toHaveBeenCalled();
     await idle.runNext();
     expect(a).toHaveBeenCalledTimes(1);
-    expect(b).not.toHaveBeenCalled();
-    await idle.runNext();
     expect(b).toHaveBeenCalledTimes(1);
 
     navigator.show('/home', '/exam');
     navigator.show('/home');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(idle.pending()).toBe(0);
     expect(a).toHaveBeenCalledTimes(1);
   });
 
-  it('goes on after a chunk that fails to load, and loads nothing once stopped', async () => {
-    const navigator = fakeNavigator('/home');
+  it('loads the others when one fails (offline), and nothing once stopped', async () => {
     const idle = idleQueue();
     const failing = vi.fn(() => Promise.reject(new Error('offline')));
     const next = vi.fn(() => Promise.resolve());
-    const last = vi.fn(() => Promise.resolve());
-    const stop = prefetchNextScreens(navigator, { '/home': [failing, next, last] }, idle.whenIdle);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    await idle.runNext();
+    prefetchNextScreens(fakeNavigator('/home'), { '/home': [failing, next] }, idle.whenIdle);
+    await settle();
     await idle.runNext();
     expect(failing).toHaveBeenCalledTimes(1);
     expect(next).toHaveBeenCalledTimes(1);
+
+    const late = vi.fn(() => Promise.resolve());
+    const stop = prefetchNextScreens(fakeNavigator('/home'), { '/home': [late] }, idle.whenIdle);
+    await settle();
     stop();
     await idle.runNext();
-    expect(last).not.toHaveBeenCalled();
+    expect(late).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
 // Once a screen has shown and the app is idle, the code of the screens the user reaches next from it is
-// fetched and compiled in the background, one chunk per idle period, so that their first opening does
-// not wait for the download. The imports are the route table's own, so each chunk is fetched once.
+// fetched and compiled in the background, so that their first opening does not wait for the download.
+// The imports are the route table's own, so each chunk is fetched once.
 import { whenRoutesSettled } from './route_entry';
 import { Routes } from './routes_manager';
 
@@ -22,7 +22,7 @@ export const NEXT_SCREENS: Readonly<Record<string, readonly Load[]>> = {
 export type WhenIdle = (task: () => void) => void;
 
 const whenIdleDefault: WhenIdle = (task) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 5000 });
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 1000 });
   else setTimeout(task, 200);
 };
 
@@ -43,24 +43,18 @@ export function prefetchNextScreens(
 ): () => void {
   const done = new Set<string>();
   let stopped = false;
-  const loadInTurn = (queue: readonly Load[]) => {
-    const [first, ...rest] = queue;
-    if (!first || stopped) return;
+  // All at once: the downloads run side by side and each chunk is compiled in a task of its own.
+  const loadAll = (queue: readonly Load[]) =>
     whenIdle(() => {
-      if (stopped) return;
-      first().then(
-        () => loadInTurn(rest),
-        () => loadInTurn(rest),
-      );
+      if (!stopped) for (const load of queue) load().catch(() => undefined);
     });
-  };
   const check = () => {
     const entries = navigator.getEntries();
     const top = entries[entries.length - 1]?.settings.name;
     if (!top || done.has(top) || !next[top]) return;
     done.add(top);
     const queue = next[top];
-    void whenRoutesSettled().then(() => loadInTurn(queue));
+    void whenRoutesSettled().then(() => loadAll(queue));
   };
   const unsubscribe = navigator.subscribe(check);
   check();
