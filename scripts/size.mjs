@@ -38,7 +38,9 @@ const seen = new Set();
 function collect(key) {
   if (seen.has(key)) return;
   if (!manifest[key]) {
-    console.error(`The build manifest holds no ${key}: update the list of first modules in scripts/size.mjs.`);
+    console.error(
+      `The build manifest holds no ${key}: update the list of first modules in scripts/size.mjs.`,
+    );
     process.exit(1);
   }
   seen.add(key);
@@ -71,11 +73,17 @@ for (const key of AFTER_START) {
   const { file, assets = [] } = manifest[key] ?? {};
   if (!file) continue;
   for (const asset of assets) if (FIRST_WASM.test(`/${asset}`)) wasm.add(asset);
-  if (!seen.has(key)) console.log(`  ${gzipKib(file).toFixed(1).padStart(7)} KiB  ${file} (once the splash shows, not counted)`);
+  if (!seen.has(key))
+    console.log(
+      `  ${gzipKib(file).toFixed(1).padStart(7)} KiB  ${file} (once the splash shows, not counted)`,
+    );
 }
-for (const file of wasm) console.log(`  ${gzipKib(file).toFixed(1).padStart(7)} KiB  ${file} (wasm, not counted)`);
+for (const file of wasm)
+  console.log(`  ${gzipKib(file).toFixed(1).padStart(7)} KiB  ${file} (wasm, not counted)`);
 console.log(`Start-up JavaScript: ${total.toFixed(1)} KiB gzip (budget ${BUDGET_KIB} KiB)`);
 if (total > BUDGET_KIB) {
-  console.error(`Over budget by ${(total - BUDGET_KIB).toFixed(1)} KiB: move heavy code behind a lazy import.`);
+  console.error(
+    `Over budget by ${(total - BUDGET_KIB).toFixed(1)} KiB: move heavy code behind a lazy import.`,
+  );
   process.exit(1);
 }
