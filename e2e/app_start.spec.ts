@@ -96,7 +96,8 @@ test.describe('start-up', () => {
       await expect(page.locator(`link[rel="preload"][href$="/${file}"]`)).toHaveCount(1);
       await expect.poll(() => fetched.filter((name) => /^rive-.*\.wasm$/.test(name)).length).toBe(1);
       expect(fetched.filter((name) => name.endsWith('.json'))).toEqual([file]);
-      expect(fetched.filter((name) => /^rive_runtime-.*\.js$/.test(name))).toHaveLength(1);
+      // The runtime's chunk is not preloaded: the player asks for it once the splash shows.
+      await expect.poll(() => fetched.filter((name) => /^rive_runtime-.*\.js$/.test(name)).length).toBe(1);
       // The splash's own chunk and animation file are preloaded too, and taken without a second request.
       await expect(page.locator(`#${FIRST_FRAME_ID}`)).toHaveCount(0);
       expect(fetched.filter((name) => name === 'new_splash.riv')).toHaveLength(1);

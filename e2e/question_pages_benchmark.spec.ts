@@ -1,19 +1,90 @@
 // A benchmark, not a test: BENCH=1 npx playwright test e2e/question_pages_benchmark.spec.ts
-// Chromium at 4x CPU throttling; for each page kind, a tap and the next painted frame, repeated; the median
-// and the 95th percentile are printed (the aim is a p95 of at most 100 ms).
+// Chromium at 4x CPU throttling. Each tap goes through the browser's touch input (Playwright `tap`) and is
+// timed by the Event Timing API: the longest entry of its interaction, from the touch to the next paint.
+// Beside the app, in the same run, a bare page with plain buttons takes the same taps; its floor is taken
+// right before each kind. Prints p50, p95 and the app/bare ratio of the p95 per kind (the aim: at most 1.5).
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { CURRENT_TEMPLATE, ExamPage, examTexts } from './pages/exam_page';
 
 const RUNS = 30;
+const CPU_SLOWDOWN = 4;
+// Event Timing reports nothing shorter than this; a tap without an entry counts as this long.
+const THRESHOLD_MS = 16;
+const PAUSE_MS = 150;
 
-test('question pages: tap to next paint at 4x CPU throttling', async ({ page }) => {
+// A stand-in for a page of answers: buttons of the same size that toggle their pressed state.
+const BARE_PAGE = `<!doctype html><html lang="en"><head><meta name="viewport" content="width=device-width, initial-scale=1">
+<style>body{margin:16px;font:16px sans-serif}button{display:block;width:100%;min-height:56px;margin:8px 0}
+[aria-pressed=true]{background:#f4a}</style></head><body>
+${[1, 2, 3, 4].map((n) => `<button type="button" aria-pressed="false">Answer ${n}</button>`).join('')}
+<script>for (const b of document.querySelectorAll('button'))
+  b.addEventListener('click', () => b.setAttribute('aria-pressed', String(b.getAttribute('aria-pressed') !== 'true')));
+</script></body></html>`;
+
+/** Keeps every Event Timing entry of the page that belongs to an interaction. */
+async function observeInteractions(page: Page): Promise<void> {
+  await page.evaluate((threshold) => {
+    const seen: { id: number; duration: number }[] = [];
+    (window as unknown as { __interactions: typeof seen }).__interactions = seen;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as PerformanceEventTiming[])
+        if (entry.interactionId) seen.push({ id: entry.interactionId, duration: entry.duration });
+    }).observe({ type: 'event', durationThreshold: threshold, buffered: true } as PerformanceObserverInit);
+  }, THRESHOLD_MS);
+}
+
+/** One tap through the touch pipeline; the duration of its interaction's longest entry. */
+async function timedTap(page: Page, target: Locator): Promise<number> {
+  const before = await page.evaluate(
+    () => (window as unknown as { __interactions: unknown[] }).__interactions.length,
+  );
+  await target.tap();
+  // Entries arrive after the paint that ends them; give the slowest its time, then read what came.
+  await page.waitForTimeout(PAUSE_MS);
+  const entries = await page.evaluate(
+    (from) =>
+      (window as unknown as { __interactions: { id: number; duration: number }[] }).__interactions.slice(
+        from,
+      ),
+    before,
+  );
+  return entries.length === 0 ? THRESHOLD_MS : Math.max(...entries.map((e) => e.duration));
+}
+
+async function tapRuns(page: Page, target: Locator): Promise<number[]> {
+  await page.bringToFront();
+  const times: number[] = [];
+  for (let run = 0; run < RUNS; run++) times.push(await timedTap(page, target));
+  return times;
+}
+
+const quantile = (values: number[], q: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)]!;
+};
+
+async function slowDown(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+}
+
+test('question pages: touch tap to next paint against a bare page, at 4x CPU throttling', async ({
+  page,
+}) => {
   test.skip(!process.env.BENCH, 'a benchmark: run with BENCH=1');
-  test.setTimeout(180_000);
+  test.setTimeout(300_000);
   const exam = await ExamPage.signedIn(page, 'en');
   await exam.openExam(CURRENT_TEMPLATE, 'Mathematics');
   await expect(exam.shownQuestion().locator('.question-page--mcq')).toBeVisible();
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await observeInteractions(page);
+  await slowDown(page);
+
+  const bare = await page.context().newPage();
+  await bare.setContent(BARE_PAGE);
+  await observeInteractions(bare);
+  await slowDown(bare);
+  const bareTarget = bare.locator('button').nth(1);
 
   // Per kind, the element whose tap is timed (each tap toggles, so repeating it is fair).
   const targets: [kind: string, selector: string][] = [
@@ -23,29 +94,25 @@ test('question pages: tap to next paint at 4x CPU throttling', async ({ page }) 
     ['complete', '.word-area .drag-item'],
     ['container', '.container-pool .drag-item'],
   ];
+  const rows: string[] = [];
   for (const [i, [kind, selector]] of targets.entries()) {
     if (i > 0) {
+      await page.bringToFront();
       await exam.button(examTexts.en.nextQuestion).click();
-      await page.waitForTimeout(400);
+      await page.waitForTimeout(600);
     }
-    const times = await page.evaluate(
-      async ({ selector, runs }) => {
-        const shown = document.querySelector('.exam-pager__page:not([inert])')!;
-        const element = shown.querySelector<HTMLElement>(selector)!;
-        const out: number[] = [];
-        for (let run = 0; run < runs; run++) {
-          const start = performance.now();
-          element.click();
-          await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-          out.push(performance.now() - start);
-          await new Promise((resolve) => setTimeout(resolve, 120));
-        }
-        return out;
-      },
-      { selector, runs: RUNS },
+    const floor = await tapRuns(bare, bareTarget);
+    const target = page.locator('.exam-pager__page:not([inert])').locator(selector).first();
+    const times = await tapRuns(page, target);
+    const p50 = quantile(times, 0.5);
+    const p95 = quantile(times, 0.95);
+    const bareP50 = quantile(floor, 0.5);
+    const bareP95 = quantile(floor, 0.95);
+    rows.push(
+      `${kind.padEnd(16)} app p50 ${p50.toFixed(0).padStart(4)} ms, p95 ${p95.toFixed(0).padStart(4)} ms | ` +
+        `bare p50 ${bareP50.toFixed(0).padStart(4)} ms, p95 ${bareP95.toFixed(0).padStart(4)} ms | ` +
+        `ratio p50 ${(p50 / bareP50).toFixed(2)}, p95 ${(p95 / bareP95).toFixed(2)} (target p95 <= 1.5)`,
     );
-    const sorted = [...times].sort((a, b) => a - b);
-    const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)]!;
-    console.log(`${kind}: median ${at(0.5).toFixed(1)} ms, p95 ${at(0.95).toFixed(1)} ms`);
   }
+  console.log(rows.join('\n'));
 });

@@ -1,7 +1,8 @@
 // Build step: lets the browser fetch what the splash needs while the entry script loads, instead of one
-// file after the other. It preloads the splash screen's chunks, the Rive runtime chunk, its wasm and the
-// splash animation file, and adds a small script that reads the web store and preloads the one
-// translation file of the start locale.
+// file after the other. It preloads the splash screen's chunks, the Rive wasm and the splash animation
+// file, and adds a small script that reads the web store and preloads the one translation file of the
+// start locale. The Rive runtime's own chunk is left to the player: the splash's timeline does not wait
+// for it, so compiling it early would only slow the entry down.
 import path from 'node:path';
 import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
 import { LOCALE_STORE_KEY, SUPPORTED_LOCALES, TRANSLATIONS_PATH, localeTag } from '../src/app/app_locale.ts';
@@ -9,7 +10,6 @@ import { SPLASH_ANIMATION } from '../src/presentation/splash/splash_assets.ts';
 
 /** The web store's own prefix on its localStorage keys. */
 export const WEB_STORE_PREFIX = 'CapacitorStorage.';
-const RIVE_RUNTIME_MODULE = '/src/presentation/widget/rive_runtime.ts';
 const SPLASH_MODULE = '/src/presentation/splash/view/splash_view.tsx';
 const RIVE_WASM = 'rive.wasm';
 const LOCALE_SCRIPT = 'start_locale.js';
@@ -68,9 +68,9 @@ export function chunkClosure(bundle: Rolldown.OutputBundle, module: string): str
   return files;
 }
 
-/** Every chunk the splash needs before it can draw: its screen, the player and the runtime. */
+/** Every chunk the splash needs before it can draw: its screen and the player. */
 export function splashChunks(bundle: Rolldown.OutputBundle): string[] {
-  return [...new Set([SPLASH_MODULE, RIVE_RUNTIME_MODULE].flatMap((m) => chunkClosure(bundle, m)))];
+  return chunkClosure(bundle, SPLASH_MODULE);
 }
 
 function assetNamed(bundle: Rolldown.OutputBundle, name: string): string {

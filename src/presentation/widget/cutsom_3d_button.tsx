@@ -1,5 +1,7 @@
 // A three-dimensional tile whose face follows the finger: down while touched, up again when released.
-import { useState } from 'react';
+// The press is drawn straight on the element, not through a render: a tap on a page of tiles then costs
+// one render (the page's own, for the pick), not three.
+import { useRef } from 'react';
 import { ColorManager, type Color } from '../resources/color_manager';
 import { h, sp, w } from '../resources/sizes';
 import { css, getRegularDINNextStyle, legibleOn } from '../resources/styles_manager';
@@ -26,11 +28,17 @@ export function Custom3DButton({
   borderColor,
   pressed,
 }: Custom3DButtonProps) {
-  const [faceOffset, setFaceOffset] = useState(RAISED);
+  const face = useRef<HTMLSpanElement>(null);
   // The height follows the screen, with a floor of a 48 px touch target.
   const height = Math.max(48, h(7));
   const layerHeight = height - RAISED;
-  const raise = () => setFaceOffset(RAISED);
+  const setFace = (button: HTMLButtonElement, offset: number) => {
+    if (button.dataset.faceOffset === String(offset)) return;
+    button.dataset.faceOffset = String(offset);
+    // Moved by a translation, which the compositor animates without a layout per frame.
+    if (face.current) face.current.style.translate = `0 ${RAISED - offset}px`;
+  };
+  const raise = (event: { currentTarget: HTMLButtonElement }) => setFace(event.currentTarget, RAISED);
   return (
     <button
       type="button"
@@ -38,9 +46,9 @@ export function Custom3DButton({
       aria-pressed={pressed}
       // Without an action the tile only shows; it keeps its colours.
       aria-disabled={action ? undefined : true}
-      data-face-offset={faceOffset}
+      data-face-offset={RAISED}
       style={{ width: w(90), height }}
-      onPointerDown={() => setFaceOffset(0)}
+      onPointerDown={(event) => setFace(event.currentTarget, 0)}
       onPointerUp={raise}
       onPointerCancel={raise}
       onPointerLeave={raise}
@@ -56,11 +64,12 @@ export function Custom3DButton({
         }}
       />
       <span
+        ref={face}
         className="custom-3d-button__face"
         style={{
           width: w(88),
           height: layerHeight,
-          bottom: faceOffset,
+          bottom: RAISED,
           borderColor: borderColor.css,
           padding: `${h(0.5)}px ${w(2)}px`,
         }}

@@ -59,15 +59,21 @@ const sourceOf = (event: { active: { data: { current?: unknown } } }) =>
 const targetOf = (over: { data: { current?: unknown } } | null) =>
   over?.data.current as TargetData | undefined;
 
+// A few pixels of movement make a drag; less is a tap.
+const POINTER_OPTIONS = { activationConstraint: { distance: 6 } };
+const KEYBOARD_OPTIONS = {
+  keyboardCodes: { start: ['Space'], cancel: ['Escape'], end: ['Space', 'Enter'] },
+};
+const ACCESSIBILITY = { restoreFocus: true };
+
 /** One drag area: a question page wraps its draggable items and targets in it. */
 export function DragLayer({ children }: { children: ReactNode }) {
+  // The options are kept the same between renders: new ones would make new sensors, and every item on
+  // the page would be given new listeners at each tap.
   const sensors = useSensors(
-    // A few pixels of movement make a drag; less is a tap.
-    useSensor(PointerSensor, { activationConstraint: { distance: 6 } }),
-    useSensor(TouchSensor, { activationConstraint: { distance: 6 } }),
-    useSensor(KeyboardSensor, {
-      keyboardCodes: { start: ['Space'], cancel: ['Escape'], end: ['Space', 'Enter'] },
-    }),
+    useSensor(PointerSensor, POINTER_OPTIONS),
+    useSensor(TouchSensor, POINTER_OPTIONS),
+    useSensor(KeyboardSensor, KEYBOARD_OPTIONS),
   );
   const [overlay, setOverlay] = useState<ReactNode>(null);
   const hovered = useRef<TargetData | undefined>(undefined);
@@ -116,7 +122,7 @@ export function DragLayer({ children }: { children: ReactNode }) {
       onDragOver={onDragOver}
       onDragEnd={onDragEnd}
       onDragCancel={onDragCancel}
-      accessibility={{ restoreFocus: true }}
+      accessibility={ACCESSIBILITY}
     >
       {children}
       <DragOverlay dropAnimation={null}>{overlay}</DragOverlay>

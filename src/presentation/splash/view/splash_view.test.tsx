@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { renderWithNavigator, startTestLocale } from '../../../test_support/screen';
-import SplashView, { ANIMATION_WAIT_MS, SplashTimeline } from './splash_view';
+import SplashView, { SplashTimeline } from './splash_view';
 import { FIRST_FRAME_ID } from '../../../platform/first_frame';
 import { instance } from '../../../app/service_locator';
 import { AppPreferencesToken, KeyValueStoreToken } from '../../../app/modules/app_tokens';
@@ -149,9 +149,19 @@ describe('the start-up picture over the splash', () => {
     expect(picture()).toBeNull();
   });
 
+  it('runs its timeline from its start while the animation still loads', async () => {
+    player.outcome = 'never';
+    await withStore(RETURNING);
+    const { navigator } = await mount();
+    await advance(SplashTimeline.navigate - 50);
+    expect(navigator.getEntries().map((e) => e.settings.name)).toEqual(['/splash']);
+    await advance(100);
+    expect(navigator.getEntries().map((e) => e.settings.name)).toEqual(['/goStartView']);
+  });
+
   it.each([
     ['the file fails', 'fail', 0],
-    ['the file never arrives', 'never', ANIMATION_WAIT_MS],
+    ['the file never arrives', 'never', SplashTimeline.slideDown],
   ] as const)('goes when %s, as the splash goes on without the animation', async (_, outcome, after) => {
     player.outcome = outcome;
     await withStore(RETURNING);

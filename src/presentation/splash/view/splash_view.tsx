@@ -17,10 +17,9 @@ import { removeFirstFrame } from '../../../platform/first_frame';
 import { SPLASH_ANIMATION, SPLASH_ANIMATION_NAME, SPLASH_ARTBOARD } from '../splash_assets';
 import './splash_view.css';
 
-/** How long the screen waits for the animation file before it goes on without it. */
-export const ANIMATION_WAIT_MS = 3_000;
-
-// Delays of the timeline, counted from the moment the animation has loaded.
+// Delays of the timeline, counted from the moment the screen is shown. It does not wait for the
+// animation: the runtime and its wasm download and compile while it runs, and the animation plays once
+// they are ready (the opening picture stands for its first frame until then).
 export const SplashTimeline = {
   slideDown: 2_000,
   logo: 2_700,
@@ -40,7 +39,6 @@ export default function SplashView() {
   }));
   const [seenFirst, setSeenFirst] = useState(false);
   const [seenSecond, setSeenSecond] = useState(false);
-  const [animationReady, setAnimationReady] = useState(false);
   const [offset, setOffset] = useState(0);
   const [logoShown, setLogoShown] = useState(false);
   const [subTextShown, setSubTextShown] = useState(false);
@@ -65,18 +63,7 @@ export default function SplashView() {
     };
   }, [appPreferences, seen]);
 
-  // A file that does not load must not keep the app here: the timeline then runs without it.
   useEffect(() => {
-    if (animationReady) return;
-    const timer = setTimeout(() => {
-      removeFirstFrame();
-      setAnimationReady(true);
-    }, ANIMATION_WAIT_MS);
-    return () => clearTimeout(timer);
-  }, [animationReady]);
-
-  useEffect(() => {
-    if (!animationReady) return;
     let live = true;
     const timers: Array<ReturnType<typeof setTimeout>> = [];
     const at = (ms: number, step: () => void) => {
@@ -119,7 +106,7 @@ export default function SplashView() {
       live = false;
       for (const timer of timers) clearTimeout(timer);
     };
-  }, [animationReady, appPreferences, navigator]);
+  }, [appPreferences, navigator]);
 
   const subTextStyle = css(getRegularDINNextStyle(ColorManager.white, sp(19)));
 
@@ -136,12 +123,8 @@ export default function SplashView() {
           animations={SPLASH_ANIMATION_NAME}
           fit="contain"
           className="splash__rive"
-          onLoad={() => setAnimationReady(true)}
           onFirstFrame={removeFirstFrame}
-          onLoadError={() => {
-            removeFirstFrame();
-            setAnimationReady(true);
-          }}
+          onLoadError={removeFirstFrame}
         />
       </div>
 

@@ -1,0 +1,65 @@
+// Once a screen has shown and the app is idle, the code of the screens the user reaches next from it is
+// fetched and compiled in the background, so that their first opening does not wait for the download.
+// The imports are the route table's own, so each chunk is fetched once.
+import { whenRoutesSettled } from './route_entry';
+import { Routes } from './routes_manager';
+
+type Load = () => Promise<unknown>;
+
+/** The screens reached next from a screen, by route name. */
+export const NEXT_SCREENS: Readonly<Record<string, readonly Load[]>> = {
+  [Routes.homeRoute]: [
+    () => import('../map/view/new_map'),
+    () => import('../exam/view/exam_view'),
+    () => import('../scoreboard/view/score_board_view'),
+    () => import('../progress/view/progress_all_subjects_view'),
+    () => import('../profile/view/profile_view'),
+    () => import('../payment/view/choose_plan_view'),
+  ],
+};
+
+/** Runs `task` when the browser is idle (or soon, where it cannot tell). */
+export type WhenIdle = (task: () => void) => void;
+
+const whenIdleDefault: WhenIdle = (task) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 1000 });
+  else setTimeout(task, 200);
+};
+
+interface ShownRoutes {
+  subscribe(listener: () => void): () => void;
+  getEntries(): readonly { readonly settings: { readonly name: string } }[];
+}
+
+/**
+ * Watches the navigator's top page and, the first time a screen with a list in `next` is on top, loads
+ * that list in idle time once that screen's own code is here. A chunk that fails to load (offline) is left to its route's own loading.
+ * Returns the stop function.
+ */
+export function prefetchNextScreens(
+  navigator: ShownRoutes,
+  next: Readonly<Record<string, readonly Load[]>> = NEXT_SCREENS,
+  whenIdle: WhenIdle = whenIdleDefault,
+): () => void {
+  const done = new Set<string>();
+  let stopped = false;
+  // All at once: the downloads run side by side and each chunk is compiled in a task of its own.
+  const loadAll = (queue: readonly Load[]) =>
+    whenIdle(() => {
+      if (!stopped) for (const load of queue) load().catch(() => undefined);
+    });
+  const check = () => {
+    const entries = navigator.getEntries();
+    const top = entries[entries.length - 1]?.settings.name;
+    if (!top || done.has(top) || !next[top]) return;
+    done.add(top);
+    const queue = next[top];
+    void whenRoutesSettled().then(() => loadAll(queue));
+  };
+  const unsubscribe = navigator.subscribe(check);
+  check();
+  return () => {
+    stopped = true;
+    unsubscribe();
+  };
+}
