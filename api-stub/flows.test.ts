@@ -359,6 +359,27 @@ describe('gifts', () => {
     expect(ar.returnMessege).toMatch(/[\u0600-\u06FF]/);
   });
 
+  it('copies of a sample user keep its history but do not take the stock again; a purchase does', async () => {
+    const stock = async (token: string) =>
+      (await ctx.call('GET', 'api/Admin/getGiftsBank', { token })).json.AllGifts.find(
+        (gift: { giftId: number }) => gift.giftId === 1,
+      ).GiftQuantity as number;
+    const token = ctx.stub.signIn(student.userId);
+    const before = await stock(token);
+    const copies = Array.from({ length: 45 }, () => ctx.stub.cloneUser(student.userId));
+    expect(await stock(token)).toBe(before);
+    const copy = copies[0]!;
+    const previous = (await ctx.call('GET', 'api/Admin/GetGiftsByUser', { token: copy.token })).json;
+    expect(previous.map((gift: { giftEn_Name: string }) => gift.giftEn_Name)).toContain('Space stickers');
+    const bought = await ctx.call('POST', 'api/AssignGiftToUser', {
+      token: copy.token,
+      body: { giftId: 1, quantity: 1 },
+      lang: 'en',
+    });
+    expect(bought.json.returnValue).toBe(1);
+    expect(await stock(token)).toBe(before - 1);
+  });
+
   it('a user without gems has none to count', async () => {
     const points = await ctx.call('GET', 'api/Admin/getPointsOfUser', {
       token: ctx.stub.signIn(SAMPLE_LOGINS.childWithoutPlan.userId),

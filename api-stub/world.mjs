@@ -10,7 +10,7 @@ import { emptyAnswers, grade, rewardsFor } from './grading.mjs';
  * @typedef {import('./data/accounts.mjs').SampleAccount & {
  *   picturePath: string,
  *   history: { planId: number | null, amount: number, kind: string, begins: string, ends: string, current: boolean }[],
- *   gifts: { giftId: number, day: string }[],
+ *   gifts: { giftId: number, day: string, copied?: boolean }[],
  *   solved: Map<number, number>,
  * }} User
  *
@@ -229,6 +229,8 @@ export function cloneUser(world, fromId, parentId) {
     picturePath: avatarPath(userId),
     solved: new Map(),
   };
+  // The copy's history is the sample's: those gifts were sold once, so they do not take the stock again.
+  for (const gift of copy.gifts) gift.copied = true;
   world.users.set(userId, copy);
   for (const [templateId, instanceId] of source.solved) {
     const instance = world.instances.get(instanceId);

@@ -60,7 +60,7 @@ function kindName(kind) {
 function soldCount(world, giftId) {
   let count = 0;
   for (const user of world.users.values())
-    count += user.gifts.filter((gift) => gift.giftId === giftId).length;
+    count += user.gifts.filter((gift) => gift.giftId === giftId && !gift.copied).length;
   return count;
 }
 
