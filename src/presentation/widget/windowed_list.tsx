@@ -2,9 +2,11 @@
 // of thousands of rows opens and scrolls like a short one. The list scrolls by itself and takes the focus,
 // so a keyboard can scroll it; each row tells its position and the count, as the hidden rows are absent.
 import {
+  defaultRangeExtractor,
   measureElement,
   observeElementRect,
   useVirtualizer,
+  type Range,
   type Virtualizer,
 } from '@tanstack/react-virtual';
 import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
@@ -21,6 +23,8 @@ export interface WindowedListProps {
   /** The class of the list inside the box. */
   listClassName?: string;
   label?: string;
+  /** A row kept in the page at its place wherever the list is scrolled (the user's own row). */
+  keepIndex?: number;
   /** Draws a row: an `li` with `windowedRowProps(place)`. */
   row: (place: RowPlace) => ReactNode;
 }
@@ -62,6 +66,7 @@ export function WindowedList({
   className,
   listClassName,
   label,
+  keepIndex,
   row,
 }: WindowedListProps) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -84,6 +89,15 @@ export function WindowedList({
     observeElementRect: observeRect,
     // A row of a hidden page measures nothing: it keeps its likely height until it shows.
     measureElement: (element, entry, instance) => measureElement(element, entry, instance) || estimateRowPx,
+    rangeExtractor: useCallback(
+      (range: Range) => {
+        const shown = defaultRangeExtractor(range);
+        if (keepIndex === undefined || keepIndex < 0 || keepIndex >= range.count || shown.includes(keepIndex))
+          return shown;
+        return [...shown, keepIndex].sort((a, b) => a - b);
+      },
+      [keepIndex],
+    ),
     // A scroll re-renders with the next frame rather than inside the scroll event.
     useFlushSync: false,
   });

@@ -38,12 +38,17 @@ describe('RankingList of a long ranking', () => {
       const { container } = render(
         <RankingList className="ranking-box" students={students} variant={variant} currentUserId={OWN_ID} />,
       );
-      const rows = shownRows(container);
+      const all = shownRows(container);
+      expect(all.length).toBeLessThan(60);
+      // The window from the top, and the own row kept at its place far below it.
+      const rows = all.filter((r) => r.own === null);
       expect(rows.length).toBeGreaterThan(5);
-      expect(rows.length).toBeLessThan(60);
       expect(rows.map((r) => r.at)).toEqual(rows.map((_, i) => i + 1));
       expect(rows.map((r) => r.name)).toEqual(rows.map((_, i) => `Student ${i + 1}`));
-      expect(rows.every((r) => r.own === null)).toBe(true);
+      expect(all.filter((r) => r.own === 'true').map((r) => [r.at, r.name])).toEqual([
+        [OWN_INDEX + 1, `Student ${OWN_INDEX + 1}`],
+      ]);
+      expect(all.at(-1)!.own).toBe('true');
       expect(container.querySelector('li')!.getAttribute('aria-setsize')).toBe(String(COUNT));
     },
   );

@@ -117,6 +117,8 @@ export function RankingList({ students, variant, currentUserId, className, label
       listClassName="ranking-list"
       label={label}
       count={students.length}
+      // The own row stays findable (and its highlight announced) however far down it is.
+      keepIndex={students.findIndex((student) => student.userId === currentUserId)}
       estimateRowPx={ROW_PX}
       gapPx={ROW_GAP_PX}
       row={(place) => {
