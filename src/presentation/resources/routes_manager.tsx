@@ -16,36 +16,9 @@ import {
 } from './route_arguments';
 import { screenRoute, type RouteEntry } from './route_entry';
 import type { RouteName } from './route_types';
+import { Routes } from './route_names';
 
-export class Routes {
-  static readonly splashRoute = '/splash';
-  static readonly loginRoute = '/login';
-  static readonly childrenRoute = '/childrenView';
-  static readonly subscriptionRoute = '/subiscription';
-  static readonly homeRoute = '/home';
-  static readonly scoreBoardRoute = '/scoreBoardView';
-  static readonly subjectProgressRoute = '/subjectProgressRoute';
-  static readonly addChildRoute = '/addChildView';
-  static readonly registerRoute = '/register';
-  static readonly registerParentRoute = '/registerParent';
-  static readonly profileRoute = '/profile';
-  static readonly onBoardingRoute = '/onboarding';
-  static readonly notificationRoute = '/notificationRoute';
-  static readonly courseRoute = '/course';
-  static readonly forgetPasswordRoute = '/forgetPassword';
-  static readonly enterTestRoute = '/enterTest';
-  static readonly languageRoute = '/language';
-  static readonly startRoute = '/start';
-  static readonly subjectRoute = '/subject';
-  static readonly lectureVideoRoute = '/lectureVideoRoute';
-  static readonly goStartRoute = '/goStartView';
-  static readonly mapRoute = '/mapView';
-  static readonly examRoute = '/exam';
-  static readonly paymentRoute = '/paymentRoute';
-  static readonly paymentWebViewRoute = '/paymentWebViewRoute';
-  static readonly planRoute = '/planRoute';
-  static readonly walletPaymentQrCodeRoute = '/walletPaymentQrCode';
-}
+export { Routes } from './route_names';
 
 const table: Readonly<Record<RouteName, RouteEntry>> = {
   [Routes.splashRoute]: screenRoute(() => import('../splash/view/splash_view')),

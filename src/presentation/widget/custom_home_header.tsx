@@ -8,7 +8,7 @@ import { initProfileModule } from '../../app/modules/profile_module';
 import { instance } from '../../app/service_locator';
 import { ProfileViewModelToken, type ProfileViewModel } from '../profile/viewmodel/profile_view_model';
 import { useAppRoutes } from '../resources/route_types';
-import { Routes } from '../resources/routes_manager';
+import { Routes } from '../resources/route_names';
 import { h } from '../resources/sizes';
 import { GensAndFlashData, homeFlashCounter, homeGemCounter } from './gems_and_flash_data';
 import { ProfileWidget } from './profile_photo_widget';

@@ -3,7 +3,7 @@
 import { initGenderModule } from '../../../app/modules/gender_module';
 import { initRegisterModule } from '../../../app/modules/register_module';
 import { useRouteArgument } from '../../resources/route_types';
-import { Routes } from '../../resources/routes_manager';
+import { Routes } from '../../resources/route_names';
 import { h, w } from '../../resources/sizes';
 import { useTextEditingController } from '../../widget/custom_text_field';
 import { useBackInstead, useCompletionAfterSignUp } from '../../register/view/sign_up_navigation';

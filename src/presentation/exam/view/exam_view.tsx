@@ -24,7 +24,7 @@ import { singleFlight, useSingleFlight } from '../../base/single_flight';
 import { useScreen, type ScreenViewModel } from '../../base/use_screen';
 import { useStream } from '../../base/use_stream';
 import { useAppRoutes, useRouteArgument } from '../../resources/route_types';
-import { Routes } from '../../resources/routes_manager';
+import { Routes } from '../../resources/route_names';
 import { openPassTestView } from '../../pass_test/pass_test_pages';
 import { ColorManager } from '../../resources/color_manager';
 import { ErrorState } from '../../common/state_rendrer/flow_state';

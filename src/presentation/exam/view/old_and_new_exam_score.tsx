@@ -9,7 +9,7 @@ import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useSingleFlight } from '../../base/single_flight';
 import { useStream, useViewModel } from '../../base/use_stream';
 import { ColorManager } from '../../resources/color_manager';
-import { Routes } from '../../resources/routes_manager';
+import { Routes } from '../../resources/route_names';
 import { h } from '../../resources/sizes';
 import { CircularProgress } from '../../widget/circular_progress';
 import { ThreeDCustomButtonWidget } from '../../widget/three_d_button';

@@ -9,7 +9,7 @@ import { useScreen } from '../../base/use_screen';
 import { useStream } from '../../base/use_stream';
 import { useFeeds } from '../../common/form_feeds';
 import { useAppRoutes } from '../../resources/route_types';
-import { Routes } from '../../resources/routes_manager';
+import { Routes } from '../../resources/route_names';
 import { CustomAuthFormFiled, useTextEditingController } from '../../widget/custom_text_field';
 import { FlowPage as Page, ForgetPasswordViewModelToken } from '../viewmodel/forget_password_view_model';
 import { FlowPage } from './flow_page';

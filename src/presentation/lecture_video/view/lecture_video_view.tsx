@@ -8,7 +8,7 @@ import { useNavigator, useRouteEntry } from '../../../platform/navigation/naviga
 import { useScreen } from '../../base/use_screen';
 import { useStream } from '../../base/use_stream';
 import { useRouteArgument } from '../../resources/route_types';
-import { Routes } from '../../resources/routes_manager';
+import { Routes } from '../../resources/route_names';
 import { RefreshWidget } from '../../widget/refresh_indicator_widget';
 import { RequestShimmer } from '../../widget/request_shimmer';
 import {

@@ -15,7 +15,7 @@ import { ErrorState, type FlowState } from '../../common/state_rendrer/flow_stat
 import { StateRenderer, StateRendererType } from '../../common/state_rendrer/state_renderer';
 import { ColorManager } from '../../resources/color_manager';
 import { useAppRoutes } from '../../resources/route_types';
-import { Routes } from '../../resources/routes_manager';
+import { Routes } from '../../resources/route_names';
 import { h, w } from '../../resources/sizes';
 import { LogoText } from '../../widget/global_logo';
 import { RiveAnimation } from '../../widget/rive_animation';

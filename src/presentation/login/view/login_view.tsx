@@ -15,7 +15,7 @@ import { useStream } from '../../base/use_stream';
 import { useFeeds } from '../../common/form_feeds';
 import { ColorManager } from '../../resources/color_manager';
 import { useAppRoutes } from '../../resources/route_types';
-import { Routes } from '../../resources/routes_manager';
+import { Routes } from '../../resources/route_names';
 import { sp } from '../../resources/sizes';
 import { CustomBackButton } from '../../widget/cutom_back_button';
 import { CustomAuthFormFiled, useTextEditingController } from '../../widget/custom_text_field';

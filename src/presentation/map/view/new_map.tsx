@@ -12,7 +12,7 @@ import { useScreen } from '../../base/use_screen';
 import { useStream } from '../../base/use_stream';
 import type { FlowState } from '../../common/state_rendrer/flow_state';
 import { useRouteArgument } from '../../resources/route_types';
-import { Routes } from '../../resources/routes_manager';
+import { Routes } from '../../resources/route_names';
 import { h, w } from '../../resources/sizes';
 import { CircularProgress } from '../../widget/circular_progress';
 import { CurvePainter } from '../../widget/curve_painter';

@@ -12,7 +12,7 @@ import { StateRenderer, StateRendererType } from '../../common/state_rendrer/sta
 import type { ExamViewModel } from '../../exam/viewmodel/exam_view_model';
 import { MapViewModelToken } from '../../map/viewmodel/map_view_model';
 import { ColorManager } from '../../resources/color_manager';
-import { Routes } from '../../resources/routes_manager';
+import { Routes } from '../../resources/route_names';
 import { CustomButtonWidget } from '../../widget/custom_button';
 import { GensAndFlashData } from '../../widget/gems_and_flash_data';
 import { RiveAnimation } from '../../widget/rive_animation';

@@ -12,7 +12,7 @@ import { useSingleFlight } from '../../base/single_flight';
 import { useStream } from '../../base/use_stream';
 import { ColorManager } from '../../resources/color_manager';
 import { useAppRoutes, useRouteArgument } from '../../resources/route_types';
-import { Routes } from '../../resources/routes_manager';
+import { Routes } from '../../resources/route_names';
 import { h } from '../../resources/sizes';
 import { CustomPlanItem } from '../../widget/custom_plan_item';
 import { PaymentMethodsViewModelToken } from '../viewmodel/payment_methods_view_model';

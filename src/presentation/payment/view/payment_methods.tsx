@@ -10,7 +10,7 @@ import { useStream } from '../../base/use_stream';
 import { ColorManager } from '../../resources/color_manager';
 import type { PaymentMethodArgs } from '../../resources/route_arguments';
 import { useRouteArgument } from '../../resources/route_types';
-import { Routes } from '../../resources/routes_manager';
+import { Routes } from '../../resources/route_names';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { CustomEmptyList } from '../../widget/custom_empty_list';
 import { CustomPaymentWidget } from '../../widget/custom_payment_widget';

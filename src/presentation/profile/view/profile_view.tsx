@@ -18,7 +18,7 @@ import type { ProfileObject } from '../../common/form_objects';
 import { SAD_ROBOT, StateRenderer, StateRendererType } from '../../common/state_rendrer/state_renderer';
 import { ColorManager } from '../../resources/color_manager';
 import { useAppRoutes } from '../../resources/route_types';
-import { Routes } from '../../resources/routes_manager';
+import { Routes } from '../../resources/route_names';
 import { h, w } from '../../resources/sizes';
 import { CustomButtonWidget } from '../../widget/custom_button';
 import { customRobotDialog } from '../../widget/custom_robot_dialog';

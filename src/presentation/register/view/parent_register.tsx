@@ -6,7 +6,7 @@ import { initSessionRebuild } from '../../../app/modules/reset_modules';
 import { useStream } from '../../base/use_stream';
 import { errorWhen, useFeeds } from '../../common/form_feeds';
 import { useRouteArgument } from '../../resources/route_types';
-import { Routes } from '../../resources/routes_manager';
+import { Routes } from '../../resources/route_names';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { useTextEditingController } from '../../widget/custom_text_field';
 import { formReady } from '../viewmodel/register_view_model';

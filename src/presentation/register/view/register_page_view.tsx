@@ -4,7 +4,7 @@ import { PARENT_TYPE_ID } from '../../../app/app_prefs';
 import { initRegisterModule } from '../../../app/modules/register_module';
 import { initSessionRebuild } from '../../../app/modules/reset_modules';
 import { useRouteArgument } from '../../resources/route_types';
-import { Routes } from '../../resources/routes_manager';
+import { Routes } from '../../resources/route_names';
 import { useTextEditingController } from '../../widget/custom_text_field';
 import { useFeeds } from '../../common/form_feeds';
 import { RegisterView1, RegisterView2, RegisterView3, RegisterView4 } from './register_steps';

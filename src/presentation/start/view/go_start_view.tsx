@@ -5,7 +5,7 @@ import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useSingleFlight } from '../../base/single_flight';
 import { ColorManager } from '../../resources/color_manager';
 import { useAppRoutes } from '../../resources/route_types';
-import { Routes } from '../../resources/routes_manager';
+import { Routes } from '../../resources/route_names';
 import { h, w } from '../../resources/sizes';
 import { LogoText } from '../../widget/global_logo';
 import { HaveAccountCustomButtonWidget } from '../../widget/have_account_button';

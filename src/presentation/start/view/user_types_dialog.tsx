@@ -12,7 +12,7 @@ import { useStream } from '../../base/use_stream';
 import { StateRenderer, StateRendererType } from '../../common/state_rendrer/state_renderer';
 import { ColorManager } from '../../resources/color_manager';
 import { useAppRoutes } from '../../resources/route_types';
-import { Routes } from '../../resources/routes_manager';
+import { Routes } from '../../resources/route_names';
 import { w } from '../../resources/sizes';
 import { CustomButtonWidget } from '../../widget/custom_button';
 import { CustomPaymentWidget } from '../../widget/custom_payment_widget';

@@ -9,7 +9,7 @@ import { useScreen } from '../../base/use_screen';
 import { useSingleFlight } from '../../base/single_flight';
 import { useStream } from '../../base/use_stream';
 import { useAppRoutes } from '../../resources/route_types';
-import { Routes } from '../../resources/routes_manager';
+import { Routes } from '../../resources/route_names';
 import { showMessageBar } from '../../widget/message_bar';
 import { SubjectViewModelToken, type SubjectViewModel } from '../viewmodel/subject_view_model';
 import { SubjectTabEmpty } from './subject_tab_empty';

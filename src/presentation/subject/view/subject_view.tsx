@@ -10,7 +10,7 @@ import { useScreen } from '../../base/use_screen';
 import { useStream } from '../../base/use_stream';
 import { ColorManager } from '../../resources/color_manager';
 import { useRouteArgument } from '../../resources/route_types';
-import { Routes } from '../../resources/routes_manager';
+import { Routes } from '../../resources/route_names';
 import { h, sp } from '../../resources/sizes';
 import { css, getMediumDINNextStyle, legibleOn } from '../../resources/styles_manager';
 import { NetworkImageWidget } from '../../widget/network_image_widget';

@@ -10,7 +10,7 @@ import { useStream } from '../../base/use_stream';
 import { StateRenderer, StateRendererType } from '../../common/state_rendrer/state_renderer';
 import { ColorManager } from '../../resources/color_manager';
 import { useAppRoutes } from '../../resources/route_types';
-import { Routes } from '../../resources/routes_manager';
+import { Routes } from '../../resources/route_names';
 import { h, sp } from '../../resources/sizes';
 import { css, getMediumDINNextStyle } from '../../resources/styles_manager';
 import { CustomButtonWidget } from '../../widget/custom_button';
