@@ -44,8 +44,10 @@ const readNumber = (argument: unknown, name: string) => {
 describe('screenRoute', () => {
   it('loads the chunk once, runs its modules on every opening and gives the screen its checked argument', async () => {
     const init = vi.fn();
-    const load = vi.fn(() => Promise.resolve<ScreenChunk>({ default: Shows, routeModules: [init] }));
-    const navigator = navigatorOver({ '/shows': screenRoute(load, { argument: readNumber }) });
+    const load = vi.fn(() => Promise.resolve<ScreenChunk>({ default: Shows }));
+    const navigator = navigatorOver({
+      '/shows': screenRoute(load, { argument: readNumber, modules: () => Promise.resolve([init]) }),
+    });
     await push(navigator, '/shows', 7);
     expect(await screen.findByText('argument 7')).toBeInTheDocument();
     await push(navigator, '/shows', 8);
@@ -62,8 +64,9 @@ describe('screenRoute', () => {
     async (first, runs) => {
       const init = vi.fn();
       const navigator = navigatorOver({
-        '/shows': screenRoute(() => Promise.resolve({ default: Shows, routeModules: [init] }), {
+        '/shows': screenRoute(() => Promise.resolve({ default: Shows }), {
           argument: readNumber,
+          modules: () => Promise.resolve([init]),
           argumentFirst: first,
         }),
       });

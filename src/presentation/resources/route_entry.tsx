@@ -9,10 +9,17 @@ type Build = PageRoute['build'];
 /** Runs the route's modules and reads its argument; the returned builder makes the screen later. */
 export type RouteEntry = (argument: unknown, name: string) => Build;
 
-/** What a screen's chunk gives its route: the screen and the feature modules it needs, in order. */
+/** What a screen's chunk gives its route. */
 export interface ScreenChunk {
   readonly default: ComponentType;
-  readonly routeModules?: ReadonlyArray<() => void>;
+}
+
+/** The feature modules a route runs, in order. */
+export type RouteModules = ReadonlyArray<() => void>;
+
+/** A loaded route: its screen and its modules. */
+interface LoadedRoute extends ScreenChunk {
+  readonly routeModules: RouteModules;
 }
 
 interface ShownArgument {
@@ -46,8 +53,8 @@ function track<T>(promise: Promise<T>): Promise<T> {
   return promise;
 }
 
-function runModules(chunk: ScreenChunk): void {
-  for (const init of chunk.routeModules ?? []) init();
+function runModules(chunk: LoadedRoute): void {
+  for (const init of chunk.routeModules) init();
 }
 
 export interface ScreenRouteOptions<A> {
@@ -55,6 +62,8 @@ export interface ScreenRouteOptions<A> {
   readonly argument?: (argument: unknown, name: string) => A;
   /** Read the argument before the modules run (a bad argument then registers nothing). */
   readonly argumentFirst?: boolean;
+  /** Loads the route's modules; they download with the screen, not at start-up. */
+  readonly modules?: () => Promise<RouteModules>;
 }
 
 /**
@@ -65,10 +74,15 @@ export function screenRoute<A = undefined>(
   load: () => Promise<ScreenChunk>,
   options: ScreenRouteOptions<A> = {},
 ): RouteEntry {
-  let loading: Promise<ScreenChunk> | null = null;
-  let loaded: ScreenChunk | null = null;
+  let loading: Promise<LoadedRoute> | null = null;
+  let loaded: LoadedRoute | null = null;
+  const loadRoute = () =>
+    Promise.all([load(), options.modules?.() ?? []]).then(([chunk, routeModules]) => ({
+      default: chunk.default,
+      routeModules,
+    }));
   const fetchChunk = () =>
-    (loading ??= load().then(
+    (loading ??= loadRoute().then(
       (chunk) => (loaded = chunk),
       (error: unknown) => {
         // A failed download (offline) may succeed on the next opening.

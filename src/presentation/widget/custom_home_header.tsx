@@ -4,7 +4,6 @@ import { tr, useLocale } from '../../app/localization';
 import type { ProfileObject } from '../common/form_objects';
 import { useSingleFlight } from '../base/single_flight';
 import { useStream, useViewModel } from '../base/use_stream';
-import { initProfileModule } from '../../app/modules/profile_module';
 import { instance } from '../../app/service_locator';
 import { ProfileViewModelToken, type ProfileViewModel } from '../profile/viewmodel/profile_view_model';
 import { useAppRoutes } from '../resources/route_types';
@@ -73,9 +72,7 @@ export function HomeHeaderRow({ profile, balance = 0, onOpenProfile }: HomeHeade
   );
 }
 
-// The header also sits on screens whose route did not run the profile module (the level map).
 function takeProfileViewModel(): ProfileViewModel {
-  initProfileModule();
   return instance.get(ProfileViewModelToken);
 }
 

@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { tr } from '../../../app/localization';
 import { instance } from '../../../app/service_locator';
 import { AppPreferencesToken } from '../../../app/modules/app_tokens';
-import { initExamModule } from '../../../app/modules/exam_module';
 import type { CurrentOrderModel } from '../../../domain/model/exam/current_order_model';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useSingleFlight } from '../../base/single_flight';
@@ -18,7 +17,6 @@ import { planRankChange, type RankChangeStep, type UserScoreModel } from './rank
 import './old_and_new_exam_score.css';
 
 function takeExamViewModel() {
-  initExamModule();
   return instance.get(ExamViewModelToken);
 }
 

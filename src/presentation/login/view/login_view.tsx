@@ -5,8 +5,6 @@ import { STUDENT_TYPE_ID } from '../../../app/app_prefs';
 import { tr, useLocale } from '../../../app/localization';
 import { instance } from '../../../app/service_locator';
 import { AppPreferencesToken } from '../../../app/modules/app_tokens';
-import { initLoginModule } from '../../../app/modules/login_module';
-import { initSessionRebuild } from '../../../app/modules/reset_modules';
 import { checkAppForUpdate } from '../../../app/upgrade_app';
 import { useNavigator, useWillPop } from '../../../platform/navigation/navigator_context';
 import { useScreen } from '../../base/use_screen';
@@ -22,12 +20,10 @@ import { CustomAuthFormFiled, useTextEditingController } from '../../widget/cust
 import { PasswordEyeButton } from '../../widget/password_eye_button';
 import { RiveAnimation } from '../../widget/rive_animation';
 import { ThreeDCustomButtonWidget } from '../../widget/three_d_button';
-import { chargeForPlanDialog } from '../../start/view/user_types_dialog';
+import { chargeForPlanDialog } from '../../start';
 import { useLoggedSuccess } from './use_logged_success';
 import { LoginViewModelToken } from '../viewmodel/login_view_model';
 import './login_view.css';
-
-export const routeModules = [initSessionRebuild, initLoginModule];
 
 export const LOGIN_ROBOT = 'assets/rive/darodaz_robot_1.riv';
 export const LOGIN_ROBOT_ARTBOARD = 'Robot';

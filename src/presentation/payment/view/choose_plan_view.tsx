@@ -1,7 +1,6 @@
 // The plans: the user picks one to pay for and goes on to the payment methods. The fifth tab of the home
 // and the screen of "/planRoute", where a parent's children card passes the request of a child's plan.
 import { tr } from '../../../app/localization';
-import { initPaymentModule } from '../../../app/modules/payment_module';
 import {
   paymentMethodRequest,
   type PaymentMethodRequest,
@@ -19,8 +18,6 @@ import { PaymentMethodsViewModelToken } from '../viewmodel/payment_methods_view_
 import { ListLoading, PullableBody, SubmitBar, TitleBar } from './payment_page_parts';
 import { useSelectedById } from './selection';
 import './payment_pages.css';
-
-export const routeModules = [initPaymentModule];
 
 export const PLANS_EMPTY_ROBOT = 'assets/images/robot.svg';
 

@@ -2,7 +2,6 @@
 // charge dialog for the plan the route carries.
 import { getName } from '../../../app/functions';
 import { tr, useLocale } from '../../../app/localization';
-import { initPaymentModule } from '../../../app/modules/payment_module';
 import { useNavigator, useRouteEntry } from '../../../platform/navigation/navigator_context';
 import { useScreen } from '../../base/use_screen';
 import { useSingleFlight } from '../../base/single_flight';
@@ -20,8 +19,6 @@ import { showChargeForPlanDialog } from './charge_for_plan_dialog';
 import { ListLoading, PullableBody, SubmitBar } from './payment_page_parts';
 import { useSelectedById } from './selection';
 import './payment_pages.css';
-
-export const routeModules = [initPaymentModule];
 
 export function PaymentMethods({ args }: { args: PaymentMethodArgs }) {
   useLocale();

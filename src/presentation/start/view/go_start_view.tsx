@@ -11,11 +11,8 @@ import { LogoText } from '../../widget/global_logo';
 import { HaveAccountCustomButtonWidget } from '../../widget/have_account_button';
 import { RiveAnimation } from '../../widget/rive_animation';
 import { ThreeDCustomButtonWidget } from '../../widget/three_d_button';
-import { initUserTypesModule } from '../../../app/modules/user_types_module';
-import { chargeForPlanDialog } from './user_types_dialog';
+import { chargeForPlanDialog } from '..';
 import './go_start_view.css';
-
-export const routeModules = [initUserTypesModule];
 
 export const START_ROBOT = 'assets/rive/vozaze.riv';
 export const START_ROBOT_ANIMATION = 'robot welcome user';

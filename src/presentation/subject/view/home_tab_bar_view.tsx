@@ -2,7 +2,6 @@
 // only when the item before it is not a mandatory one still to be completed.
 import { useState } from 'react';
 import { tr, useLocale } from '../../../app/localization';
-import { initSubjectModule } from '../../../app/modules/subject_module';
 import { instance } from '../../../app/service_locator';
 import type { SubjectUnitModel, UnitDataModelModel } from '../../../domain/model/courses/subject_model';
 import { useScreen } from '../../base/use_screen';
@@ -36,7 +35,6 @@ export function itemAction(
 }
 
 export function takeSubjectViewModel(): SubjectViewModel {
-  initSubjectModule();
   return instance.get(SubjectViewModelToken);
 }
 

@@ -2,7 +2,6 @@
 // details, and renew, which opens the plans.
 import { useState } from 'react';
 import { tr, useLocale } from '../../../app/localization';
-import { initSubscriptionModule } from '../../../app/modules/subscription_module';
 import { useNavigator, useRouteEntry } from '../../../platform/navigation/navigator_context';
 import { useScreen } from '../../base/use_screen';
 import { useSingleFlight } from '../../base/single_flight';
@@ -20,8 +19,6 @@ import { RiveAnimation } from '../../widget/rive_animation';
 import { CheckBalanceViewModelToken } from '../viewmodel/check_balance_view_model';
 import { balanceRows, type BalanceRows } from './balance_rows';
 import './subscription_view.css';
-
-export const routeModules = [initSubscriptionModule];
 
 export const SUBSCRIPTION_ROBOT = 'assets/rive/vozaze.riv';
 export const SUBSCRIPTION_ROBOT_ARTBOARD = 'Onboarding';
