@@ -20,109 +20,86 @@ import { Routes } from './route_names';
 
 export { Routes } from './route_names';
 
-// Each route's feature modules, in the order they run; imported here so that they download with the
-// screen and stay out of the start-up bundle.
-type Modules = () => Promise<RouteModules>;
-const loginModules: Modules = () =>
-  Promise.all([import('../../app/modules/reset_modules'), import('../../app/modules/login_module')]).then(
-    ([m0, m1]) => [m0.initSessionRebuild, m1.initLoginModule],
-  );
-const childrenModules: Modules = () =>
-  Promise.all([
-    import('../../app/modules/reset_modules'),
-    import('../../app/modules/login_module'),
-    import('../../app/modules/children_module'),
-  ]).then(([m0, m1, m2]) => [m0.initSessionRebuild, m1.initLoginModule, m2.initChildrenModule]);
-const subscriptionModules: Modules = () =>
-  import('../../app/modules/subscription_module').then((m) => [m.initSubscriptionModule]);
-const homeModules: Modules = () =>
-  Promise.all([
-    import('../../app/modules/home_module'),
-    import('../../app/modules/profile_module'),
-    import('../../app/modules/exam_module'),
-    import('../../app/modules/subject_module'),
-    import('../../app/modules/lecture_video_module'),
-    import('../../app/modules/score_board_module'),
-    import('../../app/modules/subjects_progress_module'),
-    import('../../app/modules/payment_module'),
-    import('../../app/modules/children_module'),
-  ]).then(([m0, m1, m2, m3, m4, m5, m6, m7, m8]) => [
-    m0.initHomeModule,
-    m1.initProfileModule,
-    m2.initExamModule,
-    m3.initSubjectModule,
-    m4.initLectureVideoModule,
-    m5.initScoreBoardModule,
-    m6.initSubjectsProgressModule,
-    m7.initPaymentModule,
-    m8.initChildrenModule,
-  ]);
-const scoreBoardModules: Modules = () =>
-  import('../../app/modules/score_board_module').then((m) => [m.initScoreBoardModule]);
-const subjectProgressModules: Modules = () =>
-  import('../../app/modules/subjects_progress_module').then((m) => [m.initSubjectsProgressModule]);
-const addChildModules: Modules = () =>
-  Promise.all([import('../../app/modules/register_module'), import('../../app/modules/gender_module')]).then(
-    ([m0, m1]) => [m0.initRegisterModule, m1.initGenderModule],
-  );
-const registerModules: Modules = () =>
-  Promise.all([import('../../app/modules/reset_modules'), import('../../app/modules/register_module')]).then(
-    ([m0, m1]) => [m0.initSessionRebuild, m1.initRegisterModule],
-  );
-const profileModules: Modules = () =>
-  import('../../app/modules/profile_module').then((m) => [m.initProfileModule]);
-const forgetPasswordModules: Modules = () =>
-  import('../../app/modules/forget_password_module').then((m) => [m.initForgetPasswordModule]);
-const subjectModules: Modules = () =>
-  import('../../app/modules/subject_module').then((m) => [m.initSubjectModule]);
-const lectureVideoModules: Modules = () =>
-  import('../../app/modules/lecture_video_module').then((m) => [m.initLectureVideoModule]);
-const goStartModules: Modules = () =>
-  import('../../app/modules/user_types_module').then((m) => [m.initUserTypesModule]);
-const mapModules: Modules = () => import('../../app/modules/map_module').then((m) => [m.initMapModule]);
-const examModules: Modules = () =>
-  Promise.all([import('../../app/modules/map_module'), import('../../app/modules/exam_module')]).then(
-    ([m0, m1]) => [m0.initMapModule, m1.initExamModule],
-  );
-const paymentModules: Modules = () =>
-  import('../../app/modules/payment_module').then((m) => [m.initPaymentModule]);
+// The feature modules, each imported lazily so that it downloads with the first screen that needs it and
+// stays out of the start-up bundle; one import site per module keeps the table small.
+const feature = {
+  sessionRebuild: () => import('../../app/modules/reset_modules').then((m) => m.initSessionRebuild),
+  children: () => import('../../app/modules/children_module').then((m) => m.initChildrenModule),
+  exam: () => import('../../app/modules/exam_module').then((m) => m.initExamModule),
+  forgetPassword: () =>
+    import('../../app/modules/forget_password_module').then((m) => m.initForgetPasswordModule),
+  gender: () => import('../../app/modules/gender_module').then((m) => m.initGenderModule),
+  home: () => import('../../app/modules/home_module').then((m) => m.initHomeModule),
+  lectureVideo: () => import('../../app/modules/lecture_video_module').then((m) => m.initLectureVideoModule),
+  login: () => import('../../app/modules/login_module').then((m) => m.initLoginModule),
+  map: () => import('../../app/modules/map_module').then((m) => m.initMapModule),
+  payment: () => import('../../app/modules/payment_module').then((m) => m.initPaymentModule),
+  profile: () => import('../../app/modules/profile_module').then((m) => m.initProfileModule),
+  register: () => import('../../app/modules/register_module').then((m) => m.initRegisterModule),
+  scoreBoard: () => import('../../app/modules/score_board_module').then((m) => m.initScoreBoardModule),
+  subject: () => import('../../app/modules/subject_module').then((m) => m.initSubjectModule),
+  subjectsProgress: () =>
+    import('../../app/modules/subjects_progress_module').then((m) => m.initSubjectsProgressModule),
+  subscription: () => import('../../app/modules/subscription_module').then((m) => m.initSubscriptionModule),
+  userTypes: () => import('../../app/modules/user_types_module').then((m) => m.initUserTypesModule),
+};
+
+/** A route's modules, run in the order given. */
+const modules =
+  (...loads: ReadonlyArray<() => Promise<() => void>>): (() => Promise<RouteModules>) =>
+  () =>
+    Promise.all(loads.map((load) => load()));
 
 const table: Readonly<Record<RouteName, RouteEntry>> = {
   [Routes.splashRoute]: screenRoute(() => import('../splash/view/splash_view')),
-  [Routes.loginRoute]: screenRoute(() => import('../login/view/login_view'), { modules: loginModules }),
+  [Routes.loginRoute]: screenRoute(() => import('../login/view/login_view'), {
+    modules: modules(feature.sessionRebuild, feature.login),
+  }),
   [Routes.childrenRoute]: screenRoute(() => import('../login/view/children_view'), {
-    modules: childrenModules,
+    modules: modules(feature.sessionRebuild, feature.login, feature.children),
   }),
   [Routes.subscriptionRoute]: screenRoute(() => import('../subscription/view/subscription_view'), {
-    modules: subscriptionModules,
+    modules: modules(feature.subscription),
   }),
-  [Routes.homeRoute]: screenRoute(() => import('../home/view/home_view'), { modules: homeModules }),
+  [Routes.homeRoute]: screenRoute(() => import('../home/view/home_view'), {
+    modules: modules(
+      feature.home,
+      feature.profile,
+      feature.exam,
+      feature.subject,
+      feature.lectureVideo,
+      feature.scoreBoard,
+      feature.subjectsProgress,
+      feature.payment,
+      feature.children,
+    ),
+  }),
   [Routes.scoreBoardRoute]: screenRoute(() => import('../scoreboard/view/score_board_view'), {
-    modules: scoreBoardModules,
+    modules: modules(feature.scoreBoard),
   }),
   [Routes.subjectProgressRoute]: screenRoute(() => import('../progress/view/progress_all_subjects_view'), {
-    modules: subjectProgressModules,
+    modules: modules(feature.subjectsProgress),
   }),
   [Routes.addChildRoute]: screenRoute(() => import('../add_child/view/add_child_view'), {
-    modules: addChildModules,
+    modules: modules(feature.register, feature.gender),
     argument: (argument, name) => integerFromText(name, argument),
   }),
   [Routes.registerRoute]: screenRoute(() => import('../register/view/register_page_view'), {
-    modules: registerModules,
+    modules: modules(feature.sessionRebuild, feature.register),
     argument: (argument, name) => integerFromText(name, argument),
   }),
   [Routes.registerParentRoute]: screenRoute(() => import('../register/view/parent_register'), {
-    modules: registerModules,
+    modules: modules(feature.sessionRebuild, feature.register),
     argument: (argument, name) => integerFromText(name, argument),
   }),
   [Routes.profileRoute]: screenRoute(() => import('../profile/view/profile_view'), {
-    modules: profileModules,
+    modules: modules(feature.profile),
   }),
   [Routes.onBoardingRoute]: screenRoute(() => import('../onboarding/view/onboarding_view')),
   [Routes.notificationRoute]: screenRoute(() => import('../notification/view/notification_view')),
   [Routes.courseRoute]: screenRoute(() => import('../course/view/course_view')),
   [Routes.forgetPasswordRoute]: screenRoute(() => import('../forget_password/view/forget_password_view'), {
-    modules: forgetPasswordModules,
+    modules: modules(feature.forgetPassword),
   }),
   // The opener passes the exam and subject ids in a map; the screen takes none of them.
   [Routes.enterTestRoute]: screenRoute(() => import('../enter_test/view/enter_test_view'), {
@@ -133,19 +110,19 @@ const table: Readonly<Record<RouteName, RouteEntry>> = {
   [Routes.languageRoute]: screenRoute(() => import('../language/view/language_view')),
   [Routes.startRoute]: screenRoute(() => import('../start_view')),
   [Routes.subjectRoute]: screenRoute(() => import('../subject/view/subject_view'), {
-    modules: subjectModules,
+    modules: modules(feature.subject),
     argument: (argument, name) => integerFromText(name, argument),
     argumentFirst: true,
   }),
   [Routes.lectureVideoRoute]: screenRoute(() => import('../lecture_video/view/lecture_video_view'), {
-    modules: lectureVideoModules,
+    modules: modules(feature.lectureVideo),
     argument: (argument, name) => integerFromText(name, argument),
   }),
   [Routes.goStartRoute]: screenRoute(() => import('../start/view/go_start_view'), {
-    modules: goStartModules,
+    modules: modules(feature.userTypes),
   }),
   [Routes.mapRoute]: screenRoute(() => import('../map/view/new_map'), {
-    modules: mapModules,
+    modules: modules(feature.map),
     argument: (argument, name) => {
       const args = argumentMap(name, argument);
       return {
@@ -155,21 +132,21 @@ const table: Readonly<Record<RouteName, RouteEntry>> = {
     },
   }),
   [Routes.examRoute]: screenRoute(() => import('../exam/view/exam_view'), {
-    modules: examModules,
+    modules: modules(feature.map, feature.exam),
     argument: (argument, name) => {
       const args = argumentMap(name, argument);
       return { examId: mapInteger(name, args, 'examId'), subjectName: mapText(name, args, 'subjectName') };
     },
   }),
   [Routes.paymentRoute]: screenRoute(() => import('../payment/view/payment_methods'), {
-    modules: paymentModules,
+    modules: modules(feature.payment),
     argument: (argument, name) => typed(name, argument, isPaymentMethodArgs, 'PaymentMethodArgs'),
   }),
   [Routes.paymentWebViewRoute]: screenRoute(() => import('../payment/view/credit_payment_web_view'), {
     argument: (argument, name) => typed(name, argument, isCheckoutPageController, 'checkout page controller'),
   }),
   [Routes.planRoute]: screenRoute(() => import('../payment/view/choose_plan_view'), {
-    modules: paymentModules,
+    modules: modules(feature.payment),
     argument: (argument, name) =>
       argument === undefined || argument === null
         ? undefined
