@@ -90,6 +90,25 @@ describe('screenRoute', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('loads the modules again on the next opening after their download failed, then runs them', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const init = vi.fn();
+    const modules = vi
+      .fn<() => Promise<ReadonlyArray<() => void>>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue([init]);
+    const navigator = navigatorOver({
+      '/shows': screenRoute(() => Promise.resolve({ default: Shows }), { argument: readNumber, modules }),
+    });
+    await push(navigator, '/shows', 1);
+    expect(init).not.toHaveBeenCalled();
+    act(() => void navigator.pop());
+    await push(navigator, '/shows', 2);
+    expect(await screen.findByText('argument 2')).toBeInTheDocument();
+    expect(modules).toHaveBeenCalledTimes(2);
+    expect(init).toHaveBeenCalledTimes(1);
+  });
+
   it('refuses a screen opened under another route name', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const navigator = navigatorOver({ '/other': screenRoute(() => Promise.resolve({ default: Shows })) });

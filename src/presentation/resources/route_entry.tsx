@@ -1,5 +1,5 @@
-// One route's page: its argument reader, its modules and its screen, the last two loaded together in the
-// screen's chunk when the route is first opened.
+// One route's page: its argument reader, its modules and its screen, the last two loaded together when
+// the route is first opened.
 import { createContext, lazy, useContext, type ComponentType, type ReactNode } from 'react';
 import { useRouteEntry } from '../../platform/navigation/navigator_context';
 import type { PageRoute } from '../../platform/navigation/navigator';
