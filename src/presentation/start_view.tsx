@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { instance } from '../app/service_locator';
 import { AppPreferencesToken } from '../app/modules/app_tokens';
 import { useNavigator } from '../platform/navigation/navigator_context';
-import { Routes } from './resources/routes_manager';
+import { Routes } from './resources/route_names';
 
 export default function StartView() {
   const navigator = useNavigator();

@@ -6,6 +6,8 @@ import { initChildrenModule } from '../app/modules/children_module';
 import { initHomeModule } from '../app/modules/home_module';
 import { initPaymentModule } from '../app/modules/payment_module';
 import { initProfileModule } from '../app/modules/profile_module';
+import { initScoreBoardModule } from '../app/modules/score_board_module';
+import { initSubjectsProgressModule } from '../app/modules/subjects_progress_module';
 import { instance } from '../app/service_locator';
 import { left, right, type Either } from '../domain/either';
 import type { Repository } from '../domain/repository/repository';
@@ -157,5 +159,7 @@ export async function startHomeWorld(
   initProfileModule();
   initPaymentModule();
   initChildrenModule();
+  initScoreBoardModule();
+  initSubjectsProgressModule();
   return { replies, preferences, calls, purchases };
 }

@@ -45,8 +45,10 @@ const readNumber = (argument: unknown, name: string) => {
 describe('screenRoute', () => {
   it('loads the chunk once, runs its modules on every opening and gives the screen its checked argument', async () => {
     const init = vi.fn();
-    const load = vi.fn(() => Promise.resolve<ScreenChunk>({ default: Shows, routeModules: [init] }));
-    const navigator = navigatorOver({ '/shows': screenRoute(load, { argument: readNumber }) });
+    const load = vi.fn(() => Promise.resolve<ScreenChunk>({ default: Shows }));
+    const navigator = navigatorOver({
+      '/shows': screenRoute(load, { argument: readNumber, modules: () => Promise.resolve([init]) }),
+    });
     await push(navigator, '/shows', 7);
     expect(await screen.findByText('argument 7')).toBeInTheDocument();
     await push(navigator, '/shows', 8);
@@ -63,8 +65,9 @@ describe('screenRoute', () => {
     async (first, runs) => {
       const init = vi.fn();
       const navigator = navigatorOver({
-        '/shows': screenRoute(() => Promise.resolve({ default: Shows, routeModules: [init] }), {
+        '/shows': screenRoute(() => Promise.resolve({ default: Shows }), {
           argument: readNumber,
+          modules: () => Promise.resolve([init]),
           argumentFirst: first,
         }),
       });
@@ -101,8 +104,10 @@ describe('screenRoute', () => {
         .fn<() => Promise<ScreenChunk>>()
         .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
         .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
-        .mockResolvedValue({ default: Shows, routeModules: [init] });
-      const navigator = navigatorOver({ '/shows': screenRoute(load, { argument: readNumber }) });
+        .mockResolvedValue({ default: Shows });
+      const navigator = navigatorOver({
+        '/shows': screenRoute(load, { argument: readNumber, modules: () => Promise.resolve([init]) }),
+      });
       await push(navigator, '/shows', 3);
       expect(await screen.findByRole('alert')).toHaveTextContent(message);
       // Still offline: the error again, from a second download.
@@ -122,6 +127,25 @@ describe('screenRoute', () => {
       expect(navigator.getEntries().map((e) => e.settings.name)).toEqual(['/home', '/shows']);
     },
   );
+
+  it('loads the modules again on the next opening after their download failed, then runs them', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const init = vi.fn();
+    const modules = vi
+      .fn<() => Promise<ReadonlyArray<() => void>>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue([init]);
+    const navigator = navigatorOver({
+      '/shows': screenRoute(() => Promise.resolve({ default: Shows }), { argument: readNumber, modules }),
+    });
+    await push(navigator, '/shows', 1);
+    expect(init).not.toHaveBeenCalled();
+    act(() => void navigator.pop());
+    await push(navigator, '/shows', 2);
+    expect(await screen.findByText('argument 2')).toBeInTheDocument();
+    expect(modules).toHaveBeenCalledTimes(2);
+    expect(init).toHaveBeenCalledTimes(1);
+  });
 
   it('refuses a screen opened under another route name', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

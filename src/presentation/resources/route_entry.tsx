@@ -1,5 +1,5 @@
-// One route's page: its argument reader, its modules and its screen, the last two loaded together in the
-// screen's chunk when the route is first opened.
+// One route's page: its argument reader, its modules and its screen, the last two loaded together when
+// the route is first opened.
 import {
   createContext,
   lazy,
@@ -18,10 +18,17 @@ type Build = PageRoute['build'];
 /** Runs the route's modules and reads its argument; the returned builder makes the screen later. */
 export type RouteEntry = (argument: unknown, name: string) => Build;
 
-/** What a screen's chunk gives its route: the screen and the feature modules it needs, in order. */
+/** What a screen's chunk gives its route. */
 export interface ScreenChunk {
   readonly default: ComponentType;
-  readonly routeModules?: ReadonlyArray<() => void>;
+}
+
+/** The feature modules a route runs, in order. */
+export type RouteModules = ReadonlyArray<() => void>;
+
+/** A loaded route: its screen and its modules. */
+interface LoadedRoute extends ScreenChunk {
+  readonly routeModules: RouteModules;
 }
 
 interface ShownArgument {
@@ -55,8 +62,8 @@ function track<T>(promise: Promise<T>): Promise<T> {
   return promise;
 }
 
-function runModules(chunk: ScreenChunk): void {
-  for (const init of chunk.routeModules ?? []) init();
+function runModules(chunk: LoadedRoute): void {
+  for (const init of chunk.routeModules) init();
 }
 
 // The view for a failed download is fetched once a first screen has come, so it is here when the
@@ -113,6 +120,8 @@ export interface ScreenRouteOptions<A> {
   readonly argument?: (argument: unknown, name: string) => A;
   /** Read the argument before the modules run (a bad argument then registers nothing). */
   readonly argumentFirst?: boolean;
+  /** Loads the route's modules; they download with the screen, not at start-up. */
+  readonly modules?: () => Promise<RouteModules>;
 }
 
 /**
@@ -123,10 +132,15 @@ export function screenRoute<A = undefined>(
   load: () => Promise<ScreenChunk>,
   options: ScreenRouteOptions<A> = {},
 ): RouteEntry {
-  let loading: Promise<ScreenChunk> | null = null;
-  let loaded: ScreenChunk | null = null;
+  let loading: Promise<LoadedRoute> | null = null;
+  let loaded: LoadedRoute | null = null;
+  const loadRoute = () =>
+    Promise.all([load(), options.modules?.() ?? []]).then(([chunk, routeModules]) => ({
+      default: chunk.default,
+      routeModules,
+    }));
   const fetchChunk = () =>
-    (loading ??= load().then(
+    (loading ??= loadRoute().then(
       (chunk) => {
         void fetchErrorView().catch(() => undefined);
         return (loaded = chunk);

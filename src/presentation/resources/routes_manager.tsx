@@ -14,61 +14,93 @@ import {
   RouteArgumentError,
   typed,
 } from './route_arguments';
-import { screenRoute, type RouteEntry } from './route_entry';
+import { screenRoute, type RouteEntry, type RouteModules } from './route_entry';
 import type { RouteName } from './route_types';
+import { Routes } from './route_names';
 
-export class Routes {
-  static readonly splashRoute = '/splash';
-  static readonly loginRoute = '/login';
-  static readonly childrenRoute = '/childrenView';
-  static readonly subscriptionRoute = '/subiscription';
-  static readonly homeRoute = '/home';
-  static readonly scoreBoardRoute = '/scoreBoardView';
-  static readonly subjectProgressRoute = '/subjectProgressRoute';
-  static readonly addChildRoute = '/addChildView';
-  static readonly registerRoute = '/register';
-  static readonly registerParentRoute = '/registerParent';
-  static readonly profileRoute = '/profile';
-  static readonly onBoardingRoute = '/onboarding';
-  static readonly notificationRoute = '/notificationRoute';
-  static readonly courseRoute = '/course';
-  static readonly forgetPasswordRoute = '/forgetPassword';
-  static readonly enterTestRoute = '/enterTest';
-  static readonly languageRoute = '/language';
-  static readonly startRoute = '/start';
-  static readonly subjectRoute = '/subject';
-  static readonly lectureVideoRoute = '/lectureVideoRoute';
-  static readonly goStartRoute = '/goStartView';
-  static readonly mapRoute = '/mapView';
-  static readonly examRoute = '/exam';
-  static readonly paymentRoute = '/paymentRoute';
-  static readonly paymentWebViewRoute = '/paymentWebViewRoute';
-  static readonly planRoute = '/planRoute';
-  static readonly walletPaymentQrCodeRoute = '/walletPaymentQrCode';
-}
+export { Routes } from './route_names';
+
+// The feature modules, each imported lazily so that it downloads with the first screen that needs it and
+// stays out of the start-up bundle; one import site per module keeps the table small.
+const feature = {
+  sessionRebuild: () => import('../../app/modules/reset_modules').then((m) => m.initSessionRebuild),
+  children: () => import('../../app/modules/children_module').then((m) => m.initChildrenModule),
+  exam: () => import('../../app/modules/exam_module').then((m) => m.initExamModule),
+  forgetPassword: () =>
+    import('../../app/modules/forget_password_module').then((m) => m.initForgetPasswordModule),
+  gender: () => import('../../app/modules/gender_module').then((m) => m.initGenderModule),
+  home: () => import('../../app/modules/home_module').then((m) => m.initHomeModule),
+  lectureVideo: () => import('../../app/modules/lecture_video_module').then((m) => m.initLectureVideoModule),
+  login: () => import('../../app/modules/login_module').then((m) => m.initLoginModule),
+  map: () => import('../../app/modules/map_module').then((m) => m.initMapModule),
+  payment: () => import('../../app/modules/payment_module').then((m) => m.initPaymentModule),
+  profile: () => import('../../app/modules/profile_module').then((m) => m.initProfileModule),
+  register: () => import('../../app/modules/register_module').then((m) => m.initRegisterModule),
+  scoreBoard: () => import('../../app/modules/score_board_module').then((m) => m.initScoreBoardModule),
+  subject: () => import('../../app/modules/subject_module').then((m) => m.initSubjectModule),
+  subjectsProgress: () =>
+    import('../../app/modules/subjects_progress_module').then((m) => m.initSubjectsProgressModule),
+  subscription: () => import('../../app/modules/subscription_module').then((m) => m.initSubscriptionModule),
+  userTypes: () => import('../../app/modules/user_types_module').then((m) => m.initUserTypesModule),
+};
+
+/** A route's modules, run in the order given. */
+const modules =
+  (...loads: ReadonlyArray<() => Promise<() => void>>): (() => Promise<RouteModules>) =>
+  () =>
+    Promise.all(loads.map((load) => load()));
 
 const table: Readonly<Record<RouteName, RouteEntry>> = {
   [Routes.splashRoute]: screenRoute(() => import('../splash/view/splash_view')),
-  [Routes.loginRoute]: screenRoute(() => import('../login/view/login_view')),
-  [Routes.childrenRoute]: screenRoute(() => import('../login/view/children_view')),
-  [Routes.subscriptionRoute]: screenRoute(() => import('../subscription/view/subscription_view')),
-  [Routes.homeRoute]: screenRoute(() => import('../home/view/home_view')),
-  [Routes.scoreBoardRoute]: screenRoute(() => import('../scoreboard/view/score_board_view')),
-  [Routes.subjectProgressRoute]: screenRoute(() => import('../progress/view/progress_all_subjects_view')),
+  [Routes.loginRoute]: screenRoute(() => import('../login/view/login_view'), {
+    modules: modules(feature.sessionRebuild, feature.login),
+  }),
+  [Routes.childrenRoute]: screenRoute(() => import('../login/view/children_view'), {
+    modules: modules(feature.sessionRebuild, feature.login, feature.children),
+  }),
+  [Routes.subscriptionRoute]: screenRoute(() => import('../subscription/view/subscription_view'), {
+    modules: modules(feature.subscription),
+  }),
+  [Routes.homeRoute]: screenRoute(() => import('../home/view/home_view'), {
+    modules: modules(
+      feature.home,
+      feature.profile,
+      feature.exam,
+      feature.subject,
+      feature.lectureVideo,
+      feature.scoreBoard,
+      feature.subjectsProgress,
+      feature.payment,
+      feature.children,
+    ),
+  }),
+  [Routes.scoreBoardRoute]: screenRoute(() => import('../scoreboard/view/score_board_view'), {
+    modules: modules(feature.scoreBoard),
+  }),
+  [Routes.subjectProgressRoute]: screenRoute(() => import('../progress/view/progress_all_subjects_view'), {
+    modules: modules(feature.subjectsProgress),
+  }),
   [Routes.addChildRoute]: screenRoute(() => import('../add_child/view/add_child_view'), {
+    modules: modules(feature.register, feature.gender),
     argument: (argument, name) => integerFromText(name, argument),
   }),
   [Routes.registerRoute]: screenRoute(() => import('../register/view/register_page_view'), {
+    modules: modules(feature.sessionRebuild, feature.register),
     argument: (argument, name) => integerFromText(name, argument),
   }),
   [Routes.registerParentRoute]: screenRoute(() => import('../register/view/parent_register'), {
+    modules: modules(feature.sessionRebuild, feature.register),
     argument: (argument, name) => integerFromText(name, argument),
   }),
-  [Routes.profileRoute]: screenRoute(() => import('../profile/view/profile_view')),
+  [Routes.profileRoute]: screenRoute(() => import('../profile/view/profile_view'), {
+    modules: modules(feature.profile),
+  }),
   [Routes.onBoardingRoute]: screenRoute(() => import('../onboarding/view/onboarding_view')),
   [Routes.notificationRoute]: screenRoute(() => import('../notification/view/notification_view')),
   [Routes.courseRoute]: screenRoute(() => import('../course/view/course_view')),
-  [Routes.forgetPasswordRoute]: screenRoute(() => import('../forget_password/view/forget_password_view')),
+  [Routes.forgetPasswordRoute]: screenRoute(() => import('../forget_password/view/forget_password_view'), {
+    modules: modules(feature.forgetPassword),
+  }),
   // The opener passes the exam and subject ids in a map; the screen takes none of them.
   [Routes.enterTestRoute]: screenRoute(() => import('../enter_test/view/enter_test_view'), {
     argument: (argument, name) => {
@@ -78,14 +110,19 @@ const table: Readonly<Record<RouteName, RouteEntry>> = {
   [Routes.languageRoute]: screenRoute(() => import('../language/view/language_view')),
   [Routes.startRoute]: screenRoute(() => import('../start_view')),
   [Routes.subjectRoute]: screenRoute(() => import('../subject/view/subject_view'), {
+    modules: modules(feature.subject),
     argument: (argument, name) => integerFromText(name, argument),
     argumentFirst: true,
   }),
   [Routes.lectureVideoRoute]: screenRoute(() => import('../lecture_video/view/lecture_video_view'), {
+    modules: modules(feature.lectureVideo),
     argument: (argument, name) => integerFromText(name, argument),
   }),
-  [Routes.goStartRoute]: screenRoute(() => import('../start/view/go_start_view')),
+  [Routes.goStartRoute]: screenRoute(() => import('../start/view/go_start_view'), {
+    modules: modules(feature.userTypes),
+  }),
   [Routes.mapRoute]: screenRoute(() => import('../map/view/new_map'), {
+    modules: modules(feature.map),
     argument: (argument, name) => {
       const args = argumentMap(name, argument);
       return {
@@ -95,18 +132,21 @@ const table: Readonly<Record<RouteName, RouteEntry>> = {
     },
   }),
   [Routes.examRoute]: screenRoute(() => import('../exam/view/exam_view'), {
+    modules: modules(feature.map, feature.exam),
     argument: (argument, name) => {
       const args = argumentMap(name, argument);
       return { examId: mapInteger(name, args, 'examId'), subjectName: mapText(name, args, 'subjectName') };
     },
   }),
   [Routes.paymentRoute]: screenRoute(() => import('../payment/view/payment_methods'), {
+    modules: modules(feature.payment),
     argument: (argument, name) => typed(name, argument, isPaymentMethodArgs, 'PaymentMethodArgs'),
   }),
   [Routes.paymentWebViewRoute]: screenRoute(() => import('../payment/view/credit_payment_web_view'), {
     argument: (argument, name) => typed(name, argument, isCheckoutPageController, 'checkout page controller'),
   }),
   [Routes.planRoute]: screenRoute(() => import('../payment/view/choose_plan_view'), {
+    modules: modules(feature.payment),
     argument: (argument, name) =>
       argument === undefined || argument === null
         ? undefined

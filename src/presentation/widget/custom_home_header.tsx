@@ -4,12 +4,11 @@ import { tr, useLocale } from '../../app/localization';
 import type { ProfileObject } from '../common/form_objects';
 import { useSingleFlight } from '../base/single_flight';
 import { useStream, useViewModel } from '../base/use_stream';
-import { initProfileModule } from '../../app/modules/profile_module';
 import { instance } from '../../app/service_locator';
 import { useCheckoutReturn } from '../../platform/checkout_return';
 import { ProfileViewModelToken, type ProfileViewModel } from '../profile/viewmodel/profile_view_model';
 import { useAppRoutes } from '../resources/route_types';
-import { Routes } from '../resources/routes_manager';
+import { Routes } from '../resources/route_names';
 import { h } from '../resources/sizes';
 import { GensAndFlashData, homeFlashCounter, homeGemCounter } from './gems_and_flash_data';
 import { ProfileWidget } from './profile_photo_widget';
@@ -74,9 +73,7 @@ export function HomeHeaderRow({ profile, balance = 0, onOpenProfile }: HomeHeade
   );
 }
 
-// The header also sits on screens whose route did not run the profile module (the level map).
 function takeProfileViewModel(): ProfileViewModel {
-  initProfileModule();
   return instance.get(ProfileViewModelToken);
 }
 

@@ -1,9 +1,7 @@
 // A signed-in parent adds a child in two pages: name and gender, then school stage and year. The child is
 // signed up under the parent's account; the parent's own session stays as it is.
-import { initGenderModule } from '../../../app/modules/gender_module';
-import { initRegisterModule } from '../../../app/modules/register_module';
 import { useRouteArgument } from '../../resources/route_types';
-import { Routes } from '../../resources/routes_manager';
+import { Routes } from '../../resources/route_names';
 import { h, w } from '../../resources/sizes';
 import { useTextEditingController } from '../../widget/custom_text_field';
 import { useBackInstead, useCompletionAfterSignUp } from '../../register/view/sign_up_navigation';
@@ -18,8 +16,6 @@ import {
 } from '../../register/view/wizard_frame';
 import { ChildRegisterSecondView, FirstChildRegisterView } from './child_pages';
 import './add_child_view.css';
-
-export const routeModules = [initRegisterModule, initGenderModule];
 
 export default function AddChildView() {
   const parentUserId = useRouteArgument(Routes.addChildRoute);

@@ -12,7 +12,7 @@ import type { ProfileObject } from '../../common/form_objects';
 import { FlowStateExtension } from '../../common/state_rendrer/state_renderer_impl';
 import { StateRenderer, StateRendererType } from '../../common/state_rendrer/state_renderer';
 import { useAppRoutes } from '../../resources/route_types';
-import { Routes } from '../../resources/routes_manager';
+import { Routes } from '../../resources/route_names';
 import { h } from '../../resources/sizes';
 import {
   CustomAuthFormFiled,

@@ -1,7 +1,7 @@
 // The dialogs the exam screen opened, and the home screen its time-out dialog's back put over it. When a
 // submission's result arrives, the screen closes exactly these, never another page or dialog.
 import type { AppNavigator, DialogHandle } from '../../../platform/navigation/navigator';
-import { Routes } from '../../resources/routes_manager';
+import { Routes } from '../../resources/route_names';
 
 export class ExamScreenDialogs {
   private readonly open = new Set<DialogHandle<unknown>>();

@@ -15,8 +15,6 @@ import { mdiChevronLeft, mdiChevronRight } from '@mdi/js';
 import { isRtl } from '../../../app/app_locale';
 import { submitExam } from '../../../app/functions';
 import { tr, useLocale } from '../../../app/localization';
-import { initExamModule } from '../../../app/modules/exam_module';
-import { initMapModule } from '../../../app/modules/map_module';
 import { instance } from '../../../app/service_locator';
 import type { QuestionsModel } from '../../../domain/model/exam/exam_details_model';
 import { useNavigator, useWillPop } from '../../../platform/navigation/navigator_context';
@@ -24,8 +22,8 @@ import { singleFlight, useSingleFlight } from '../../base/single_flight';
 import { useScreen, type ScreenViewModel } from '../../base/use_screen';
 import { useStream } from '../../base/use_stream';
 import { useAppRoutes, useRouteArgument } from '../../resources/route_types';
-import { Routes } from '../../resources/routes_manager';
-import { openPassTestView } from '../../pass_test/pass_test_pages';
+import { Routes } from '../../resources/route_names';
+import { openPassTestView } from '../../pass_test';
 import { ColorManager } from '../../resources/color_manager';
 import { ErrorState } from '../../common/state_rendrer/flow_state';
 import { StateRendererType } from '../../common/state_rendrer/state_renderer_type';
@@ -45,8 +43,6 @@ import { ExamScreenDialogs } from './exam_screen_dialogs';
 import { questionKindOf, questionPage } from './question_switch';
 import { solvedDialog } from './solved_dialog';
 import './exam_view.css';
-
-export const routeModules = [initMapModule, initExamModule];
 
 export const SUBJECT_PICTURE = 'assets/images/arabic_subject.svg';
 

@@ -7,6 +7,7 @@ import {
 } from '../../../domain/model/exam/current_order_model';
 import { instance } from '../../../app/service_locator';
 import { AppPreferencesToken, RepositoryToken } from '../../../app/modules/app_tokens';
+import { initExamModule } from '../../../test_support/feature_modules';
 import { AppPreferences } from '../../../app/app_prefs';
 import { DataSource, DataSourceExtension } from '../../../data/network/error_handler';
 import { KeyValueStore, MemoryBackend } from '../../../platform/key_value_store';
@@ -24,6 +25,7 @@ beforeEach(async () => {
   prefs = new AppPreferences(store);
   instance.registerLazySingleton(AppPreferencesToken, () => prefs);
   instance.registerLazySingleton(RepositoryToken, () => fakeRepository({ getCurrentOrder: () => order }));
+  initExamModule();
 });
 afterEach(() => {
   cleanup();

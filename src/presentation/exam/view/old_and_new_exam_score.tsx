@@ -3,13 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 import { tr } from '../../../app/localization';
 import { instance } from '../../../app/service_locator';
 import { AppPreferencesToken } from '../../../app/modules/app_tokens';
-import { initExamModule } from '../../../app/modules/exam_module';
 import type { CurrentOrderModel } from '../../../domain/model/exam/current_order_model';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useSingleFlight } from '../../base/single_flight';
 import { useStream, useViewModel } from '../../base/use_stream';
 import { ColorManager } from '../../resources/color_manager';
-import { Routes } from '../../resources/routes_manager';
+import { Routes } from '../../resources/route_names';
 import { h } from '../../resources/sizes';
 import { CircularProgress } from '../../widget/circular_progress';
 import { ThreeDCustomButtonWidget } from '../../widget/three_d_button';
@@ -18,7 +17,6 @@ import { planRankChange, type RankChangeStep, type UserScoreModel } from './rank
 import './old_and_new_exam_score.css';
 
 function takeExamViewModel() {
-  initExamModule();
   return instance.get(ExamViewModelToken);
 }
 

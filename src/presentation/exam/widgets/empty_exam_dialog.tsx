@@ -2,7 +2,7 @@
 import { tr } from '../../../app/localization';
 import { useSingleFlight } from '../../base/single_flight';
 import { useAppRoutes } from '../../resources/route_types';
-import { Routes } from '../../resources/routes_manager';
+import { Routes } from '../../resources/route_names';
 import { w } from '../../resources/sizes';
 import { PrimaryDialogButton } from '../../widget/exam_dialog_buttons';
 import '../../common/state_rendrer/state_renderer.css';

@@ -3,13 +3,12 @@
 import { useCallback, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { isEmailValid } from '../../../app/functions';
 import { tr } from '../../../app/localization';
-import { initForgetPasswordModule } from '../../../app/modules/forget_password_module';
 import { useNavigator, useRouteEntry, useWillPop } from '../../../platform/navigation/navigator_context';
 import { useScreen } from '../../base/use_screen';
 import { useStream } from '../../base/use_stream';
 import { useFeeds } from '../../common/form_feeds';
 import { useAppRoutes } from '../../resources/route_types';
-import { Routes } from '../../resources/routes_manager';
+import { Routes } from '../../resources/route_names';
 import { CustomAuthFormFiled, useTextEditingController } from '../../widget/custom_text_field';
 import { FlowPage as Page, ForgetPasswordViewModelToken } from '../viewmodel/forget_password_view_model';
 import { FlowPage } from './flow_page';
@@ -17,8 +16,6 @@ import { BACK_TURN, BOUNCE_IN_OUT_EASING, PageController } from './page_controll
 import { ResetPasswordView } from './reset_password_view';
 import { SubmitCodeView, type FlowPageArguments } from './submit_code_view';
 import './forget_password_view.css';
-
-export const routeModules = [initForgetPasswordModule];
 
 export default function ForgetPasswordView() {
   const screen = useScreen(ForgetPasswordViewModelToken);

@@ -3,7 +3,7 @@ import { tr } from '../../../app/localization';
 import type { AppNavigator } from '../../../platform/navigation/navigator';
 import { useNavigator, useRouteEntry } from '../../../platform/navigation/navigator_context';
 import { ColorManager } from '../../resources/color_manager';
-import { Routes } from '../../resources/routes_manager';
+import { Routes } from '../../resources/route_names';
 import { w } from '../../resources/sizes';
 import { CustomButtonWidget } from '../../widget/custom_button';
 

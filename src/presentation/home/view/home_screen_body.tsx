@@ -11,7 +11,7 @@ import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useSingleFlight } from '../../base/single_flight';
 import { useViewModel } from '../../base/use_stream';
 import { useAppRoutes } from '../../resources/route_types';
-import { Routes } from '../../resources/routes_manager';
+import { Routes } from '../../resources/route_names';
 import { h, w } from '../../resources/sizes';
 import { ChildrenViewModelToken } from '../../login/viewmodel/children_view_model';
 import { PaymentMethodsViewModelToken } from '../../payment/viewmodel/payment_methods_view_model';

@@ -4,15 +4,6 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { mdiCreditCard } from '@mdi/js';
 import { tr, useLocale } from '../../../app/localization';
 import { AppPreferencesToken } from '../../../app/modules/app_tokens';
-import { initChildrenModule } from '../../../app/modules/children_module';
-import { initExamModule } from '../../../app/modules/exam_module';
-import { initHomeModule } from '../../../app/modules/home_module';
-import { initLectureVideoModule } from '../../../app/modules/lecture_video_module';
-import { initPaymentModule } from '../../../app/modules/payment_module';
-import { initProfileModule } from '../../../app/modules/profile_module';
-import { initScoreBoardModule } from '../../../app/modules/score_board_module';
-import { initSubjectModule } from '../../../app/modules/subject_module';
-import { initSubjectsProgressModule } from '../../../app/modules/subjects_progress_module';
 import { instance } from '../../../app/service_locator';
 import { checkAppForUpdate } from '../../../app/upgrade_app';
 import type { WillPop } from '../../../platform/navigation/navigator';
@@ -31,18 +22,6 @@ import { shownSubjectNames, SUBJECTS_BEFORE_SEE_ALL } from './home_rules';
 import { HomeTabContext, type HomeTab } from './home_tab';
 import { STUDENT_TYPE_ID } from '../../../app/app_prefs';
 import './home_view.css';
-
-export const routeModules = [
-  initHomeModule,
-  initProfileModule,
-  initExamModule,
-  initSubjectModule,
-  initLectureVideoModule,
-  initScoreBoardModule,
-  initSubjectsProgressModule,
-  initPaymentModule,
-  initChildrenModule,
-];
 
 interface BarItem {
   readonly label: string;

@@ -16,7 +16,7 @@ import { useStream } from '../../base/use_stream';
 import { ErrorState, type FlowState } from '../../common/state_rendrer/flow_state';
 import { ColorManager } from '../../resources/color_manager';
 import { useAppRoutes } from '../../resources/route_types';
-import { Routes } from '../../resources/routes_manager';
+import { Routes } from '../../resources/route_names';
 import { h } from '../../resources/sizes';
 import { CustomButtonWidget } from '../../widget/custom_button';
 import { CustomEmptyList } from '../../widget/custom_empty_list';

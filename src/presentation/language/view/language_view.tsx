@@ -3,7 +3,7 @@ import { tr, useLocale } from '../../../app/localization';
 import { useSingleFlight } from '../../base/single_flight';
 import { ColorManager } from '../../resources/color_manager';
 import { useAppRoutes } from '../../resources/route_types';
-import { Routes } from '../../resources/routes_manager';
+import { Routes } from '../../resources/route_names';
 import { h, w } from '../../resources/sizes';
 import { LogoText } from '../../widget/global_logo';
 import { ThreeDCustomButtonWidget } from '../../widget/three_d_button';

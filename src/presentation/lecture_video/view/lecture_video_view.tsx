@@ -2,13 +2,12 @@
 // "/lectureVideoRoute" gives the lecture id.
 import { useCallback, useRef, useState } from 'react';
 import { tr, useLocale } from '../../../app/localization';
-import { initLectureVideoModule } from '../../../app/modules/lecture_video_module';
 import { instance } from '../../../app/service_locator';
 import { useNavigator, useRouteEntry } from '../../../platform/navigation/navigator_context';
 import { useScreen } from '../../base/use_screen';
 import { useStream } from '../../base/use_stream';
 import { useRouteArgument } from '../../resources/route_types';
-import { Routes } from '../../resources/routes_manager';
+import { Routes } from '../../resources/route_names';
 import { RefreshWidget } from '../../widget/refresh_indicator_widget';
 import { RequestShimmer } from '../../widget/request_shimmer';
 import {
@@ -19,13 +18,10 @@ import { acceptedMediaUrl, sampleLectureVideoUrl } from './lecture_media';
 import { LecturePlayer, type LecturePlayerController } from './lecture_player';
 import './lecture_video_view.css';
 
-export const routeModules = [initLectureVideoModule];
-
 export const BACK_ARROW = 'assets/images/arrow.svg';
 export const PART_ICON = 'assets/images/video_icon.svg';
 
 function takeViewModel(): LectureVideoViewModel {
-  initLectureVideoModule();
   return instance.get(LectureVideoViewModelToken);
 }
 

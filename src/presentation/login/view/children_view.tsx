@@ -4,9 +4,6 @@ import { useState } from 'react';
 import { tr, useLocale } from '../../../app/localization';
 import { instance } from '../../../app/service_locator';
 import { AppPreferencesToken } from '../../../app/modules/app_tokens';
-import { initChildrenModule } from '../../../app/modules/children_module';
-import { initLoginModule } from '../../../app/modules/login_module';
-import { initSessionRebuild } from '../../../app/modules/reset_modules';
 import type { ChildrenModel } from '../../../domain/model/children/children_model';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useScreen } from '../../base/use_screen';
@@ -15,7 +12,7 @@ import { ErrorState, type FlowState } from '../../common/state_rendrer/flow_stat
 import { StateRenderer, StateRendererType } from '../../common/state_rendrer/state_renderer';
 import { ColorManager } from '../../resources/color_manager';
 import { useAppRoutes } from '../../resources/route_types';
-import { Routes } from '../../resources/routes_manager';
+import { Routes } from '../../resources/route_names';
 import { h, w } from '../../resources/sizes';
 import { LogoText } from '../../widget/global_logo';
 import { RiveAnimation } from '../../widget/rive_animation';
@@ -27,8 +24,6 @@ import { LoginParentCodeDialog } from './login_parent_code_dialog';
 import { useLoggedSuccess } from './use_logged_success';
 import { PARENT_TYPE_ID } from '../../../app/app_prefs';
 import './children_view.css';
-
-export const routeModules = [initSessionRebuild, initLoginModule, initChildrenModule];
 
 export const PICKER_ROBOT = 'assets/rive/vozaze.riv';
 export const PICKER_ROBOT_ARTBOARD = 'Onboarding';

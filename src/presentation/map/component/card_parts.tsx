@@ -4,7 +4,7 @@ import { useNavigator, useRouteEntry } from '../../../platform/navigation/naviga
 import { useSingleFlight } from '../../base/single_flight';
 import { ColorManager, type Color } from '../../resources/color_manager';
 import { useAppRoutes } from '../../resources/route_types';
-import { Routes } from '../../resources/routes_manager';
+import { Routes } from '../../resources/route_names';
 import { w } from '../../resources/sizes';
 import { CustomButtonWidget } from '../../widget/custom_button';
 

@@ -2,6 +2,7 @@ import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppPreferences } from '../../../app/app_prefs';
 import { AppPreferencesToken, RepositoryToken } from '../../../app/modules/app_tokens';
+import { initMapModule } from '../../../test_support/feature_modules';
 import { instance } from '../../../app/service_locator';
 import { Failure } from '../../../data/network/failure';
 import { left, right } from '../../../domain/either';
@@ -23,6 +24,7 @@ let fetches = 0;
 beforeEach(async () => {
   fetches = 0;
   instance.reset();
+  initMapModule();
   const preferences = new AppPreferences(await KeyValueStore.open(new MemoryBackend()));
   instance.registerLazySingleton(AppPreferencesToken, () => preferences);
   vi.stubGlobal(

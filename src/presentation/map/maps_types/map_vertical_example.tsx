@@ -1,7 +1,6 @@
 // The picture map of a subject: its exams as points on a drawn path. It also carries the subject's id and
 // name to the level cards, which read the name for the exam screen.
 import { useCallback, useRef, useState } from 'react';
-import { initMapModule } from '../../../app/modules/map_module';
 import { instance } from '../../../app/service_locator';
 import type { SubjectExamsModel } from '../../../domain/model/map_model/map_model';
 import type { AppNavigator } from '../../../platform/navigation/navigator';
@@ -79,7 +78,6 @@ export function pointsOf(
 }
 
 function takeViewModel(): MapViewModel {
-  initMapModule();
   return instance.get(MapViewModelToken);
 }
 

@@ -5,6 +5,7 @@ import { AppPreferences } from '../../../app/app_prefs';
 import { ARABIC_LOCALE, ENGLISH_LOCALE, isRtl } from '../../../app/app_locale';
 import { initLocalization, setLocale, useLocale } from '../../../app/localization';
 import { AppPreferencesToken, RepositoryToken } from '../../../app/modules/app_tokens';
+import { initMapModule } from '../../../app/modules/map_module';
 import { instance } from '../../../app/service_locator';
 import { right } from '../../../domain/either';
 import { MapModel, SubjectExamsModel, SubjectMapModel } from '../../../domain/model/map_model/map_model';
@@ -66,6 +67,8 @@ async function main(): Promise<void> {
   const repository: Pick<Repository, 'getSubjectMapById'> = { getSubjectMapById: async () => right(map) };
   instance.registerLazySingleton(RepositoryToken, () => repository as Repository);
   instance.registerLazySingleton(AppPreferencesToken, () => new AppPreferences(store));
+  // No route opens the picture map here, so its opener runs the module its view model comes from.
+  initMapModule();
   const screen = query.get('view') === 'screen';
   const navigator = new AppNavigator(
     (settings) => ({

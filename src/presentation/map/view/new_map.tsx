@@ -2,7 +2,6 @@
 // selected tab. The current tile opens the start card, a solved one its grade card.
 import { useCallback, useEffect, useMemo, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { tr } from '../../../app/localization';
-import { initMapModule } from '../../../app/modules/map_module';
 import type {
   CollectedEduUnitModel,
   NewMapModel,
@@ -12,7 +11,7 @@ import { useScreen } from '../../base/use_screen';
 import { useStream } from '../../base/use_stream';
 import type { FlowState } from '../../common/state_rendrer/flow_state';
 import { useRouteArgument } from '../../resources/route_types';
-import { Routes } from '../../resources/routes_manager';
+import { Routes } from '../../resources/route_names';
 import { h, w } from '../../resources/sizes';
 import { CircularProgress } from '../../widget/circular_progress';
 import { CurvePainter } from '../../widget/curve_painter';
@@ -25,8 +24,6 @@ import { showSolvedExamDialogue } from '../component/solved_exam_dialogue';
 import { openCloudsView } from './clouds_page';
 import { MapViewModelToken, type MapViewModel } from '../viewmodel/map_view_model';
 import './new_map.css';
-
-export const routeModules = [initMapModule];
 
 /** The school year whose empty tabs say that exams are being updated. */
 export const FIRST_PRIMARY_YEAR_ID = 8;

@@ -12,7 +12,7 @@ import { useSingleFlight } from '../../base/single_flight';
 import { useStream } from '../../base/use_stream';
 import { ColorManager } from '../../resources/color_manager';
 import { useAppRoutes } from '../../resources/route_types';
-import { Routes } from '../../resources/routes_manager';
+import { Routes } from '../../resources/route_names';
 import { h, w } from '../../resources/sizes';
 import { RiveAnimation } from '../../widget/rive_animation';
 import { OnBoardingViewModel, type SliderViewObject } from '../viewmodel/onboarding_view_model';

@@ -13,6 +13,7 @@ import { instance } from '../../../app/service_locator';
 import { AppPreferencesToken, RepositoryToken } from '../../../app/modules/app_tokens';
 import { AppPreferences } from '../../../app/app_prefs';
 import { initExamModule } from '../../../app/modules/exam_module';
+import { initMapModule } from '../../../test_support/feature_modules';
 import { DataSource, DataSourceExtension } from '../../../data/network/error_handler';
 import { KeyValueStore, MemoryBackend } from '../../../platform/key_value_store';
 import type { Repository } from '../../../domain/repository/repository';
@@ -42,6 +43,7 @@ beforeEach(async () => {
   instance.registerLazySingleton(AppPreferencesToken, () => new AppPreferences(store));
   instance.registerLazySingleton(RepositoryToken, () => fakeRepository(repository));
   initExamModule();
+  initMapModule();
 });
 afterEach(() => {
   cleanup();

@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { mdiSync } from '@mdi/js';
 import { tr } from '../../../app/localization';
 import { instance } from '../../../app/service_locator';
-import { initMapModule } from '../../../app/modules/map_module';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useScreen } from '../../base/use_screen';
 import { useSingleFlight } from '../../base/single_flight';
@@ -12,11 +11,11 @@ import { StateRenderer, StateRendererType } from '../../common/state_rendrer/sta
 import type { ExamViewModel } from '../../exam/viewmodel/exam_view_model';
 import { MapViewModelToken } from '../../map/viewmodel/map_view_model';
 import { ColorManager } from '../../resources/color_manager';
-import { Routes } from '../../resources/routes_manager';
+import { Routes } from '../../resources/route_names';
 import { CustomButtonWidget } from '../../widget/custom_button';
 import { GensAndFlashData } from '../../widget/gems_and_flash_data';
 import { RiveAnimation } from '../../widget/rive_animation';
-import { openOldAndNewExamScore } from '../pass_test_pages';
+import { openOldAndNewExamScore } from '..';
 import { CustomCardWidget } from './custom_card_widget';
 import { examOutcome } from './exam_outcome';
 import './pass_test_view.css';
@@ -56,7 +55,6 @@ function useDelayedReady() {
 }
 
 function takeMapViewModel() {
-  initMapModule();
   return instance.get(MapViewModelToken);
 }
 

@@ -13,7 +13,7 @@ import { useSingleFlight } from '../../base/single_flight';
 import { useControllerText } from '../../common/form_feeds';
 import { ColorManager } from '../../resources/color_manager';
 import type { PaymentPlanArgument } from '../../resources/route_arguments';
-import { Routes } from '../../resources/routes_manager';
+import { Routes } from '../../resources/route_names';
 import { h, sp, w } from '../../resources/sizes';
 import { css, getMediumDINNextStyle, getRegularDINNextStyle } from '../../resources/styles_manager';
 import { CustomButtonWidget } from '../../widget/custom_button';

@@ -1,7 +1,6 @@
 // The plans: the user picks one to pay for and goes on to the payment methods. The fifth tab of the home
 // and the screen of "/planRoute", where a parent's children card passes the request of a child's plan.
 import { tr } from '../../../app/localization';
-import { initPaymentModule } from '../../../app/modules/payment_module';
 import {
   paymentMethodRequest,
   type PaymentMethodRequest,
@@ -13,15 +12,13 @@ import { useSingleFlight } from '../../base/single_flight';
 import { useStream } from '../../base/use_stream';
 import { ColorManager } from '../../resources/color_manager';
 import { useAppRoutes, useRouteArgument } from '../../resources/route_types';
-import { Routes } from '../../resources/routes_manager';
+import { Routes } from '../../resources/route_names';
 import { h } from '../../resources/sizes';
 import { CustomPlanItem } from '../../widget/custom_plan_item';
 import { PaymentMethodsViewModelToken } from '../viewmodel/payment_methods_view_model';
 import { ListLoading, PullableBody, SubmitBar, TitleBar } from './payment_page_parts';
 import { useSelectedById } from './selection';
 import './payment_pages.css';
-
-export const routeModules = [initPaymentModule];
 
 export const PLANS_EMPTY_ROBOT = 'assets/images/robot.svg';
 

@@ -6,7 +6,7 @@ import { tr, useLocale } from '../../../app/localization';
 import { useNavigator, useRouteEntry } from '../../../platform/navigation/navigator_context';
 import { ColorManager } from '../../resources/color_manager';
 import { useRouteArgument } from '../../resources/route_types';
-import { Routes } from '../../resources/routes_manager';
+import { Routes } from '../../resources/route_names';
 import { sp } from '../../resources/sizes';
 import {
   css,

@@ -2,7 +2,6 @@
 // charge dialog for the plan the route carries.
 import { getName } from '../../../app/functions';
 import { tr, useLocale } from '../../../app/localization';
-import { initPaymentModule } from '../../../app/modules/payment_module';
 import { useNavigator, useRouteEntry } from '../../../platform/navigation/navigator_context';
 import { useScreen } from '../../base/use_screen';
 import { useSingleFlight } from '../../base/single_flight';
@@ -10,7 +9,7 @@ import { useStream } from '../../base/use_stream';
 import { ColorManager } from '../../resources/color_manager';
 import type { PaymentMethodArgs } from '../../resources/route_arguments';
 import { useRouteArgument } from '../../resources/route_types';
-import { Routes } from '../../resources/routes_manager';
+import { Routes } from '../../resources/route_names';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { CustomEmptyList } from '../../widget/custom_empty_list';
 import { CustomPaymentWidget } from '../../widget/custom_payment_widget';
@@ -20,8 +19,6 @@ import { showChargeForPlanDialog } from './charge_for_plan_dialog';
 import { ListLoading, PullableBody, SubmitBar } from './payment_page_parts';
 import { useSelectedById } from './selection';
 import './payment_pages.css';
-
-export const routeModules = [initPaymentModule];
 
 export function PaymentMethods({ args }: { args: PaymentMethodArgs }) {
   useLocale();

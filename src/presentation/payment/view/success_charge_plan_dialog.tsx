@@ -11,7 +11,7 @@ import { useNavigator, useRouteEntry, useWillPop } from '../../../platform/navig
 import { useSingleFlight } from '../../base/single_flight';
 import { ColorManager } from '../../resources/color_manager';
 import { useAppRoutes } from '../../resources/route_types';
-import { Routes } from '../../resources/routes_manager';
+import { Routes } from '../../resources/route_names';
 import { h, sp } from '../../resources/sizes';
 import { css, getRegularDINNextStyle } from '../../resources/styles_manager';
 import { CustomButtonWidget } from '../../widget/custom_button';

@@ -25,7 +25,7 @@ import { ContentState, ErrorState, LoadingState } from '../../common/state_rendr
 import { StateRendererType } from '../../common/state_rendrer/state_renderer_type';
 import type { CheckoutPageController } from '../../resources/route_arguments';
 import { AppRoutes } from '../../resources/route_types';
-import { Routes } from '../../resources/routes_manager';
+import { Routes } from '../../resources/route_names';
 import { customToast } from '../../widget/custom_toast';
 import { checkoutAddress, isReturnAddress } from '../checkout/checkout_address';
 import { PaymentKind } from '../payment_kind';

@@ -6,7 +6,6 @@ import { formatDate } from '../../../app/date_format';
 import { tr } from '../../../app/localization';
 import { instance } from '../../../app/service_locator';
 import { AppPreferencesToken } from '../../../app/modules/app_tokens';
-import { initProfileModule } from '../../../app/modules/profile_module';
 import { languages } from '../../../domain/model/language/language_model';
 import type { AppNavigator } from '../../../platform/navigation/navigator';
 import { useNavigator, useRouteEntry, useWillPop } from '../../../platform/navigation/navigator_context';
@@ -18,7 +17,7 @@ import type { ProfileObject } from '../../common/form_objects';
 import { SAD_ROBOT, StateRenderer, StateRendererType } from '../../common/state_rendrer/state_renderer';
 import { ColorManager } from '../../resources/color_manager';
 import { useAppRoutes } from '../../resources/route_types';
-import { Routes } from '../../resources/routes_manager';
+import { Routes } from '../../resources/route_names';
 import { h, w } from '../../resources/sizes';
 import { CustomButtonWidget } from '../../widget/custom_button';
 import { customRobotDialog } from '../../widget/custom_robot_dialog';
@@ -33,8 +32,6 @@ import { informationPages } from './information_pages';
 import { PARENT_TYPE_ID } from '../../../app/app_prefs';
 import '../../common/account_page.css';
 import './profile_view.css';
-
-export const routeModules = [initProfileModule];
 
 export const DELETE_ACCOUNT_ICON = 'assets/images/delete_account_icon.svg';
 export const LOG_OUT_ICON = 'assets/images/log_out_icon.svg';

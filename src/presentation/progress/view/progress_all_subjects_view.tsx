@@ -4,7 +4,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Functions } from '../../../app/functions';
 import { tr, useLocale } from '../../../app/localization';
-import { initSubjectsProgressModule } from '../../../app/modules/subjects_progress_module';
 import { instance } from '../../../app/service_locator';
 import { useScreen } from '../../base/use_screen';
 import { useStream } from '../../base/use_stream';
@@ -22,8 +21,6 @@ import { ProgressSubjectDetailsView, type ProgressPageController } from './progr
 import { CustomSubjectProgressWidget } from './progress_widgets';
 import './progress_all_subjects_view.css';
 
-export const routeModules = [initSubjectsProgressModule];
-
 /** How the pager moves: to the details, back by system back, back by the close cross. */
 export const PAGER_MOTIONS = {
   toDetails: { durationMs: 300, easing: 'linear' },
@@ -33,7 +30,6 @@ export const PAGER_MOTIONS = {
 type Motion = (typeof PAGER_MOTIONS)[keyof typeof PAGER_MOTIONS];
 
 function takeViewModel(): SubjectsProgressViewModel {
-  initSubjectsProgressModule();
   return instance.get(SubjectsProgressViewModelToken);
 }
 

@@ -5,7 +5,6 @@ import { Icon } from '@mdi/react';
 import { mdiClose } from '@mdi/js';
 import { formatTwoDecimals, formatWhole } from '../../../app/functions';
 import { tr, useLocale } from '../../../app/localization';
-import { initSubjectsProgressModule } from '../../../app/modules/subjects_progress_module';
 import { instance } from '../../../app/service_locator';
 import { useScreen } from '../../base/use_screen';
 import { useStream } from '../../base/use_stream';
@@ -38,7 +37,6 @@ export interface ProgressPageController {
 }
 
 function takeViewModel(): SubjectsProgressViewModel {
-  initSubjectsProgressModule();
   return instance.get(SubjectsProgressViewModelToken);
 }
 

@@ -4,6 +4,7 @@ import { AppPreferences } from '../../../app/app_prefs';
 import { AppPreferencesToken, RepositoryToken } from '../../../app/modules/app_tokens';
 import { KeyValueStore, MemoryBackend } from '../../../platform/key_value_store';
 import { initSubjectsProgressModule } from '../../../app/modules/subjects_progress_module';
+import { initProfileModule } from '../../../test_support/feature_modules';
 import { instance } from '../../../app/service_locator';
 import { left, right } from '../../../domain/either';
 import type { Repository } from '../../../domain/repository/repository';
@@ -115,6 +116,7 @@ describe('ProgressAllSubjectsView', () => {
       }),
     );
     initSubjectsProgressModule();
+    initProfileModule();
   });
 
   async function openList(language: TestLanguage = 'en') {

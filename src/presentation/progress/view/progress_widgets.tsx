@@ -9,7 +9,7 @@ import type { UnitExamModel } from '../../../domain/model/subject_progress/subje
 import { useSingleFlight } from '../../base/single_flight';
 import { ColorManager } from '../../resources/color_manager';
 import { useAppRoutes } from '../../resources/route_types';
-import { Routes } from '../../resources/routes_manager';
+import { Routes } from '../../resources/route_names';
 import { ServerImage } from '../../widget/server_image';
 import './progress_widgets.css';
 

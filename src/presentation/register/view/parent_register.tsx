@@ -1,12 +1,10 @@
 // The one-page sign-up of every account type but the student: name, mobile number, e-mail and password
 // twice. The parent is its main user; a parent's completion screen shows the code the sign-up returned.
 import { tr, useLocale } from '../../../app/localization';
-import { initRegisterModule } from '../../../app/modules/register_module';
-import { initSessionRebuild } from '../../../app/modules/reset_modules';
 import { useStream } from '../../base/use_stream';
 import { errorWhen, useFeeds } from '../../common/form_feeds';
 import { useRouteArgument } from '../../resources/route_types';
-import { Routes } from '../../resources/routes_manager';
+import { Routes } from '../../resources/route_names';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { useTextEditingController } from '../../widget/custom_text_field';
 import { formReady } from '../viewmodel/register_view_model';
@@ -25,8 +23,6 @@ import {
 } from './sign_up_page';
 import { PARENT_TYPE_ID } from '../../../app/app_prefs';
 import './parent_register.css';
-
-export const routeModules = [initSessionRebuild, initRegisterModule];
 
 const doNothing = () => undefined;
 

@@ -1,10 +1,8 @@
 // The student's sign-up: four steps (names, mobile number, password, stage and year) that only the wizard
 // turns. A successful sign-up leaves the completion screen alone on the stack.
 import { PARENT_TYPE_ID } from '../../../app/app_prefs';
-import { initRegisterModule } from '../../../app/modules/register_module';
-import { initSessionRebuild } from '../../../app/modules/reset_modules';
 import { useRouteArgument } from '../../resources/route_types';
-import { Routes } from '../../resources/routes_manager';
+import { Routes } from '../../resources/route_names';
 import { useTextEditingController } from '../../widget/custom_text_field';
 import { useFeeds } from '../../common/form_feeds';
 import { RegisterView1, RegisterView2, RegisterView3, RegisterView4 } from './register_steps';
@@ -12,8 +10,6 @@ import { useBackInstead, useCompletionAfterSignUp } from './sign_up_navigation';
 import { useSignUpViewModel } from './sign_up_page';
 import { joinNames } from '../viewmodel/register_view_model';
 import { ARROW_TURN, CONTINUE_TURN, usePageTurns, WizardHeader, WizardPages } from './wizard_frame';
-
-export const routeModules = [initSessionRebuild, initRegisterModule];
 
 const STEPS = 4;
 

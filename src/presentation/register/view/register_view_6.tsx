@@ -6,7 +6,7 @@ import { tr, useLocale } from '../../../app/localization';
 import { useWillPop } from '../../../platform/navigation/navigator_context';
 import { ColorManager } from '../../resources/color_manager';
 import { useAppRoutes } from '../../resources/route_types';
-import { Routes } from '../../resources/routes_manager';
+import { Routes } from '../../resources/route_names';
 import { RiveAnimation } from '../../widget/rive_animation';
 import { RegisterStepper } from './register_stepper';
 import { SignUpButton, SignUpPage } from './sign_up_page';

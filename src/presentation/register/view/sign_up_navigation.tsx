@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useNavigator, useWillPop } from '../../../platform/navigation/navigator_context';
 import { useStream } from '../../base/use_stream';
 import { useAppRoutes } from '../../resources/route_types';
-import type { Routes } from '../../resources/routes_manager';
+import type { Routes } from '../../resources/route_names';
 import type { RegisterViewModel } from '../viewmodel/register_view_model';
 import { REGISTER_VIEW_6, RegisterView6, type RegisterView6Props } from './register_view_6';
 

@@ -21,6 +21,7 @@ import {
   useScoreBoardPage,
 } from './score_board_page';
 import { ViewAllFinalScoreBoardExamView } from './view_all_final_score_board_exam_view';
+import { openScoreBoardPage } from '..';
 import './final_result_score_board_view.css';
 
 export function FinalResultScoreBoardView() {
@@ -30,7 +31,7 @@ export function FinalResultScoreBoardView() {
   const [screenshotController] = useState(() => new ScreenshotController());
 
   const openFullList = useSingleFlight(() =>
-    navigator.pushPage('ViewAllFinalScoreBoardExamView', () => <ViewAllFinalScoreBoardExamView />),
+    openScoreBoardPage(navigator, 'ViewAllFinalScoreBoardExamView', () => <ViewAllFinalScoreBoardExamView />),
   );
   // A tap while a capture runs is ignored.
   const share = useSingleFlight(() => shareScreenShot(screenshotController));

@@ -2,7 +2,6 @@
 // rows compare with; the pull that starts a load and returns at once; the frame, header and loading view.
 import { useCallback, useState, type ReactNode } from 'react';
 import { AppPreferencesToken } from '../../../app/modules/app_tokens';
-import { initScoreBoardModule } from '../../../app/modules/score_board_module';
 import { instance } from '../../../app/service_locator';
 import { useLocale } from '../../../app/localization';
 import type { StudentRankModel } from '../../../domain/model/student_rank/student_rank_model';
@@ -21,9 +20,7 @@ import './score_board_page.css';
 export const BOARD_BACKGROUND = 'assets/images/Group 1000003201.svg';
 export const CUBES_BACKGROUND = 'assets/images/background_cubes.svg';
 
-// The pages the board opens may be reached where no route ran the module (the home shell runs it too).
 function takeViewModel(): ScoreBoardViewModel {
-  initScoreBoardModule();
   return instance.get(ScoreBoardViewModelToken);
 }
 

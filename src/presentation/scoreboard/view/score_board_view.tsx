@@ -5,7 +5,6 @@
 import { useEffect } from 'react';
 import { isCurrentLanguageEn } from '../../../app/functions';
 import { tr, useLocale } from '../../../app/localization';
-import { initScoreBoardModule } from '../../../app/modules/score_board_module';
 import { topRankingWinnerOf } from '../../../domain/model/scoreboard/top_ranking_winner';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useSingleFlight } from '../../base/single_flight';
@@ -13,6 +12,7 @@ import { sp } from '../../resources/sizes';
 import { CustomButtonWidget } from '../../widget/custom_button';
 import { CustomRankingScore } from '../../widget/custom_ranking';
 import { CustomTimer } from '../../widget/custom_timer';
+import { openScoreBoardPage } from '..';
 import { FinalResultScoreBoardView } from './final_result_score_board_view';
 import { InstructionsView } from './instructions_view';
 import { ShortListPanel } from './ranking_row';
@@ -27,8 +27,6 @@ import {
 } from './score_board_page';
 import { ViewAllScoreBoardExamView } from './view_all_score_board_exam_view';
 import './score_board_view.css';
-
-export const routeModules = [initScoreBoardModule];
 
 export const QUESTION_PICTURE = 'assets/images/question_ic.svg';
 /** How often the board loads the ranking again while it lives. */
@@ -51,10 +49,10 @@ export function ScoreBoardView() {
     navigator.pushPage('InstructionsView', () => <InstructionsView instructions={instructions} />),
   );
   const openFullList = useSingleFlight(() =>
-    navigator.pushPage('ViewAllScoreBoardExamView', () => <ViewAllScoreBoardExamView />),
+    openScoreBoardPage(navigator, 'ViewAllScoreBoardExamView', () => <ViewAllScoreBoardExamView />),
   );
   const openLastWeek = useSingleFlight(() =>
-    navigator.pushPage('FinalResultScoreBoardView', () => <FinalResultScoreBoardView />),
+    openScoreBoardPage(navigator, 'FinalResultScoreBoardView', () => <FinalResultScoreBoardView />),
   );
 
   const content = model ? (

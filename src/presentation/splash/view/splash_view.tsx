@@ -10,7 +10,7 @@ import { RadioGroups } from '../../language/radio_groups';
 import { ColorManager } from '../../resources/color_manager';
 import { css, getRegularDINNextStyle } from '../../resources/styles_manager';
 import { h, sp, w } from '../../resources/sizes';
-import { Routes } from '../../resources/routes_manager';
+import { Routes } from '../../resources/route_names';
 import { ThreeDCustomButtonWidget } from '../../widget/three_d_button';
 import { LogoText } from '../../widget/global_logo';
 import { removeFirstFrame } from '../../../platform/first_frame';

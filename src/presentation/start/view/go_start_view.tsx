@@ -5,17 +5,14 @@ import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useSingleFlight } from '../../base/single_flight';
 import { ColorManager } from '../../resources/color_manager';
 import { useAppRoutes } from '../../resources/route_types';
-import { Routes } from '../../resources/routes_manager';
+import { Routes } from '../../resources/route_names';
 import { h, w } from '../../resources/sizes';
 import { LogoText } from '../../widget/global_logo';
 import { HaveAccountCustomButtonWidget } from '../../widget/have_account_button';
 import { RiveAnimation } from '../../widget/rive_animation';
 import { ThreeDCustomButtonWidget } from '../../widget/three_d_button';
-import { initUserTypesModule } from '../../../app/modules/user_types_module';
-import { chargeForPlanDialog } from './user_types_dialog';
+import { chargeForPlanDialog } from '..';
 import './go_start_view.css';
-
-export const routeModules = [initUserTypesModule];
 
 export const START_ROBOT = 'assets/rive/vozaze.riv';
 export const START_ROBOT_ANIMATION = 'robot welcome user';

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { tr } from '../../../app/localization';
 import { getName } from '../../../app/functions';
 import { instance } from '../../../app/service_locator';
-import { initUserTypesModule } from '../../../app/modules/user_types_module';
 import type { UserTypeModel } from '../../../domain/model/user_types/user_type_model';
 import type { AppNavigator } from '../../../platform/navigation/navigator';
 import { useScreen } from '../../base/use_screen';
@@ -12,7 +11,7 @@ import { useStream } from '../../base/use_stream';
 import { StateRenderer, StateRendererType } from '../../common/state_rendrer/state_renderer';
 import { ColorManager } from '../../resources/color_manager';
 import { useAppRoutes } from '../../resources/route_types';
-import { Routes } from '../../resources/routes_manager';
+import { Routes } from '../../resources/route_names';
 import { w } from '../../resources/sizes';
 import { CustomButtonWidget } from '../../widget/custom_button';
 import { CustomPaymentWidget } from '../../widget/custom_payment_widget';
@@ -20,8 +19,8 @@ import { UserTypesViewModelToken, type UserTypesViewModel } from '../viewmodel/u
 import { STUDENT_TYPE_ID } from '../../../app/app_prefs';
 import './user_types_dialog.css';
 
-/** Opens the dialog; a tap outside closes it. Also used by the sign-in screen's sign-up link. */
-export function chargeForPlanDialog(navigator: AppNavigator): Promise<unknown> {
+/** Opens the dialog; a tap outside closes it. Openers go through the feature's `chargeForPlanDialog`. */
+export function showUserTypesDialog(navigator: AppNavigator): Promise<unknown> {
   return navigator.showDialog(() => <UserTypesDialog />, {
     barrierDismissible: true,
     name: 'UserTypesDialog',
@@ -29,9 +28,7 @@ export function chargeForPlanDialog(navigator: AppNavigator): Promise<unknown> {
   });
 }
 
-// The dialog may open where no route ran the module (a sign-in screen reached after the modules were reset).
 function takeViewModel(): UserTypesViewModel {
-  initUserTypesModule();
   return instance.get(UserTypesViewModelToken);
 }
 

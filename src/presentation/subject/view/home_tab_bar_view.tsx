@@ -2,14 +2,13 @@
 // only when the item before it is not a mandatory one still to be completed.
 import { useState } from 'react';
 import { tr, useLocale } from '../../../app/localization';
-import { initSubjectModule } from '../../../app/modules/subject_module';
 import { instance } from '../../../app/service_locator';
 import type { SubjectUnitModel, UnitDataModelModel } from '../../../domain/model/courses/subject_model';
 import { useScreen } from '../../base/use_screen';
 import { useSingleFlight } from '../../base/single_flight';
 import { useStream } from '../../base/use_stream';
 import { useAppRoutes } from '../../resources/route_types';
-import { Routes } from '../../resources/routes_manager';
+import { Routes } from '../../resources/route_names';
 import { showMessageBar } from '../../widget/message_bar';
 import { SubjectViewModelToken, type SubjectViewModel } from '../viewmodel/subject_view_model';
 import { SubjectTabEmpty } from './subject_tab_empty';
@@ -36,7 +35,6 @@ export function itemAction(
 }
 
 export function takeSubjectViewModel(): SubjectViewModel {
-  initSubjectModule();
   return instance.get(SubjectViewModelToken);
 }
 

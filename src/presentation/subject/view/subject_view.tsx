@@ -4,13 +4,12 @@
 import { useState } from 'react';
 import { Functions } from '../../../app/functions';
 import { tr, useLocale } from '../../../app/localization';
-import { initSubjectModule } from '../../../app/modules/subject_module';
 import { useNavigator, useRouteEntry } from '../../../platform/navigation/navigator_context';
 import { useScreen } from '../../base/use_screen';
 import { useStream } from '../../base/use_stream';
 import { ColorManager } from '../../resources/color_manager';
 import { useRouteArgument } from '../../resources/route_types';
-import { Routes } from '../../resources/routes_manager';
+import { Routes } from '../../resources/route_names';
 import { h, sp } from '../../resources/sizes';
 import { css, getMediumDINNextStyle, legibleOn } from '../../resources/styles_manager';
 import { NetworkImageWidget } from '../../widget/network_image_widget';
@@ -21,8 +20,6 @@ import { InfoTabBarView } from './info_tab_bar_view';
 import { ResourcesTabBarView } from './resources_tab_bar_view';
 import { useSwipe } from './unit_pager';
 import './subject_view.css';
-
-export const routeModules = [initSubjectModule];
 
 export const BACK_ARROW = 'assets/images/arrow.svg';
 export const NO_COURSE_IMAGE = 'assets/images/no_image_course.svg';

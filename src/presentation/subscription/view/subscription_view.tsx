@@ -2,7 +2,6 @@
 // details, and renew, which opens the plans.
 import { useState } from 'react';
 import { tr, useLocale } from '../../../app/localization';
-import { initSubscriptionModule } from '../../../app/modules/subscription_module';
 import { useCheckoutReturn } from '../../../platform/checkout_return';
 import { useNavigator, useRouteEntry } from '../../../platform/navigation/navigator_context';
 import { useScreen } from '../../base/use_screen';
@@ -11,7 +10,7 @@ import { useStream } from '../../base/use_stream';
 import { StateRenderer, StateRendererType } from '../../common/state_rendrer/state_renderer';
 import { ColorManager } from '../../resources/color_manager';
 import { useAppRoutes } from '../../resources/route_types';
-import { Routes } from '../../resources/routes_manager';
+import { Routes } from '../../resources/route_names';
 import { h, sp } from '../../resources/sizes';
 import { css, getMediumDINNextStyle } from '../../resources/styles_manager';
 import { CustomButtonWidget } from '../../widget/custom_button';
@@ -21,8 +20,6 @@ import { RiveAnimation } from '../../widget/rive_animation';
 import { CheckBalanceViewModelToken } from '../viewmodel/check_balance_view_model';
 import { balanceRows, type BalanceRows } from './balance_rows';
 import './subscription_view.css';
-
-export const routeModules = [initSubscriptionModule];
 
 export const SUBSCRIPTION_ROBOT = 'assets/rive/vozaze.riv';
 export const SUBSCRIPTION_ROBOT_ARTBOARD = 'Onboarding';
