@@ -9,7 +9,7 @@ import { AppNavigator } from '../platform/navigation/navigator';
 import { NavigatorHost } from '../platform/navigation/navigator_host';
 import { MessageBarHost } from '../presentation/widget/message_bar';
 import { RouteGenerator, Routes } from '../presentation/resources/routes_manager';
-import { prefetchNextScreens } from '../presentation/resources/route_prefetch';
+import { nextScreenLoads, prefetchNextScreens } from '../presentation/resources/route_prefetch';
 import { getApplicationTheme, themeCssVariables } from '../presentation/resources/theme_manager';
 import { measureWindow, setScreenMetrics } from '../presentation/resources/sizes';
 import { exposeTestHooks } from './test_hooks';
@@ -34,7 +34,7 @@ function MyAppRoot(): ReactElement {
   const locale = useLocale();
   useScreenMetrics();
   useEffect(() => exposeTestHooks(navigator), [navigator]);
-  useEffect(() => prefetchNextScreens(navigator), [navigator]);
+  useEffect(() => prefetchNextScreens(navigator, nextScreenLoads(RouteGenerator.prefetch)), [navigator]);
 
   // The stored language wins over the component's own locale; it is applied again on every change.
   useEffect(() => {

@@ -128,6 +128,20 @@ describe('screenRoute', () => {
     },
   );
 
+  it('a prefetch downloads the screen and its modules once, and runs the modules only when opened', async () => {
+    const init = vi.fn();
+    const load = vi.fn(() => Promise.resolve({ default: Shows }));
+    const modules = vi.fn(() => Promise.resolve([init]));
+    const entry = screenRoute(load, { argument: readNumber, modules });
+    await entry.prefetch();
+    await entry.prefetch();
+    expect([load.mock.calls.length, modules.mock.calls.length, init.mock.calls.length]).toEqual([1, 1, 0]);
+    const navigator = navigatorOver({ '/shows': entry });
+    await push(navigator, '/shows', 4);
+    expect(await screen.findByText('argument 4')).toBeInTheDocument();
+    expect([load.mock.calls.length, modules.mock.calls.length, init.mock.calls.length]).toEqual([1, 1, 1]);
+  });
+
   it('loads the modules again on the next opening after their download failed, then runs them', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const init = vi.fn();

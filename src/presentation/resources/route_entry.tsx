@@ -16,7 +16,11 @@ import type { PageRoute } from '../../platform/navigation/navigator';
 type Build = PageRoute['build'];
 
 /** Runs the route's modules and reads its argument; the returned builder makes the screen later. */
-export type RouteEntry = (argument: unknown, name: string) => Build;
+export interface RouteEntry {
+  (argument: unknown, name: string): Build;
+  /** Downloads the route's screen and modules ahead of its first opening, without running them. */
+  readonly prefetch: () => Promise<unknown>;
+}
 
 /** What a screen's chunk gives its route. */
 export interface ScreenChunk {
@@ -152,7 +156,7 @@ export function screenRoute<A = undefined>(
       },
     ));
 
-  return (argument, name) => {
+  const open = (argument: unknown, name: string): Build => {
     const read = () => (options.argument ? options.argument(argument, name) : (undefined as A));
     let value = undefined as A;
     if (options.argumentFirst) value = read();
@@ -196,6 +200,7 @@ export function screenRoute<A = undefined>(
     );
     return () => withArgument(name, value, <Screen />);
   };
+  return Object.assign(open, { prefetch: fetchChunk });
 }
 
 function withArgument(route: string, value: unknown, screen: ReactNode): ReactNode {

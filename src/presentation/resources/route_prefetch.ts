@@ -1,22 +1,33 @@
 // Once a screen has shown and the app is idle, the code of the screens the user reaches next from it is
 // fetched and compiled in the background, so that their first opening does not wait for the download.
-// The imports are the route table's own, so each chunk is fetched once.
+// The route table does the fetching, so each screen and its modules are fetched once.
 import { whenRoutesSettled } from './route_entry';
-import { Routes } from './routes_manager';
+import { Routes } from './route_names';
+import type { RouteName } from './route_types';
 
 type Load = () => Promise<unknown>;
 
-/** The screens reached next from a screen, by route name. */
-export const NEXT_SCREENS: Readonly<Record<string, readonly Load[]>> = {
+/** The routes reached next from a screen, by route name. */
+export const NEXT_ROUTES: Readonly<Record<string, readonly RouteName[]>> = {
   [Routes.homeRoute]: [
-    () => import('../map/view/new_map'),
-    () => import('../exam/view/exam_view'),
-    () => import('../scoreboard/view/score_board_view'),
-    () => import('../progress/view/progress_all_subjects_view'),
-    () => import('../profile/view/profile_view'),
-    () => import('../payment/view/choose_plan_view'),
+    Routes.mapRoute,
+    Routes.examRoute,
+    Routes.scoreBoardRoute,
+    Routes.subjectProgressRoute,
+    Routes.profileRoute,
+    Routes.planRoute,
   ],
 };
+
+/** The next screens' downloads, through the route table's `prefetch`. */
+export function nextScreenLoads(
+  prefetch: (name: RouteName) => Promise<unknown>,
+  next: Readonly<Record<string, readonly RouteName[]>> = NEXT_ROUTES,
+): Record<string, readonly Load[]> {
+  return Object.fromEntries(
+    Object.entries(next).map(([screen, names]) => [screen, names.map((name) => () => prefetch(name))]),
+  );
+}
 
 /** Runs `task` when the browser is idle (or soon, where it cannot tell). */
 export type WhenIdle = (task: () => void) => void;
@@ -38,7 +49,7 @@ interface ShownRoutes {
  */
 export function prefetchNextScreens(
   navigator: ShownRoutes,
-  next: Readonly<Record<string, readonly Load[]>> = NEXT_SCREENS,
+  next: Readonly<Record<string, readonly Load[]>>,
   whenIdle: WhenIdle = whenIdleDefault,
 ): () => void {
   const done = new Set<string>();

@@ -175,6 +175,11 @@ export class RouteGenerator {
     }
   }
 
+  /** Downloads a route's screen and modules ahead of its first opening. */
+  static prefetch(this: void, name: RouteName): Promise<unknown> {
+    return table[name].prefetch();
+  }
+
   static unDefinedRoute(this: void, settings: RouteSettings = { name: '' }): PageRoute {
     return { settings, build: () => <UnDefinedRouteView /> };
   }
