@@ -20,7 +20,7 @@ import {
   type TextEditingController,
 } from '../../widget/custom_text_field';
 import { ProfileWidget } from '../../widget/profile_photo_widget';
-import { CustomDropDown } from '../../profile/view/drop_down';
+import { AccountDropDown } from '../../common/form_drop_downs';
 import { PageHeader } from '../../common/page_header';
 import { signOut } from '../../profile/sign_out';
 import {
@@ -323,16 +323,16 @@ function StageAndYear({
     <>
       <Card>
         <Caption text={tr('stage')} />
-        <CustomDropDown
+        <AccountDropDown
           label={tr('stage')}
           items={stageNames?.map((stageName) => ({ value: stageName, label: stageName }))}
           value={shownStage}
           emptyText={tr('year')}
-          onSelect={(item) => {
-            const stage = stages?.find((s) => s.stage.stageArName === item.value);
+          onSelect={(name) => {
+            const stage = stages?.find((s) => s.stage.stageArName === name);
             if (stage) void viewModel.getEduYears(stage.stage.id);
             setIsStageChosen(true);
-            viewModel.setSelectedStageName(item.value);
+            viewModel.setSelectedStageName(name);
             rebuild();
           }}
         />
@@ -341,7 +341,7 @@ function StageAndYear({
         {isStageChosen ? (
           <>
             <Caption text={tr('academicYear')} />
-            <CustomDropDown
+            <AccountDropDown
               label={tr('academicYear')}
               items={years?.eduYearsList.map((year) => ({
                 value: year.educationalYearArName,
@@ -349,10 +349,10 @@ function StageAndYear({
               }))}
               value={viewModel.selectedEduYearName}
               emptyText={tr('year')}
-              onSelect={(item) => {
-                const year = years?.eduYearsList.find((y) => y.educationalYearArName === item.value);
+              onSelect={(name) => {
+                const year = years?.eduYearsList.find((y) => y.educationalYearArName === name);
                 if (year) selectedEduYearIdRef.current = year.id;
-                viewModel.setSelectedEduYearName(item.value);
+                viewModel.setSelectedEduYearName(name);
                 rebuild();
               }}
             />
