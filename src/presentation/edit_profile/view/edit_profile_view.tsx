@@ -31,7 +31,8 @@ import {
 import { shownStageName } from '../../profile/viewmodel/stage_of_year';
 import { EditPassView, EDIT_PASS_VIEW } from './edit_pass_view';
 import { useStateNotShownAbove } from './state_shown_above';
-import { PasswordField, SaveButton } from './password_field';
+import { PasswordField } from '../../widget/password_field';
+import { SaveButton } from './save_button';
 import { errorWhen, useControllerText, useFeeds } from '../../common/form_feeds';
 import '../../common/account_page.css';
 import './edit_profile_view.css';
@@ -178,8 +179,7 @@ function PopupPasswordField({
     <PasswordField
       controller={controller}
       label={tr('password')}
-      valid={valid}
-      errorKey="passwordError"
+      errorText={errorWhen(valid, 'passwordError')}
       autoComplete="current-password"
     />
   );
@@ -259,8 +259,7 @@ function EditProfileForm(props: EditProfileFormProps) {
         <PasswordField
           controller={fields.password}
           label={tr('password')}
-          valid={passwordValid}
-          errorKey="passwordError"
+          errorText={errorWhen(passwordValid, 'passwordError')}
           autoComplete="current-password"
           suffix={
             <button type="button" className="account-link text-medium-dinnext" onClick={props.onEditPassword}>
