@@ -8,7 +8,8 @@ import { useStream } from '../../base/use_stream';
 import { useSingleFlight } from '../../base/single_flight';
 import { ListLoadFailed } from '../../widget/list_load_failed';
 import type { TextEditingController } from '../../widget/custom_text_field';
-import { DropDownMenu, DropDownPlaceholder } from '../../register/view/drop_down_menu';
+import { DropDown } from '../../widget/drop_down';
+import { signUpDropDownLook } from '../../common/form_drop_downs';
 import { RobotCharacterMsg, RobotSpeech } from '../../register/view/robot_character_msg';
 import { NameField, SignUpButton, SignUpPage, useFormStatus } from '../../register/view/sign_up_page';
 import { StageYearChoice } from '../../register/view/stage_year_choice';
@@ -71,17 +72,19 @@ export function FirstChildRegisterView({
       </div>
       {shown === FAILED ? (
         <ListLoadFailed onRetry={retryGenders} />
-      ) : list === undefined ? (
-        <DropDownPlaceholder text={tr('loading')} busy />
       ) : (
-        <DropDownMenu
+        <DropDown
           items={list}
-          value={chosen}
+          chosen={chosen ?? undefined}
           label={tr('gender')}
           placeholder={tr('gender')}
+          waitingText={tr('loading')}
+          waitingBusy
+          refocusOnClose
           itemKey={(gender) => gender.genderId}
           itemLabel={(gender) => getName(gender.genderArName, gender.genderEnName)}
           onChange={(gender) => viewModel.setGenderId(gender.genderId)}
+          look={signUpDropDownLook}
         />
       )}
     </SignUpPage>

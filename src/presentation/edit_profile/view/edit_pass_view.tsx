@@ -9,8 +9,9 @@ import { useStream } from '../../base/use_stream';
 import { useTextEditingController } from '../../widget/custom_text_field';
 import { PageHeader } from '../../common/page_header';
 import type { ProfileViewModel } from '../../profile/viewmodel/profile_view_model';
-import { useFeeds } from '../../common/form_feeds';
-import { PasswordField, SaveButton } from './password_field';
+import { errorWhen, useFeeds } from '../../common/form_feeds';
+import { PasswordField } from '../../widget/password_field';
+import { SaveButton } from './save_button';
 import '../../common/account_page.css';
 import './edit_profile_view.css';
 
@@ -72,8 +73,7 @@ export function EditPassView({ viewModel, onPasswordChanged }: EditPassViewProps
             <PasswordField
               controller={controller}
               label={tr(label)}
-              valid={valid}
-              errorKey={errorKey}
+              errorText={errorWhen(valid, errorKey)}
               autoComplete={autoComplete}
             />
           </div>

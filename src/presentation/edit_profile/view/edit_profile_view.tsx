@@ -20,7 +20,7 @@ import {
   type TextEditingController,
 } from '../../widget/custom_text_field';
 import { ProfileWidget } from '../../widget/profile_photo_widget';
-import { CustomDropDown } from '../../profile/view/drop_down';
+import { AccountDropDown } from '../../common/form_drop_downs';
 import { PageHeader } from '../../common/page_header';
 import { signOut } from '../../profile/sign_out';
 import {
@@ -31,7 +31,8 @@ import {
 import { shownStageName } from '../../profile/viewmodel/stage_of_year';
 import { EditPassView, EDIT_PASS_VIEW } from './edit_pass_view';
 import { useStateNotShownAbove } from './state_shown_above';
-import { PasswordField, SaveButton } from './password_field';
+import { PasswordField } from '../../widget/password_field';
+import { SaveButton } from './save_button';
 import { errorWhen, useControllerText, useFeeds } from '../../common/form_feeds';
 import '../../common/account_page.css';
 import './edit_profile_view.css';
@@ -178,8 +179,7 @@ function PopupPasswordField({
     <PasswordField
       controller={controller}
       label={tr('password')}
-      valid={valid}
-      errorKey="passwordError"
+      errorText={errorWhen(valid, 'passwordError')}
       autoComplete="current-password"
     />
   );
@@ -259,8 +259,7 @@ function EditProfileForm(props: EditProfileFormProps) {
         <PasswordField
           controller={fields.password}
           label={tr('password')}
-          valid={passwordValid}
-          errorKey="passwordError"
+          errorText={errorWhen(passwordValid, 'passwordError')}
           autoComplete="current-password"
           suffix={
             <button type="button" className="account-link text-medium-dinnext" onClick={props.onEditPassword}>
@@ -323,16 +322,16 @@ function StageAndYear({
     <>
       <Card>
         <Caption text={tr('stage')} />
-        <CustomDropDown
+        <AccountDropDown
           label={tr('stage')}
           items={stageNames?.map((stageName) => ({ value: stageName, label: stageName }))}
           value={shownStage}
           emptyText={tr('year')}
-          onSelect={(item) => {
-            const stage = stages?.find((s) => s.stage.stageArName === item.value);
+          onSelect={(name) => {
+            const stage = stages?.find((s) => s.stage.stageArName === name);
             if (stage) void viewModel.getEduYears(stage.stage.id);
             setIsStageChosen(true);
-            viewModel.setSelectedStageName(item.value);
+            viewModel.setSelectedStageName(name);
             rebuild();
           }}
         />
@@ -341,7 +340,7 @@ function StageAndYear({
         {isStageChosen ? (
           <>
             <Caption text={tr('academicYear')} />
-            <CustomDropDown
+            <AccountDropDown
               label={tr('academicYear')}
               items={years?.eduYearsList.map((year) => ({
                 value: year.educationalYearArName,
@@ -349,10 +348,10 @@ function StageAndYear({
               }))}
               value={viewModel.selectedEduYearName}
               emptyText={tr('year')}
-              onSelect={(item) => {
-                const year = years?.eduYearsList.find((y) => y.educationalYearArName === item.value);
+              onSelect={(name) => {
+                const year = years?.eduYearsList.find((y) => y.educationalYearArName === name);
                 if (year) selectedEduYearIdRef.current = year.id;
-                viewModel.setSelectedEduYearName(item.value);
+                viewModel.setSelectedEduYearName(name);
                 rebuild();
               }}
             />

@@ -1,17 +1,15 @@
 // The new-password page: the password twice, each field with its own eye; sent encoded, with the e-mail.
-import { useState } from 'react';
 import { tr } from '../../../app/localization';
 import { base64OfUtf8 } from '../../../data/network/requests';
 import { useStream } from '../../base/use_stream';
 import { ColorManager } from '../../resources/color_manager';
 import { sp } from '../../resources/sizes';
 import {
-  CustomAuthFormFiled,
   useTextEditingController,
   type TextEditingController,
   type TextInputAction,
 } from '../../widget/custom_text_field';
-import { PasswordEyeButton } from '../../widget/password_eye_button';
+import { PasswordField } from '../../widget/password_field';
 import { errorWhen, useControllerText, useFeeds } from '../../common/form_feeds';
 import { FlowPage } from './flow_page';
 import { BACK_TURN } from './page_controller';
@@ -25,26 +23,14 @@ interface NewPasswordFieldProps {
 }
 
 function NewPasswordField({ controller, labelKey, valid, inputAction }: NewPasswordFieldProps) {
-  const [hidden, setHidden] = useState(true);
   return (
-    <CustomAuthFormFiled
+    <PasswordField
       controller={controller}
       label={tr(labelKey)}
-      hint={tr(labelKey)}
-      keyboardType="visiblePassword"
       textInputAction={inputAction}
-      obscureText={hidden}
       autoComplete="new-password"
       errorText={errorWhen(valid, 'pleaseEnterYourPassword')}
-      suffixIcon={
-        <PasswordEyeButton
-          shown={!hidden}
-          onToggle={() => setHidden((h) => !h)}
-          className="flow-page__eye"
-          iconSize={sp(19)}
-          color={ColorManager.coolGrey}
-        />
-      }
+      eye={{ className: 'flow-page__eye', iconSize: sp(19), color: ColorManager.coolGrey }}
     />
   );
 }

@@ -17,7 +17,7 @@ import { Routes } from '../../resources/route_names';
 import { sp } from '../../resources/sizes';
 import { CustomBackButton } from '../../widget/cutom_back_button';
 import { CustomAuthFormFiled, useTextEditingController } from '../../widget/custom_text_field';
-import { PasswordEyeButton } from '../../widget/password_eye_button';
+import { PasswordField } from '../../widget/password_field';
 import { RiveAnimation } from '../../widget/rive_animation';
 import { ThreeDCustomButtonWidget } from '../../widget/three_d_button';
 import { chargeForPlanDialog } from '../../start';
@@ -41,7 +41,6 @@ export default function LoginView() {
   const [appPreferences] = useState(() => instance.get(AppPreferencesToken));
   const mobile = useTextEditingController();
   const password = useTextEditingController();
-  const [obscure, setObscure] = useState(true);
   const allValid = useStream(viewModel.outIAreAllDataValid, false);
   useWillPop(refuseBack);
 
@@ -94,23 +93,12 @@ export default function LoginView() {
           textInputAction="next"
           autoComplete="tel"
         />
-        <CustomAuthFormFiled
+        <PasswordField
           controller={password}
           label={tr('password')}
-          hint={tr('password')}
-          keyboardType="visiblePassword"
-          obscureText={obscure}
           textInputAction="done"
           autoComplete="current-password"
-          suffixIcon={
-            <PasswordEyeButton
-              shown={!obscure}
-              onToggle={() => setObscure((hidden) => !hidden)}
-              className="login__eye"
-              iconSize={sp(22)}
-              color={ColorManager.coolGrey}
-            />
-          }
+          eye={{ className: 'login__eye', iconSize: sp(22), color: ColorManager.coolGrey }}
         />
       </form>
       <button

@@ -27,7 +27,7 @@ import { RiveAnimation } from '../../widget/rive_animation';
 import { EditProfileView } from '../../edit_profile/view/edit_profile_view';
 import { ProfileViewModelToken } from '../viewmodel/profile_view_model';
 import { signOut } from '../sign_out';
-import { CustomDropDown, type DropDownItem } from './drop_down';
+import { AccountDropDown, type AccountChoice } from '../../common/form_drop_downs';
 import { informationPages } from './information_pages';
 import { PARENT_TYPE_ID } from '../../../app/app_prefs';
 import '../../common/account_page.css';
@@ -37,7 +37,7 @@ export const DELETE_ACCOUNT_ICON = 'assets/images/delete_account_icon.svg';
 export const LOG_OUT_ICON = 'assets/images/log_out_icon.svg';
 
 /** The placeholder, then each language by its own name with its flag. */
-const languageItems = (): DropDownItem[] => [
+const languageItems = (): AccountChoice[] => [
   { value: null, label: tr('language') },
   ...languages.map((language) => ({ value: language.name, label: language.name, icon: language.flagAsset })),
 ];
@@ -161,12 +161,12 @@ function ProfileContent({
         <h2 className="profile-card__label text-medium-dinnext" id="profile-language-label">
           {tr('changeLanguage')}
         </h2>
-        <CustomDropDown
+        <AccountDropDown
           label={tr('changeLanguage')}
           items={languageItems()}
           value={rtl ? 'العربية' : 'English'}
           emptyText={tr('language')}
-          onSelect={(item) => onLanguage(item.value)}
+          onSelect={onLanguage}
         />
       </Card>
 

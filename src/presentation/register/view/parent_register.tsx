@@ -8,7 +8,7 @@ import { Routes } from '../../resources/route_names';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { useTextEditingController } from '../../widget/custom_text_field';
 import { formReady } from '../viewmodel/register_view_model';
-import { PasswordField } from './password_field';
+import { PasswordField } from '../../widget/password_field';
 import { useConfirmationError } from './register_steps';
 import { RobotCharacterMsg } from './robot_character_msg';
 import { useBackInstead, useCompletionAfterSignUp } from './sign_up_navigation';
@@ -18,6 +18,7 @@ import {
   SignUpButton,
   SignUpField,
   SignUpPage,
+  signUpEye,
   useFormStatus,
   useSignUpViewModel,
 } from './sign_up_page';
@@ -76,15 +77,19 @@ export default function ParentRegister() {
         />
         <PasswordField
           controller={password}
-          labelKey="password"
+          label={tr('password')}
           errorText={passwordError}
           autoComplete="new-password"
+          textInputAction="next"
+          eye={signUpEye()}
         />
         <PasswordField
           controller={confirmPassword}
-          labelKey="confirmPassword"
+          label={tr('confirmPassword')}
           errorText={confirmationError}
           autoComplete="new-password"
+          textInputAction="next"
+          eye={signUpEye()}
         />
       </SignUpPage>
     </main>,

@@ -5,9 +5,17 @@ import { useStream } from '../../base/use_stream';
 import type { TextEditingController } from '../../widget/custom_text_field';
 import { wizardReady, type RegisterViewModel } from '../viewmodel/register_view_model';
 import { useControllerText } from '../../common/form_feeds';
-import { PasswordField } from './password_field';
+import { PasswordField } from '../../widget/password_field';
 import { RobotCharacterMsg, RobotSpeech } from './robot_character_msg';
-import { MobileField, NameField, SignUpButton, SignUpField, SignUpPage, useFormStatus } from './sign_up_page';
+import {
+  MobileField,
+  NameField,
+  SignUpButton,
+  SignUpField,
+  SignUpPage,
+  signUpEye,
+  useFormStatus,
+} from './sign_up_page';
 import { StageYearChoice } from './stage_year_choice';
 
 export interface RegisterView1Props {
@@ -99,15 +107,19 @@ export function RegisterView3({
       <RobotSpeech>{tr('letsSetPassword')}</RobotSpeech>
       <PasswordField
         controller={passwordController}
-        labelKey="password"
+        label={tr('password')}
         errorText={passwordError}
         autoComplete="new-password"
+        textInputAction="next"
+        eye={signUpEye()}
       />
       <PasswordField
         controller={confirmPasswordController}
-        labelKey="confirmPassword"
+        label={tr('confirmPassword')}
         errorText={confirmationError}
         autoComplete="new-password"
+        textInputAction="next"
+        eye={signUpEye()}
       />
     </SignUpPage>
   );

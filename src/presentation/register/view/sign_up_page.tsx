@@ -7,7 +7,8 @@ import { useScreen } from '../../base/use_screen';
 import { useStream } from '../../base/use_stream';
 import { errorWhen } from '../../common/form_feeds';
 import { ColorManager } from '../../resources/color_manager';
-import { w } from '../../resources/sizes';
+import { sp, w } from '../../resources/sizes';
+import type { PasswordEyeLook } from '../../widget/password_field';
 import {
   CustomAuthFormFiled,
   type CustomAuthFormFiledProps,
@@ -83,6 +84,13 @@ export function SignUpField({ labelKey, textInputAction = 'next', ...field }: Si
     />
   );
 }
+
+/** The eye of the sign-up password fields, sized on each draw. */
+export const signUpEye = (): PasswordEyeLook => ({
+  className: 'round-icon-button sign-up-icon-button sign-up-eye',
+  iconSize: sp(19),
+  color: ColorManager.steel,
+});
 
 /** The view model's rules as they stand, redrawing on every change (and on a change of language). */
 export function useFormStatus(viewModel: RegisterViewModel): RegisterFormStatus {

@@ -12,7 +12,8 @@ import { ColorManager, type Color } from '../../resources/color_manager';
 import { w } from '../../resources/sizes';
 import { CustomAnimatedButtonWidget } from '../../widget/custom_animated_button';
 import type { RegisterViewModel } from '../viewmodel/register_view_model';
-import { DropDownMenu, DropDownPlaceholder } from './drop_down_menu';
+import { DropDown } from '../../widget/drop_down';
+import { signUpDropDownLook } from '../../common/form_drop_downs';
 import { useFormStatus } from './sign_up_page';
 import './stage_year_choice.css';
 
@@ -110,19 +111,18 @@ export function StageYearChoice({ viewModel }: { viewModel: RegisterViewModel })
         </div>
       )}
       <h2 className="stage-year__title text-medium-dinnext">{tr('year')}</h2>
-      {years ? (
-        <DropDownMenu
-          items={years.eduYearsList}
-          value={chosenYear}
-          label={tr('year')}
-          placeholder={tr('year')}
-          itemKey={(year) => year.id}
-          itemLabel={(year) => year.educationalYearArName}
-          onChange={(year) => viewModel.selectEduYear(year)}
-        />
-      ) : (
-        <DropDownPlaceholder text={tr('year')} />
-      )}
+      <DropDown
+        items={years?.eduYearsList}
+        chosen={chosenYear ?? undefined}
+        label={tr('year')}
+        placeholder={tr('year')}
+        waitingText={tr('year')}
+        refocusOnClose
+        itemKey={(year) => year.id}
+        itemLabel={(year) => year.educationalYearArName}
+        onChange={(year) => viewModel.selectEduYear(year)}
+        look={signUpDropDownLook}
+      />
     </div>
   );
 }
