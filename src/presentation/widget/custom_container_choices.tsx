@@ -2,7 +2,7 @@
 // chip that can be dragged on (or tapped to take it back); highlighted while a drag hovers over it.
 import type { ReactNode } from 'react';
 import type { QContainerAnswerModel } from '../../domain/model/exam/exam_details_model';
-import { DraggableItem } from '../exam/components/drag_layer';
+import { DraggableItem } from './drag_layer';
 import { ColorManager } from '../resources/color_manager';
 import { chipTextStyle } from './chip_text';
 import { textDirection } from './text_direction';

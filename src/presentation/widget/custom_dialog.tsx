@@ -4,7 +4,7 @@
 import { tr } from '../../app/localization';
 import { useNavigator, useRouteEntry } from '../../platform/navigation/navigator_context';
 import { useSingleFlight } from '../base/single_flight';
-import { RETURN_MOVE, type ExamPageController } from '../exam/view/exam_page_controller';
+import { RETURN_MOVE, type PageMove } from './page_move';
 import { DarkDialogButton, PrimaryDialogButton } from './exam_dialog_buttons';
 import '../common/state_rendrer/state_renderer.css';
 import './exam_dialog.css';
@@ -14,11 +14,16 @@ export interface ExamSubmitter {
   submitExam(): Promise<unknown>;
 }
 
+/** The pager the dialog moves back to a question: the exam screen's page controller. */
+export interface QuestionPager {
+  animateToPage(index: number, move: PageMove): Promise<void>;
+}
+
 export interface CustomDialogProps {
   viewModel: ExamSubmitter;
   /** The unanswered questions' positions, from 0, ascending. */
   unansweredIndexes: readonly number[];
-  pageController: ExamPageController;
+  pageController: QuestionPager;
 }
 
 export function CustomDialog({ viewModel, unansweredIndexes, pageController }: CustomDialogProps) {

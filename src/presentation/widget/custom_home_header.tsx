@@ -1,12 +1,11 @@
 // The bar at the top of the home tabs: gems, flashes and the wallet balance, and the avatar that opens
 // the profile. Until the profile has loaded it shows the counts the home shell copied from the store.
+import type { Observable } from 'rxjs';
 import { tr, useLocale } from '../../app/localization';
 import type { ProfileObject } from '../common/form_objects';
 import { useSingleFlight } from '../base/single_flight';
 import { useStream, useViewModel } from '../base/use_stream';
-import { instance } from '../../app/service_locator';
 import { useCheckoutReturn } from '../../platform/checkout_return';
-import { ProfileViewModelToken, type ProfileViewModel } from '../profile/viewmodel/profile_view_model';
 import { useAppRoutes } from '../resources/route_types';
 import { Routes } from '../resources/route_names';
 import { h } from '../resources/sizes';
@@ -73,14 +72,24 @@ export function HomeHeaderRow({ profile, balance = 0, onOpenProfile }: HomeHeade
   );
 }
 
-function takeProfileViewModel(): ProfileViewModel {
-  return instance.get(ProfileViewModelToken);
+/** What the header reads of the profile: the profile view model gives it. */
+export interface HomeHeaderViewModel {
+  readonly outProfileDataObject: Observable<ProfileObject>;
+  readonly currentBalance: number;
+  start(): void;
+  getProfile(): Promise<void>;
+  dispose(): void;
 }
 
-export function CustomHomeHeaderWidget() {
+export interface CustomHomeHeaderWidgetProps {
+  /** Makes the header's own view model, once per header. */
+  readonly viewModelFactory: () => HomeHeaderViewModel;
+}
+
+export function CustomHomeHeaderWidget({ viewModelFactory }: CustomHomeHeaderWidgetProps) {
   const routes = useAppRoutes();
   // Its own profile view model, disposed with it; its failures leave the header in its first form.
-  const viewModel = useViewModel(takeProfileViewModel, (profile) => {
+  const viewModel = useViewModel(viewModelFactory, (profile) => {
     void GensAndFlashData.setGemsAndFlash();
     profile.start();
   });

@@ -1,8 +1,8 @@
 // One column of the matching page: the slots (each a target, with the item placed on it) or the pool.
 // Items are dragged, or tapped: an item, then its slot; a placed item to take it back.
 import { tr } from '../../app/localization';
-import { DraggableItem, DropTarget } from '../exam/components/drag_layer';
-import type { AnswerData, QuestionData } from '../exam/view/matching_board';
+import { DraggableItem, DropTarget } from './drag_layer';
+import type { AnswerData, QuestionData } from './matching_board_types';
 import { ColorManager, type Color } from '../resources/color_manager';
 import { w } from '../resources/sizes';
 import { CustomAnswerWidget } from './custom_answer_widget';

@@ -1,22 +1,25 @@
-// The long error toast: red text on white at the bottom of the screen; other toasts share its host.
+// The app's toasts: the long red-on-white error toast at the bottom of the screen, and a short white-on-black
+// note; they share one host, and a newer toast replaces one still showing.
 import { sp } from '../resources/sizes';
 import './custom_toast.css';
 
 export const TOAST_LONG_MS = 3500;
+export const SHORT_TOAST_MS = 2000;
 const LARGE_BOLD_TEXT_PX = 56 / 3;
+
+/** How a toast looks: the red-on-white error toast, or the short note (white on black at 54 %). */
+export type ToastLook = 'error' | 'short';
+
+export interface ToastOptions {
+  /** How long it shows; the long duration unless told. */
+  readonly durationMs?: number;
+  /** The error look unless told. */
+  readonly look?: ToastLook;
+}
 
 let current: { element: HTMLElement; timer: ReturnType<typeof setTimeout> } | null = null;
 
-/**
- * Shows `message` as a toast of the CSS class `className` for `durationMs`; a newer toast, of either kind,
- * replaces one still showing.
- */
-export function showToast(
-  message: string,
-  className: string,
-  durationMs: number,
-  fontSize: number = sp(16),
-): void {
+function showToast(message: string, className: string, durationMs: number, fontSize: number): void {
   if (typeof document === 'undefined') return;
   if (current) {
     clearTimeout(current.timer);
@@ -37,8 +40,15 @@ export function showToast(
   current = { element, timer };
 }
 
-/** Shows `message` as the long red-on-white toast. */
-export function customToast(message: string): void {
+/** Shows `message` as a toast: by default the long red-on-white one. */
+export function customToast(
+  message: string,
+  { durationMs = TOAST_LONG_MS, look = 'error' }: ToastOptions = {},
+): void {
+  if (look === 'short') {
+    showToast(message, 'short-toast', durationMs, sp(16));
+    return;
+  }
   // Red on white is 4.06:1: it reads only as large text (bold, at least 18.67 px), as the contrast rule asks.
-  showToast(message, 'custom-toast', TOAST_LONG_MS, Math.max(LARGE_BOLD_TEXT_PX, sp(16)));
+  showToast(message, 'custom-toast', durationMs, Math.max(LARGE_BOLD_TEXT_PX, sp(16)));
 }

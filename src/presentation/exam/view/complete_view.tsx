@@ -10,7 +10,7 @@ import { ColorManager } from '../../resources/color_manager';
 import { chipTextStyle } from '../../widget/chip_text';
 import { EmptyCompleteItem } from '../../widget/empty_complete_item';
 import { textDirection } from '../../widget/text_direction';
-import { DragLayer, DraggableItem, DropTarget, type DragData } from '../components/drag_layer';
+import { DragLayer, DraggableItem, DropTarget, type DragData } from '../../widget/drag_layer';
 import {
   BLANK,
   canCheck,

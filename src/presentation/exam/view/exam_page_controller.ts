@@ -1,17 +1,12 @@
 // The exam pager's controller: the only way the exam's pages move (the student cannot swipe). The exam
 // screen, its questions-left dialog and every question page move the pager through it.
 
-export type PageCurve = 'bounceInOut' | 'easeInOut';
+import { RETURN_MOVE, type PageCurve, type PageMove } from '../../widget/page_move';
 
-export interface PageMove {
-  readonly durationMs: number;
-  readonly curve: PageCurve;
-}
+export { RETURN_MOVE, type PageCurve, type PageMove };
 
 /** How a question page and the arrows move to the next or previous question. */
 export const QUESTION_MOVE: PageMove = { durationMs: 200, curve: 'bounceInOut' };
-/** How the questions-left dialog goes back to the first unanswered question. */
-export const RETURN_MOVE: PageMove = { durationMs: 500, curve: 'easeInOut' };
 
 /** Draws a move from page `from` to page `to`; resolves when the move has ended. */
 export type PageMover = (from: number, to: number, move: PageMove) => Promise<void>;

@@ -5,18 +5,7 @@ import type { StudentMatchingChoiceModel } from '../../../domain/model/exam/exam
 import type { StudentMatchingChoiceResultModel } from '../../../domain/model/exam/exam_result_model';
 import { MatchingAnswers } from '../../../data/network/requests';
 import { GlobalLeftAndRightSideMatchingModel } from '../../../domain/model/exam/gobal_matching_question';
-
-/** A slot: a right-side item and the left-side item placed on it. */
-export interface QuestionData {
-  readonly question: GlobalLeftAndRightSideMatchingModel;
-  readonly answer: GlobalLeftAndRightSideMatchingModel | null;
-}
-
-/** A pool item: free while it is on no slot. */
-export interface AnswerData {
-  readonly isAvailable: boolean;
-  readonly answer: GlobalLeftAndRightSideMatchingModel;
-}
+import type { AnswerData, QuestionData } from '../../widget/matching_board_types';
 
 export interface MatchingBoard {
   readonly slots: readonly QuestionData[];

@@ -7,7 +7,7 @@ import type { MatchingQuestionModel, QuestionsModel } from '../../../domain/mode
 import { ColorManager } from '../../resources/color_manager';
 import { h } from '../../resources/sizes';
 import { MatchingWidget } from '../../widget/custom_mathcing_container';
-import { DragLayer } from '../components/drag_layer';
+import { DragLayer } from '../../widget/drag_layer';
 import {
   allSlotsFilled,
   connectCorrectAnswers,

@@ -16,7 +16,7 @@ import { CustomContainerItem } from '../../widget/custom_container_item';
 import { EmptyTextContainer } from '../../widget/empty_text_container';
 import { SlovedContainerItem } from '../../widget/sloved_container_item';
 import { textDirection } from '../../widget/text_direction';
-import { DragLayer, DraggableItem, DropTarget, type DragData } from '../components/drag_layer';
+import { DragLayer, DraggableItem, DropTarget, type DragData } from '../../widget/drag_layer';
 import {
   containerStart,
   dropOnContainer,

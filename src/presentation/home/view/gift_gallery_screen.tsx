@@ -13,6 +13,7 @@ import { StateRenderer, StateRendererType } from '../../common/state_rendrer/sta
 import { ColorManager } from '../../resources/color_manager';
 import { h, w } from '../../resources/sizes';
 import { CurvePainter } from '../../widget/curve_painter';
+import { takeHomeHeaderViewModel } from '../../profile/viewmodel/home_header_view_model';
 import { CustomHomeHeaderWidget } from '../../widget/custom_home_header';
 import { GensAndFlashData } from '../../widget/gems_and_flash_data';
 import { NetworkImageWidget } from '../../widget/network_image_widget';
@@ -278,7 +279,11 @@ export function GiftGalleryScreen() {
       onRefresh={() => viewModel.getAllGifts()}
       child={
         <div className="gift-gallery__scroll">
-          {gifts ? <CustomHomeHeaderWidget /> : <div className="gift-gallery__header-space" />}
+          {gifts ? (
+            <CustomHomeHeaderWidget viewModelFactory={takeHomeHeaderViewModel} />
+          ) : (
+            <div className="gift-gallery__header-space" />
+          )}
           <CurvePainter width={w(90)} height={h(0.7)} className="gift-gallery__curve" />
           <div className="gift-gallery__title-row">
             <img src={GIFT_ICON} alt="" className="gift-gallery__title-icon" />

@@ -16,6 +16,7 @@ import { h, w } from '../../resources/sizes';
 import { ChildrenViewModelToken } from '../../login/viewmodel/children_view_model';
 import { PaymentMethodsViewModelToken } from '../../payment/viewmodel/payment_methods_view_model';
 import { CurvePainter } from '../../widget/curve_painter';
+import { takeHomeHeaderViewModel } from '../../profile/viewmodel/home_header_view_model';
 import { CustomHomeHeaderWidget } from '../../widget/custom_home_header';
 import { RefreshWidget } from '../../widget/refresh_indicator_widget';
 import { showEndedSubscriptionDialogue } from './ended_subscription_dialogue';
@@ -71,7 +72,7 @@ export function HomeScreenBody(props: HomeScreenBodyProps) {
       onRefresh={props.onRefresh}
       child={
         <div className="home-body">
-          <CustomHomeHeaderWidget />
+          <CustomHomeHeaderWidget viewModelFactory={takeHomeHeaderViewModel} />
           <CurvePainter width={w(90)} height={h(0.7)} className="home-body__curve" />
           {isStudent ? (
             <StudentSection {...props} />

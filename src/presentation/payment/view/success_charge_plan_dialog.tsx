@@ -15,9 +15,9 @@ import { Routes } from '../../resources/route_names';
 import { h, sp } from '../../resources/sizes';
 import { css, getRegularDINNextStyle } from '../../resources/styles_manager';
 import { CustomButtonWidget } from '../../widget/custom_button';
+import { customToast, SHORT_TOAST_MS } from '../../widget/custom_toast';
 import { CONFIRM_PAYMENT_METHOD_RECORD_ID, PaymentKind } from '../payment_kind';
 import { MethodPictureRow } from './method_picture_row';
-import { shortToast } from './short_toast';
 import './payment_dialogs.css';
 
 export interface SuccessChargePlanDialogProps {
@@ -56,7 +56,7 @@ export function SuccessChargePlanDialog({
   const copy = useSingleFlight(async () => {
     try {
       await copyText(referenceCode);
-      shortToast(tr('copied'));
+      customToast(tr('copied'), { durationMs: SHORT_TOAST_MS, look: 'short' });
     } catch (error) {
       console.debug('copy failed', error);
     }

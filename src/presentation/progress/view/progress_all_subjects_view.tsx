@@ -9,6 +9,7 @@ import { useScreen } from '../../base/use_screen';
 import { useStream } from '../../base/use_stream';
 import { StateRenderer, StateRendererType } from '../../common/state_rendrer/state_renderer';
 import { useTabWillPop } from '../../home/view/home_tab';
+import { takeHomeHeaderViewModel } from '../../profile/viewmodel/home_header_view_model';
 import { h, w } from '../../resources/sizes';
 import { CurvePainter } from '../../widget/curve_painter';
 import { CustomHomeHeaderWidget } from '../../widget/custom_home_header';
@@ -98,7 +99,7 @@ export function ProgressAllSubjectsView() {
       }}
       child={screen.render(
         <div className="progress-list">
-          <CustomHomeHeaderWidget />
+          <CustomHomeHeaderWidget viewModelFactory={takeHomeHeaderViewModel} />
           <CurvePainter className="progress-list__band" width={w(100)} height={h(4)} />
           <h1 className="progress-list__title text-medium-dinnext">{tr('progress')}</h1>
           {subjects ? (
