@@ -22,7 +22,7 @@ import {
 import { ProfileWidget } from '../../widget/profile_photo_widget';
 import { CustomDropDown } from '../../profile/view/drop_down';
 import { PageHeader } from '../../common/page_header';
-import { signOut } from '../../profile/sign_out';
+import { signOut } from '../../profile/viewmodel/sign_out';
 import {
   NO_YEAR_CHOSEN,
   ProfileViewModelToken,

@@ -28,7 +28,7 @@ import { ScoreBoardView } from '../../scoreboard/view/score_board_view';
 import { GiftGalleryScreen } from './gift_gallery_screen';
 import { HomeScreenBody } from './home_screen_body';
 import { shownSubjectNames, SUBJECTS_BEFORE_SEE_ALL } from './home_rules';
-import { HomeTabContext, type HomeTab } from './home_tab';
+import { HomeTabContext, type HomeTab } from '../../common/home_tab';
 import { STUDENT_TYPE_ID } from '../../../app/app_prefs';
 import './home_view.css';
 

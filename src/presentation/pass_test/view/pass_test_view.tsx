@@ -16,7 +16,7 @@ import { Routes } from '../../resources/routes_manager';
 import { CustomButtonWidget } from '../../widget/custom_button';
 import { GensAndFlashData } from '../../widget/gems_and_flash_data';
 import { RiveAnimation } from '../../widget/rive_animation';
-import { openOldAndNewExamScore } from '../pass_test_pages';
+import { openOldAndNewExamScore } from './pass_test_pages';
 import { CustomCardWidget } from './custom_card_widget';
 import { examOutcome } from './exam_outcome';
 import './pass_test_view.css';

@@ -15,7 +15,7 @@ import { Routes } from '../../resources/routes_manager';
 import { h, sp } from '../../resources/sizes';
 import { css, getRegularDINNextStyle } from '../../resources/styles_manager';
 import { CustomButtonWidget } from '../../widget/custom_button';
-import { CONFIRM_PAYMENT_METHOD_RECORD_ID, PaymentKind } from '../payment_kind';
+import { CONFIRM_PAYMENT_METHOD_RECORD_ID, PaymentKind } from '../viewmodel/payment_kind';
 import { MethodPictureRow } from './method_picture_row';
 import { shortToast } from './short_toast';
 import './payment_dialogs.css';

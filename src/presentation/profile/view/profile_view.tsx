@@ -27,7 +27,7 @@ import { RefreshWidget } from '../../widget/refresh_indicator_widget';
 import { RiveAnimation } from '../../widget/rive_animation';
 import { EditProfileView } from '../../edit_profile/view/edit_profile_view';
 import { ProfileViewModelToken } from '../viewmodel/profile_view_model';
-import { signOut } from '../sign_out';
+import { signOut } from '../viewmodel/sign_out';
 import { CustomDropDown, type DropDownItem } from './drop_down';
 import { informationPages } from './information_pages';
 import { PARENT_TYPE_ID } from '../../../app/app_prefs';

@@ -28,7 +28,7 @@ import { PictureObject, ProfileObject } from '../../common/form_objects';
 import { ContentState, ErrorState, LoadingState, SuccessState } from '../../common/state_rendrer/flow_state';
 import { StateRendererType } from '../../common/state_rendrer/state_renderer_type';
 import { customEditProfilePopup } from '../../widget/custom_pop_edit_profile';
-import { signOut } from '../sign_out';
+import { signOut } from './sign_out';
 import { PICTURE_REFUSAL_KEYS, pictureRefusal } from './picture_check';
 import { stageIdOfYear } from './stage_of_year';
 
@@ -52,7 +52,7 @@ export interface PhotoSource {
 }
 
 const loadPhotoSource = (): Promise<PhotoSource> =>
-  import('../../edit_profile/photo_source').then((m) => m.photoSource);
+  import('./photo_source').then((m) => m.photoSource);
 
 export interface ProfileViewModelInputs {
   start(): void;

@@ -9,7 +9,7 @@ import { instance } from '../../../app/service_locator';
 import { useScreen } from '../../base/use_screen';
 import { useStream } from '../../base/use_stream';
 import { StateRenderer, StateRendererType } from '../../common/state_rendrer/state_renderer';
-import { useTabWillPop } from '../../home/view/home_tab';
+import { useTabWillPop } from '../../common/home_tab';
 import { h, w } from '../../resources/sizes';
 import { CurvePainter } from '../../widget/curve_painter';
 import { CustomHomeHeaderWidget } from '../../widget/custom_home_header';

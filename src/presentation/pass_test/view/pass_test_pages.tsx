@@ -1,10 +1,10 @@
 // The pages after an exam, opened without a route name; each loads in its own chunk.
 import { lazy } from 'react';
-import type { AppNavigator } from '../../platform/navigation/navigator';
-import type { PassTestViewProps } from './view/pass_test_view';
+import type { AppNavigator } from '../../../platform/navigation/navigator';
+import type { PassTestViewProps } from './pass_test_view';
 
-const PassTestView = lazy(() => import('./view/pass_test_view'));
-const OldAndNewExamScore = lazy(() => import('../exam/view/old_and_new_exam_score'));
+const PassTestView = lazy(() => import('./pass_test_view'));
+const OldAndNewExamScore = lazy(() => import('../../exam/view/old_and_new_exam_score'));
 
 export const PASS_TEST_PAGE = 'PassTestView';
 export const RANK_CHANGE_PAGE = 'OldAndNewExamScore';

@@ -2,7 +2,7 @@
 // (pictures only) on the web; the MIME type is looked up from the file name.
 import { Capacitor } from '@capacitor/core';
 import mime from 'mime/lite';
-import type { PhotoSource } from '../profile/viewmodel/profile_view_model';
+import type { PhotoSource } from './profile_view_model';
 
 const USER_CANCELLED = 'User cancelled photos app';
 
