@@ -9,10 +9,16 @@ import { useSingleFlight } from '../../base/single_flight';
 import { ListLoadFailed } from '../../widget/list_load_failed';
 import type { TextEditingController } from '../../widget/custom_text_field';
 import { DropDownMenu, DropDownPlaceholder } from '../../register/view/drop_down_menu';
-import { RobotCharacterMsg, RobotSpeech } from '../../register/view/robot_character_msg';
-import { NameField, SignUpButton, SignUpPage, useFormStatus } from '../../register/view/sign_up_page';
-import { StageYearChoice } from '../../register/view/stage_year_choice';
-import type { RegisterViewModel } from '../../register/viewmodel/register_view_model';
+import {
+  NameField,
+  type RegisterViewModel,
+  RobotCharacterMsg,
+  RobotSpeech,
+  SignUpButton,
+  SignUpPage,
+  StageYearChoice,
+  useFormStatus,
+} from '../../register';
 import { GenderViewModelToken } from '../viewmodel/gender_view_model';
 
 export interface FirstChildRegisterViewProps {

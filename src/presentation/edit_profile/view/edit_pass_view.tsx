@@ -8,7 +8,7 @@ import { useSingleFlight } from '../../base/single_flight';
 import { useStream } from '../../base/use_stream';
 import { useTextEditingController } from '../../widget/custom_text_field';
 import { PageHeader } from '../../common/page_header';
-import type { ProfileViewModel } from '../../profile/viewmodel/profile_view_model';
+import type { ProfileViewModel } from '../../profile';
 import { useFeeds } from '../../common/form_feeds';
 import { PasswordField, SaveButton } from './password_field';
 import '../../common/account_page.css';

@@ -22,13 +22,13 @@ import {
 import { ProfileWidget } from '../../widget/profile_photo_widget';
 import { CustomDropDown } from '../../profile/view/drop_down';
 import { PageHeader } from '../../common/page_header';
-import { signOut } from '../../profile/viewmodel/sign_out';
 import {
   NO_YEAR_CHOSEN,
-  ProfileViewModelToken,
   type ProfileViewModel,
-} from '../../profile/viewmodel/profile_view_model';
-import { shownStageName } from '../../profile/viewmodel/stage_of_year';
+  ProfileViewModelToken,
+  shownStageName,
+  signOut,
+} from '../../profile';
 import { EditPassView, EDIT_PASS_VIEW } from './edit_pass_view';
 import { useStateNotShownAbove } from './state_shown_above';
 import { PasswordField, SaveButton } from './password_field';

@@ -25,7 +25,7 @@ import { useScreen, type ScreenViewModel } from '../../base/use_screen';
 import { useStream } from '../../base/use_stream';
 import { useAppRoutes, useRouteArgument } from '../../resources/route_types';
 import { Routes } from '../../resources/routes_manager';
-import { openPassTestView } from '../../pass_test/view/pass_test_pages';
+import { openPassTestView } from '../../pass_test';
 import { ColorManager } from '../../resources/color_manager';
 import { ErrorState } from '../../common/state_rendrer/flow_state';
 import { StateRendererType } from '../../common/state_rendrer/state_renderer_type';

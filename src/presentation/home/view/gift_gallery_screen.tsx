@@ -19,7 +19,7 @@ import { NetworkImageWidget } from '../../widget/network_image_widget';
 import { RefreshWidget } from '../../widget/refresh_indicator_widget';
 import { RiveAnimation } from '../../widget/rive_animation';
 import { ThreeDCustomButtonWidget } from '../../widget/three_d_button';
-import { PreviousTransactionsView } from '../../previous_transactions/view/previous_transactions_view';
+import { PreviousTransactionsView } from '../../previous_transactions';
 import { HomeViewModelToken, type HomeViewModel } from '../viewmodel/home_view_model';
 import { ERROR_IMAGE, showErrorImage } from './home_images';
 import './home_text.css';

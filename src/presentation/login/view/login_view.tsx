@@ -22,7 +22,7 @@ import { CustomAuthFormFiled, useTextEditingController } from '../../widget/cust
 import { PasswordEyeButton } from '../../widget/password_eye_button';
 import { RiveAnimation } from '../../widget/rive_animation';
 import { ThreeDCustomButtonWidget } from '../../widget/three_d_button';
-import { chargeForPlanDialog } from '../../start/view/user_types_dialog';
+import { chargeForPlanDialog } from '../../start';
 import { useLoggedSuccess } from './use_logged_success';
 import { LoginViewModelToken } from '../viewmodel/login_view_model';
 import './login_view.css';

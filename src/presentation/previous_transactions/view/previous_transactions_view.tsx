@@ -12,8 +12,7 @@ import { CachedImage } from '../../widget/cached_image';
 import { CustomBackButton } from '../../widget/cutom_back_button';
 import { RefreshWidget } from '../../widget/refresh_indicator_widget';
 import { WindowedList, windowedRowProps, type RowPlace } from '../../widget/windowed_list';
-import { ERROR_IMAGE } from '../../home/view/home_images';
-import { HomeViewModelToken } from '../../home/viewmodel/home_view_model';
+import { ERROR_IMAGE, HomeViewModelToken } from '../../home';
 import './previous_transactions_view.css';
 
 export const EMPTY_ROBOT = 'assets/images/robot.svg';

@@ -25,7 +25,7 @@ import { customRobotDialog } from '../../widget/custom_robot_dialog';
 import { ProfileWidget } from '../../widget/profile_photo_widget';
 import { RefreshWidget } from '../../widget/refresh_indicator_widget';
 import { RiveAnimation } from '../../widget/rive_animation';
-import { EditProfileView } from '../../edit_profile/view/edit_profile_view';
+import { EditProfileView } from '../../edit_profile';
 import { ProfileViewModelToken } from '../viewmodel/profile_view_model';
 import { signOut } from '../viewmodel/sign_out';
 import { CustomDropDown, type DropDownItem } from './drop_down';

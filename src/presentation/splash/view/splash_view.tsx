@@ -6,7 +6,7 @@ import { AppPreferencesToken } from '../../../app/modules/app_tokens';
 import { tr } from '../../../app/localization';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { RiveAnimation } from '../../widget/rive_animation';
-import { RadioGroups } from '../../language/view/radio_groups';
+import { RadioGroups } from '../../language';
 import { ColorManager } from '../../resources/color_manager';
 import { css, getRegularDINNextStyle } from '../../resources/styles_manager';
 import { h, sp, w } from '../../resources/sizes';
