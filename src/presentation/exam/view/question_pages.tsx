@@ -1,46 +1,10 @@
-// The page of each question kind, and what the exam screen gives it.
-import type { ReactNode } from 'react';
-import type { QuestionsModel } from '../../../domain/model/exam/exam_details_model';
-import { CompleteView, type CompleteViewProps } from './complete_view';
-import type { ExamPageController } from './exam_page_controller';
-import { MatchingView, type MatchingViewProps } from './matching_view';
-import { McqView, type McqViewProps } from './mcq_view';
-import { PullContainerView, type PullContainerViewProps } from './pull_container_view';
-import type { QuestionPageBase } from './question_page_kit';
-import { TrueAndFalseQuestion, type TrueAndFalseQuestionProps } from './true_and_false_question';
-
-/** The question kinds that have a page (`questionTypeId`). */
-export const QuestionKind = {
-  mcq: 2,
-  matching: 3,
-  complete: 4,
-  container: 5,
-  trueFalse: 8,
-} as const;
-
-/** What every question page is given: the common inputs with the exam screen's own pager. */
-export interface QuestionPageInputs extends QuestionPageBase {
-  /** The page's question: `questionDetails` while answering, `questionDetailsResult` in review. */
-  readonly question: QuestionsModel;
-  /** The exam screen's pager: `nextPage()` after an answer, resolved when the move has ended. */
-  readonly pageController: ExamPageController;
-}
-
-// Each kind's inputs: the common ones and what its page reads besides them.
-export type McqViewInputs = QuestionPageInputs & McqViewProps;
-export type MatchingViewInputs = QuestionPageInputs & MatchingViewProps;
-export type CompleteViewInputs = QuestionPageInputs & CompleteViewProps;
-export type PullContainerViewInputs = QuestionPageInputs & PullContainerViewProps;
-export type TrueAndFalseQuestionInputs = QuestionPageInputs & TrueAndFalseQuestionProps;
-
-/** The page of each kind. */
-export interface QuestionPageTable {
-  readonly [QuestionKind.mcq]: (inputs: McqViewInputs) => ReactNode;
-  readonly [QuestionKind.matching]: (inputs: MatchingViewInputs) => ReactNode;
-  readonly [QuestionKind.complete]: (inputs: CompleteViewInputs) => ReactNode;
-  readonly [QuestionKind.container]: (inputs: PullContainerViewInputs) => ReactNode;
-  readonly [QuestionKind.trueFalse]: (inputs: TrueAndFalseQuestionInputs) => ReactNode;
-}
+// The page of each question kind.
+import { CompleteView } from './complete_view';
+import { MatchingView } from './matching_view';
+import { McqView } from './mcq_view';
+import { PullContainerView } from './pull_container_view';
+import type { QuestionPageTable } from './question_kinds';
+import { TrueAndFalseQuestion } from './true_and_false_question';
 
 export const questionPages: QuestionPageTable = {
   2: (inputs) => <McqView {...inputs} />,

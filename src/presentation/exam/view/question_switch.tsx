@@ -1,11 +1,10 @@
-// Which page each question gets. The pages, and what the exam screen gives each, are listed by kind in
-// question_pages.tsx.
+// Which page each question gets. The pages are listed by kind in question_pages.tsx, what each is given
+// in question_kinds.ts.
 import type { ReactNode } from 'react';
 import { tr } from '../../../app/localization';
 import { TrueAndFalseModel, type QuestionsModel } from '../../../domain/model/exam/exam_details_model';
 import {
   QuestionKind,
-  questionPages,
   type CompleteViewInputs,
   type MatchingViewInputs,
   type McqViewInputs,
@@ -13,7 +12,8 @@ import {
   type QuestionPageInputs,
   type QuestionPageTable,
   type TrueAndFalseQuestionInputs,
-} from './question_pages';
+} from './question_kinds';
+import { questionPages } from './question_pages';
 
 export {
   QuestionKind,
