@@ -8,7 +8,7 @@ import { expect, test } from './fixtures';
 import { openRenderPage, renderFrame } from '../tools/rive/render_page';
 import { SplashPage } from './pages/splash_page';
 import { FIRST_FRAME_ID } from '../src/platform/first_frame';
-import { SPLASH_ANIMATION, SPLASH_ANIMATION_NAME } from '../src/presentation/splash/splash_assets';
+import { SPLASH_ANIMATION, SPLASH_ANIMATION_NAME } from '../src/presentation/splash/view/splash_assets';
 
 const RIV = `**/${SPLASH_ANIMATION}`;
 const VIEWPORT = { width: 390, height: 844 };

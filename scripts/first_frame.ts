@@ -6,7 +6,7 @@ import path from 'node:path';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 import { FIRST_FRAME_ID } from '../src/platform/first_frame.ts';
 import { MAX_PHONE_WIDTH } from '../src/presentation/resources/sizes.ts';
-import { SPLASH_ANIMATION_NAME } from '../src/presentation/splash/splash_assets.ts';
+import { SPLASH_ANIMATION_NAME } from '../src/presentation/splash/view/splash_assets.ts';
 import { splashArtboard } from '../tools/rive/files/splash.ts';
 import { colour, openingFrameSvg, svgDataUrl } from '../tools/rive/svg_frame.ts';
 

@@ -6,7 +6,7 @@
 import path from 'node:path';
 import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
 import { LOCALE_STORE_KEY, SUPPORTED_LOCALES, TRANSLATIONS_PATH, localeTag } from '../src/app/app_locale.ts';
-import { SPLASH_ANIMATION } from '../src/presentation/splash/splash_assets.ts';
+import { SPLASH_ANIMATION } from '../src/presentation/splash/view/splash_assets.ts';
 
 /** The web store's own prefix on its localStorage keys. */
 export const WEB_STORE_PREFIX = 'CapacitorStorage.';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ArtboardBuilder } from './encoder';
 import { SvgFrameError, openingFrameSvg, svgDataUrl } from './svg_frame';
 import { W, splashArtboard } from './files/splash';
-import { SPLASH_ANIMATION_NAME } from '../../src/presentation/splash/splash_assets';
+import { SPLASH_ANIMATION_NAME } from '../../src/presentation/splash/view/splash_assets';
 
 /** A 20 x 10 bar in a group turned a quarter, the group's x keyed from 120 at the first frame. */
 function scene() {

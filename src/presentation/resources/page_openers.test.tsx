@@ -3,8 +3,9 @@ import { instance, type Token } from '../../app/service_locator';
 import { AppNavigator } from '../../platform/navigation/navigator';
 import { ExamViewModel, ExamViewModelToken } from '../exam/viewmodel/exam_view_model';
 import { MapViewModelToken } from '../map/viewmodel/map_view_model';
-import { openOldAndNewExamScore, openPassTestView } from '../pass_test';
-import { openScoreBoardPage } from '../scoreboard';
+import { openOldAndNewExamScore } from '../exam';
+import { openPassTestView } from '../pass_test';
+import { openScoreBoardPage } from '../scoreboard/view/score_board_pages';
 import { ScoreBoardViewModelToken } from '../scoreboard/viewmodel/score_board_view_model';
 import { chargeForPlanDialog } from '../start';
 import { UserTypesViewModelToken } from '../start/viewmodel/user_types_view_model';
@@ -22,7 +23,13 @@ describe('the openers of pages without a route', () => {
       'PassTestView',
       MapViewModelToken,
       (n) =>
-        openPassTestView(n, { viewModel: {} as ExamViewModel, subjectId: 1, examId: 2, subjectName: 'x' }),
+        openPassTestView(n, {
+          viewModel: {} as ExamViewModel,
+          subjectId: 1,
+          examId: 2,
+          subjectName: 'x',
+          openRankChange: () => Promise.resolve(),
+        }),
     ],
   ])('%s: its opener runs the module before it opens the page', (page, token, open) => {
     const navigator = new AppNavigator((settings) => ({ settings, build: () => null }), '/home');

@@ -5,7 +5,7 @@
 import { ArtboardBuilder, buildFile, type Anim, type Key } from '../encoder.ts';
 import { random } from '../effects.ts';
 import { C, drawRobot } from '../robot.ts';
-import { SPLASH_ANIMATION_NAME, SPLASH_ARTBOARD } from '../../../src/presentation/splash/splash_assets.ts';
+import { SPLASH_ANIMATION_NAME, SPLASH_ARTBOARD } from '../../../src/presentation/splash/view/splash_assets.ts';
 
 export const W = 390;
 export const H = 844;

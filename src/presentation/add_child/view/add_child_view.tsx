@@ -4,16 +4,17 @@ import { useRouteArgument } from '../../resources/route_types';
 import { Routes } from '../../resources/route_names';
 import { h, w } from '../../resources/sizes';
 import { useTextEditingController } from '../../widget/custom_text_field';
-import { useBackInstead, useCompletionAfterSignUp } from '../../register/view/sign_up_navigation';
-import { useSignUpViewModel } from '../../register/view/sign_up_page';
-import { useFeeds } from '../../common/form_feeds';
 import {
   ARROW_TURN,
   CONTINUE_TURN,
+  useBackInstead,
+  useCompletionAfterSignUp,
   usePageTurns,
+  useSignUpViewModel,
   WizardHeader,
   WizardPages,
-} from '../../register/view/wizard_frame';
+} from '../../register';
+import { useFeeds } from '../../common/form_feeds';
 import { ChildRegisterSecondView, FirstChildRegisterView } from './child_pages';
 import './add_child_view.css';
 

@@ -10,10 +10,16 @@ import { ListLoadFailed } from '../../widget/list_load_failed';
 import type { TextEditingController } from '../../widget/custom_text_field';
 import { DropDown } from '../../widget/drop_down';
 import { signUpDropDownLook } from '../../common/form_drop_downs';
-import { RobotCharacterMsg, RobotSpeech } from '../../register/view/robot_character_msg';
-import { NameField, SignUpButton, SignUpPage, useFormStatus } from '../../register/view/sign_up_page';
-import { StageYearChoice } from '../../register/view/stage_year_choice';
-import type { RegisterViewModel } from '../../register/viewmodel/register_view_model';
+import {
+  NameField,
+  type RegisterViewModel,
+  RobotCharacterMsg,
+  RobotSpeech,
+  SignUpButton,
+  SignUpPage,
+  StageYearChoice,
+  useFormStatus,
+} from '../../register';
 import { GenderViewModelToken } from '../viewmodel/gender_view_model';
 
 export interface FirstChildRegisterViewProps {

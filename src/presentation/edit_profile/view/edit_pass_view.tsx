@@ -8,7 +8,7 @@ import { useSingleFlight } from '../../base/single_flight';
 import { useStream } from '../../base/use_stream';
 import { useTextEditingController } from '../../widget/custom_text_field';
 import { PageHeader } from '../../common/page_header';
-import type { ProfileViewModel } from '../../profile/viewmodel/profile_view_model';
+import type { ProfileViewModel } from '../../profile';
 import { errorWhen, useFeeds } from '../../common/form_feeds';
 import { PasswordField } from '../../widget/password_field';
 import { SaveButton } from './save_button';

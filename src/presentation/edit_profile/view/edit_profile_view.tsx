@@ -22,13 +22,13 @@ import {
 import { ProfileWidget } from '../../widget/profile_photo_widget';
 import { AccountDropDown } from '../../common/form_drop_downs';
 import { PageHeader } from '../../common/page_header';
-import { signOut } from '../../profile/sign_out';
 import {
   NO_YEAR_CHOSEN,
-  ProfileViewModelToken,
   type ProfileViewModel,
-} from '../../profile/viewmodel/profile_view_model';
-import { shownStageName } from '../../profile/viewmodel/stage_of_year';
+  ProfileViewModelToken,
+  shownStageName,
+  signOut,
+} from '../../profile';
 import { EditPassView, EDIT_PASS_VIEW } from './edit_pass_view';
 import { useStateNotShownAbove } from './state_shown_above';
 import { PasswordField } from '../../widget/password_field';

@@ -24,6 +24,7 @@ import { useStream } from '../../base/use_stream';
 import { useAppRoutes, useRouteArgument } from '../../resources/route_types';
 import { Routes } from '../../resources/route_names';
 import { openPassTestView } from '../../pass_test';
+import { openOldAndNewExamScore } from '..';
 import { ColorManager } from '../../resources/color_manager';
 import { ErrorState } from '../../common/state_rendrer/flow_state';
 import { StateRendererType } from '../../common/state_rendrer/state_renderer_type';
@@ -107,7 +108,13 @@ export default function ExamView() {
     // After the frame that brought the result, so the pages do not change while they are drawn.
     setTimeout(() => {
       hold.handedOver = true;
-      void openPassTestView(navigator, { viewModel, subjectId: subjectId.current, examId, subjectName });
+      void openPassTestView(navigator, {
+        viewModel,
+        openRankChange: openOldAndNewExamScore,
+        subjectId: subjectId.current,
+        examId,
+        subjectName,
+      });
     }, 0);
   }, [submitted, hold, navigator, viewModel, examId, subjectName]);
 

@@ -3,7 +3,7 @@ import { CompleteView } from './complete_view';
 import { MatchingView } from './matching_view';
 import { McqView } from './mcq_view';
 import { PullContainerView } from './pull_container_view';
-import type { QuestionPageTable } from './question_switch';
+import type { QuestionPageTable } from './question_kinds';
 import { TrueAndFalseQuestion } from './true_and_false_question';
 
 export const questionPages: QuestionPageTable = {

@@ -1,49 +1,30 @@
-// Which page each question gets, and what the exam screen gives it. The pages themselves are listed by
-// kind in question_pages.tsx.
+// Which page each question gets. The pages are listed by kind in question_pages.tsx, what each is given
+// in question_kinds.ts.
 import type { ReactNode } from 'react';
 import { tr } from '../../../app/localization';
 import { TrueAndFalseModel, type QuestionsModel } from '../../../domain/model/exam/exam_details_model';
-import type { CompleteViewProps } from './complete_view';
-import type { ExamPageController } from './exam_page_controller';
-import type { MatchingViewProps } from './matching_view';
-import type { McqViewProps } from './mcq_view';
-import type { PullContainerViewProps } from './pull_container_view';
-import type { QuestionPageBase } from './question_page_kit';
+import {
+  QuestionKind,
+  type CompleteViewInputs,
+  type MatchingViewInputs,
+  type McqViewInputs,
+  type PullContainerViewInputs,
+  type QuestionPageInputs,
+  type QuestionPageTable,
+  type TrueAndFalseQuestionInputs,
+} from './question_kinds';
 import { questionPages } from './question_pages';
-import type { TrueAndFalseQuestionProps } from './true_and_false_question';
 
-/** The question kinds that have a page (`questionTypeId`). */
-export const QuestionKind = {
-  mcq: 2,
-  matching: 3,
-  complete: 4,
-  container: 5,
-  trueFalse: 8,
-} as const;
-
-/** What every question page is given: the common inputs with the exam screen's own pager. */
-export interface QuestionPageInputs extends QuestionPageBase {
-  /** The page's question: `questionDetails` while answering, `questionDetailsResult` in review. */
-  readonly question: QuestionsModel;
-  /** The exam screen's pager: `nextPage()` after an answer, resolved when the move has ended. */
-  readonly pageController: ExamPageController;
-}
-
-// Each kind's inputs: the common ones and what its page reads besides them.
-export type McqViewInputs = QuestionPageInputs & McqViewProps;
-export type MatchingViewInputs = QuestionPageInputs & MatchingViewProps;
-export type CompleteViewInputs = QuestionPageInputs & CompleteViewProps;
-export type PullContainerViewInputs = QuestionPageInputs & PullContainerViewProps;
-export type TrueAndFalseQuestionInputs = QuestionPageInputs & TrueAndFalseQuestionProps;
-
-/** The page of each kind. */
-export interface QuestionPageTable {
-  readonly [QuestionKind.mcq]: (inputs: McqViewInputs) => ReactNode;
-  readonly [QuestionKind.matching]: (inputs: MatchingViewInputs) => ReactNode;
-  readonly [QuestionKind.complete]: (inputs: CompleteViewInputs) => ReactNode;
-  readonly [QuestionKind.container]: (inputs: PullContainerViewInputs) => ReactNode;
-  readonly [QuestionKind.trueFalse]: (inputs: TrueAndFalseQuestionInputs) => ReactNode;
-}
+export {
+  QuestionKind,
+  type QuestionPageInputs,
+  type McqViewInputs,
+  type MatchingViewInputs,
+  type CompleteViewInputs,
+  type PullContainerViewInputs,
+  type TrueAndFalseQuestionInputs,
+  type QuestionPageTable,
+};
 
 /** The question's kind: of its details while answering, of its graded details in review. */
 export function questionKindOf(question: QuestionsModel, isReview: boolean): number {

@@ -2,6 +2,7 @@
 // of the gift just won, and the way to the gifts bought before.
 import { useEffect, useState } from 'react';
 import { getName } from '../../../app/functions';
+import { instance } from '../../../app/service_locator';
 import { tr, useLocale } from '../../../app/localization';
 import type { GiftModel } from '../../../domain/model/gift_gallery/all_gifts_model';
 import type { AppNavigator } from '../../../platform/navigation/navigator';
@@ -13,16 +14,16 @@ import { StateRenderer, StateRendererType } from '../../common/state_rendrer/sta
 import { ColorManager } from '../../resources/color_manager';
 import { h, w } from '../../resources/sizes';
 import { CurvePainter } from '../../widget/curve_painter';
-import { takeHomeHeaderViewModel } from '../../profile/viewmodel/home_header_view_model';
+import { takeHomeHeaderViewModel } from '../../profile';
 import { CustomHomeHeaderWidget } from '../../widget/custom_home_header';
 import { GensAndFlashData } from '../../widget/gems_and_flash_data';
 import { NetworkImageWidget } from '../../widget/network_image_widget';
 import { RefreshWidget } from '../../widget/refresh_indicator_widget';
 import { RiveAnimation } from '../../widget/rive_animation';
 import { ThreeDCustomButtonWidget } from '../../widget/three_d_button';
-import { PreviousTransactionsView } from '../../previous_transactions/view/previous_transactions_view';
+import { PreviousTransactionsView } from '../../previous_transactions';
 import { HomeViewModelToken, type HomeViewModel } from '../viewmodel/home_view_model';
-import { ERROR_IMAGE, showErrorImage } from './home_images';
+import { ERROR_IMAGE, showErrorImage } from '../../common/home_images';
 import './home_text.css';
 import './gift_gallery_screen.css';
 
@@ -248,7 +249,9 @@ export function GiftGalleryScreen() {
     return () => clearTimeout(timer);
   }, [entranceStarted]);
   const openPrevious = useSingleFlight(() =>
-    navigator.pushPage('PreviousTransactionsView', () => <PreviousTransactionsView />),
+    navigator.pushPage('PreviousTransactionsView', () => (
+      <PreviousTransactionsView viewModel={() => instance.get(HomeViewModelToken)} />
+    )),
   );
 
   const tap = (index: number, gift: GiftModel) =>

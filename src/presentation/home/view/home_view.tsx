@@ -13,13 +13,13 @@ import { useStream } from '../../base/use_stream';
 import { StateRenderer, StateRendererType } from '../../common/state_rendrer/state_renderer';
 import { homeFlashCounter, homeGemCounter } from '../../widget/gems_and_flash_data';
 import { HomeViewModelToken, type HomeViewModel } from '../viewmodel/home_view_model';
-import { ChoosePlanView } from '../../payment/view/choose_plan_view';
-import { ProgressAllSubjectsView } from '../../progress/view/progress_all_subjects_view';
-import { ScoreBoardView } from '../../scoreboard/view/score_board_view';
+import { ChoosePlanView } from '../../payment';
+import { ProgressAllSubjectsView } from '../../progress';
+import { ScoreBoardView } from '../../scoreboard';
 import { GiftGalleryScreen } from './gift_gallery_screen';
 import { HomeScreenBody } from './home_screen_body';
 import { shownSubjectNames, SUBJECTS_BEFORE_SEE_ALL } from './home_rules';
-import { HomeTabContext, type HomeTab } from './home_tab';
+import { HomeTabContext, type HomeTab } from '../../common/home_tab';
 import { STUDENT_TYPE_ID } from '../../../app/app_prefs';
 import './home_view.css';
 

@@ -24,7 +24,7 @@ import { ListLoadFailed } from '../../widget/list_load_failed';
 import { NetworkImageWidget } from '../../widget/network_image_widget';
 import { CustomShimmer } from '../../widget/shimmer_widget';
 import { SectionHeader } from './section_header';
-import { ERROR_IMAGE, showErrorImage } from './home_images';
+import { ERROR_IMAGE, showErrorImage } from '../../common/home_images';
 import './parent_home.css';
 
 export const CHILD_AVATAR = 'assets/images/child_avatar.png';

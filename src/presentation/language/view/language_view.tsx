@@ -7,7 +7,7 @@ import { Routes } from '../../resources/route_names';
 import { h, w } from '../../resources/sizes';
 import { LogoText } from '../../widget/global_logo';
 import { ThreeDCustomButtonWidget } from '../../widget/three_d_button';
-import { RadioGroups } from '../radio_groups';
+import { RadioGroups } from './radio_groups';
 import './language_view.css';
 
 export default function LanguageView() {

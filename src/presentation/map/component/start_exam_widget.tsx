@@ -2,7 +2,7 @@
 // buttons that start it or go back to the map.
 import { tr } from '../../../app/localization';
 import { ColorManager } from '../../resources/color_manager';
-import { CustomLinePainter } from '../../onboarding/view/custom_line_paint';
+import { CustomLinePainter } from '../../onboarding';
 import type { MapVerticalExample } from '../maps_types/map_subject';
 import { CardButtons, useOpenExam, XP_ICON } from './card_parts';
 import { ArtboardView, type StartCardArtboard } from './start_card_artboard';

@@ -1,6 +1,6 @@
 // The page the current level opens: the start card over the clouds (the exam screens' CloudsView).
 import type { AppNavigator } from '../../../platform/navigation/navigator';
-import { CloudsView } from '../../exam/view/clouds_view';
+import { CloudsView } from '../../exam';
 import type { StartCardArtboard } from '../component/start_card_artboard';
 import { StartExamWidget } from '../component/start_exam_widget';
 

@@ -20,6 +20,7 @@ import type { Repository } from '../../../domain/repository/repository';
 import { fakeRepository } from '../../../test_support/fake_repository';
 import { renderScreen, settle } from '../../../test_support/screen';
 import { ExamViewModelToken } from '../../exam/viewmodel/exam_view_model';
+import { openOldAndNewExamScore } from '../../exam/view/rank_change_page';
 import PassTestView, { ANIMATION_DELAY_MS } from './pass_test_view';
 
 // The players report their file as loaded at once; what the screen does with that is under test.
@@ -64,7 +65,15 @@ async function open(results: Array<ReturnType<Repository['examResults']>>) {
   };
   const viewModel = instance.get(ExamViewModelToken);
   const mounted = await renderScreen(
-    () => <PassTestView viewModel={viewModel} subjectId={4} examId={9} subjectName="رياضيات" />,
+    () => (
+      <PassTestView
+        viewModel={viewModel}
+        openRankChange={openOldAndNewExamScore}
+        subjectId={4}
+        examId={9}
+        subjectName="رياضيات"
+      />
+    ),
     { language: 'en', strict: true, name: 'PassTestView' },
   );
   await settle(20);

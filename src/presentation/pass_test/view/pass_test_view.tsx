@@ -1,28 +1,37 @@
 // The result of a submitted exam: passed or not, the grade, what it earned, and the ways on.
 import { useEffect, useRef, useState } from 'react';
 import { mdiSync } from '@mdi/js';
+import type { Observable } from 'rxjs';
 import { tr } from '../../../app/localization';
 import { instance } from '../../../app/service_locator';
+import type { ExamResultModel } from '../../../domain/model/exam/exam_result_model';
+import type { AppNavigator } from '../../../platform/navigation/navigator';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
-import { useScreen } from '../../base/use_screen';
+import { useScreen, type ScreenViewModel } from '../../base/use_screen';
 import { useSingleFlight } from '../../base/single_flight';
 import { useStream, useViewModel } from '../../base/use_stream';
 import { StateRenderer, StateRendererType } from '../../common/state_rendrer/state_renderer';
-import type { ExamViewModel } from '../../exam/viewmodel/exam_view_model';
-import { MapViewModelToken } from '../../map/viewmodel/map_view_model';
+import { MapViewModelToken } from '../../map';
 import { ColorManager } from '../../resources/color_manager';
 import { Routes } from '../../resources/route_names';
 import { CustomButtonWidget } from '../../widget/custom_button';
 import { GensAndFlashData } from '../../widget/gems_and_flash_data';
 import { RiveAnimation } from '../../widget/rive_animation';
-import { openOldAndNewExamScore } from '..';
 import { CustomCardWidget } from './custom_card_widget';
 import { examOutcome } from './exam_outcome';
 import './pass_test_view.css';
 
+/** What this screen reads of the exam screen's view model. */
+export interface ExamResultSource extends ScreenViewModel {
+  examResults(): Promise<void>;
+  readonly outputExamResult: Observable<ExamResultModel>;
+}
+
 export interface PassTestViewProps {
   /** The exam screen's view model; this screen releases it when it goes. */
-  readonly viewModel: ExamViewModel;
+  readonly viewModel: ExamResultSource;
+  /** Opens the rank-change page, the way on once the map is fresh. */
+  readonly openRankChange: (navigator: AppNavigator) => Promise<unknown>;
   readonly subjectId: number;
   readonly examId: number;
   readonly subjectName: string;
@@ -60,6 +69,7 @@ function takeMapViewModel() {
 
 export default function PassTestView({
   viewModel: handed,
+  openRankChange,
   subjectId,
   examId,
   subjectName,
@@ -78,7 +88,7 @@ export default function PassTestView({
     if (subjectId !== 0) await mapViewModel.getSubjectMapById(subjectId);
     if (left.current) return;
     left.current = true;
-    void openOldAndNewExamScore(navigator);
+    void openRankChange(navigator);
   });
 
   const review = () => {

@@ -19,8 +19,12 @@ import { css, getMediumDINNextStyle, getRegularDINNextStyle } from '../../resour
 import { CustomButtonWidget } from '../../widget/custom_button';
 import { CustomAuthFormFiled, useTextEditingController } from '../../widget/custom_text_field';
 import { customToast } from '../../widget/custom_toast';
-import { closeAbovePaymentPage, replacePaymentPage, type ChargeContext } from '../payment_navigation';
-import { decimalText } from '../payment_texts';
+import {
+  closeAbovePaymentPage,
+  replacePaymentPage,
+  type ChargeContext,
+} from '../viewmodel/payment_navigation';
+import { decimalText } from '../../common/payment_texts';
 import type { PaymentMethodsViewModel } from '../viewmodel/payment_methods_view_model';
 import { AMOUNT_PROBLEM_KEYS, amountProblem, canProceed, chargeFields, chargeOutcome } from './charge_rules';
 import { showSuccessChargePlanDialog } from './success_charge_plan_dialog';

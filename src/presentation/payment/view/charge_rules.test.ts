@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { amountProblem, canProceed, chargeFields, chargeOutcome, type AmountProblem } from './charge_rules';
-import { decimalText } from '../payment_texts';
+import { decimalText } from '../../common/payment_texts';
 
 describe('canProceed', () => {
   it.each<[string, number, number, string, string, boolean]>([

@@ -1,6 +1,6 @@
 // What the charge dialog allows and where a charge's reply leads.
 import { foldDigits } from '../../../app/functions';
-import { PaymentKind } from '../payment_kind';
+import { PaymentKind } from '../viewmodel/payment_kind';
 
 export interface ChargeInput {
   readonly kind: number;

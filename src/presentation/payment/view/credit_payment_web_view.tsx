@@ -15,7 +15,7 @@ import {
   legibleOn,
 } from '../../resources/styles_manager';
 import { checkoutAddress } from '../checkout/checkout_address';
-import { PAYMENT_BACKGROUND } from '../payment_assets';
+import { PAYMENT_BACKGROUND } from './payment_assets';
 import { TitleBar } from './payment_page_parts';
 import './payment_pages.css';
 import './credit_payment_web_view.css';

@@ -13,7 +13,7 @@ import { Routes } from '../../resources/route_names';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { CustomEmptyList } from '../../widget/custom_empty_list';
 import { CustomPaymentWidget } from '../../widget/custom_payment_widget';
-import { PAYMENT_BACKGROUND } from '../payment_assets';
+import { PAYMENT_BACKGROUND } from './payment_assets';
 import { PaymentMethodsViewModelToken } from '../viewmodel/payment_methods_view_model';
 import { showChargeForPlanDialog } from './charge_for_plan_dialog';
 import { ListLoading, PullableBody, SubmitBar } from './payment_page_parts';

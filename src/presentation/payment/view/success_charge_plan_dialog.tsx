@@ -16,7 +16,7 @@ import { h, sp } from '../../resources/sizes';
 import { css, getRegularDINNextStyle } from '../../resources/styles_manager';
 import { CustomButtonWidget } from '../../widget/custom_button';
 import { customToast, SHORT_TOAST_MS } from '../../widget/custom_toast';
-import { CONFIRM_PAYMENT_METHOD_RECORD_ID, PaymentKind } from '../payment_kind';
+import { CONFIRM_PAYMENT_METHOD_RECORD_ID, PaymentKind } from '../viewmodel/payment_kind';
 import { MethodPictureRow } from './method_picture_row';
 import './payment_dialogs.css';
 

@@ -13,7 +13,7 @@ import { css, getRegularDINNextStyle } from '../../resources/styles_manager';
 import { CustomButtonWidget } from '../../widget/custom_button';
 import { MethodPictureRow } from './method_picture_row';
 import { TitleBar } from './payment_page_parts';
-import { PAYMENT_BACKGROUND } from '../payment_assets';
+import { PAYMENT_BACKGROUND } from './payment_assets';
 import './payment_pages.css';
 import './wallet_payment_qr_code.css';
 

@@ -28,10 +28,10 @@ import { AppRoutes } from '../../resources/route_types';
 import { Routes } from '../../resources/route_names';
 import { customToast } from '../../widget/custom_toast';
 import { checkoutAddress, isReturnAddress } from '../checkout/checkout_address';
-import { PaymentKind } from '../payment_kind';
-import { replacePaymentPage, type ChargeContext } from '../payment_navigation';
+import { PaymentKind } from './payment_kind';
+import { replacePaymentPage, type ChargeContext } from './payment_navigation';
 
-export type { ChargeContext } from '../payment_navigation';
+export type { ChargeContext } from './payment_navigation';
 
 export interface PaymentMethodsViewModelInputs {
   getAllPaymentMethods(): Promise<void>;

@@ -4,6 +4,7 @@ import { right } from '../../../domain/either';
 import { GiftByUserIdModel } from '../../../domain/model/gift_gallery/gift_by_user_id_model';
 import { DataSource, DataSourceExtension } from '../../../data/network/error_handler';
 import { instance } from '../../../app/service_locator';
+import { HomeViewModelToken } from '../../home/viewmodel/home_view_model';
 import { failure, startHomeWorld } from '../../../test_support/home_world';
 import { renderWithNavigator, settle, startTestLocale } from '../../../test_support/screen';
 import { absolutePictureUrl, PreviousTransactionsView } from './previous_transactions_view';
@@ -16,7 +17,12 @@ afterEach(() => {
 async function openFromGallery() {
   await startTestLocale('en');
   const mounted = renderWithNavigator({ '/home': () => <p>gallery</p> }, '/home');
-  act(() => void mounted.navigator.pushPage('PreviousTransactionsView', () => <PreviousTransactionsView />));
+  act(
+    () =>
+      void mounted.navigator.pushPage('PreviousTransactionsView', () => (
+        <PreviousTransactionsView viewModel={() => instance.get(HomeViewModelToken)} />
+      )),
+  );
   await settle(20);
   return mounted;
 }

@@ -1,19 +1,19 @@
 // The gifts the user bought with gems, newest first as the server sends them. Opened from the gift
 // gallery as a page of its own.
+import type { Observable } from 'rxjs';
 import { getName } from '../../../app/functions';
 import { tr, useLocale } from '../../../app/localization';
 import type { GiftByUserIdModel } from '../../../domain/model/gift_gallery/gift_by_user_id_model';
 import { useNavigator, useRouteEntry } from '../../../platform/navigation/navigator_context';
-import { useScreen } from '../../base/use_screen';
+import { useScreen, type ScreenViewModel } from '../../base/use_screen';
 import { useStream } from '../../base/use_stream';
+import { ERROR_IMAGE } from '../../common/home_images';
 import { StateRenderer, StateRendererType } from '../../common/state_rendrer/state_renderer';
 import { h, w } from '../../resources/sizes';
 import { CachedImage } from '../../widget/cached_image';
 import { CustomBackButton } from '../../widget/cutom_back_button';
 import { RefreshWidget } from '../../widget/refresh_indicator_widget';
 import { WindowedList, windowedRowProps, type RowPlace } from '../../widget/windowed_list';
-import { ERROR_IMAGE } from '../../home/view/home_images';
-import { HomeViewModelToken } from '../../home/viewmodel/home_view_model';
 import './previous_transactions_view.css';
 
 export const EMPTY_ROBOT = 'assets/images/robot.svg';
@@ -82,11 +82,23 @@ function GiftList({ gifts }: { gifts: GiftByUserIdModel[] | undefined }) {
   );
 }
 
-export function PreviousTransactionsView() {
+/** What this page reads of the home's view model, which it is opened with. */
+export interface GiftHistorySource extends ScreenViewModel {
+  getGiftByUserId(): Promise<void>;
+  retryGiftByUserId(): Promise<void>;
+  readonly outputUserGiftsById: Observable<GiftByUserIdModel[]>;
+}
+
+export interface PreviousTransactionsViewProps {
+  /** Makes the page's own view model when it opens; it is released when the page goes. */
+  readonly viewModel: () => GiftHistorySource;
+}
+
+export function PreviousTransactionsView({ viewModel }: PreviousTransactionsViewProps) {
   useLocale();
   const navigator = useNavigator();
   const { entry } = useRouteEntry();
-  const screen = useScreen(HomeViewModelToken, {
+  const screen = useScreen(viewModel, {
     start: (viewModel) => void viewModel.getGiftByUserId(),
     retry: (viewModel) => void viewModel.retryGiftByUserId(),
   });

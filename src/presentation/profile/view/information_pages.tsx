@@ -4,10 +4,10 @@ import type { ReactNode } from 'react';
 import { instance } from '../../../app/service_locator';
 import type { AppNavigator } from '../../../platform/navigation/navigator';
 import { HelpContentSource } from '../../common/help_content_page';
-import { HelpSupportView } from '../../help_support/view/help_support_view';
-import { CommonQuestionView } from '../../common_question/view/common_question_view';
-import { PrivacyPolicyView } from '../../privacy_policy/view/privacy_policy_view';
-import { TermsPolicyView } from '../../terms_policy/view/terms_policy_view';
+import { HelpSupportView } from '../../help_support';
+import { CommonQuestionView } from '../../common_question';
+import { PrivacyPolicyView } from '../../privacy_policy';
+import { TermsPolicyView } from '../../terms_policy';
 import { ProfileViewModelToken } from '../viewmodel/profile_view_model';
 
 const takeProfileViewModel = () => instance.get(ProfileViewModelToken);

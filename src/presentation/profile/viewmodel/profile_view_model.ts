@@ -28,7 +28,8 @@ import { PictureObject, ProfileObject } from '../../common/form_objects';
 import { ContentState, ErrorState, LoadingState, SuccessState } from '../../common/state_rendrer/flow_state';
 import { StateRendererType } from '../../common/state_rendrer/state_renderer_type';
 import { customEditProfilePopup } from '../../widget/custom_pop_edit_profile';
-import { signOut } from '../sign_out';
+import type { PhotoSource } from './photo_source';
+import { signOut } from './sign_out';
 import { PICTURE_REFUSAL_KEYS, pictureRefusal } from './picture_check';
 import { stageIdOfYear } from './stage_of_year';
 
@@ -43,16 +44,10 @@ export const PHOTO_PREFIX = 'data:image/png;base64,';
 export const emptyHelpSupport = (): HelpSupportModel =>
   new HelpSupportModel(new HelpContentModel([], []), [], '', '');
 
-/** The photo picker and the MIME lookup load with the edit screen, not at start-up. */
-export interface PhotoSource {
-  /** One picture from the gallery; null when the user cancels. */
-  pickImage(): Promise<File | null>;
-  /** The MIME type of a file name; null when the name has no known type. */
-  mimeTypeOf(name: string): string | null;
-}
+// The photo picker and the MIME lookup load with the edit screen, not at start-up.
+export type { PhotoSource };
 
-const loadPhotoSource = (): Promise<PhotoSource> =>
-  import('../../edit_profile/photo_source').then((m) => m.photoSource);
+const loadPhotoSource = (): Promise<PhotoSource> => import('./photo_source').then((m) => m.photoSource);
 
 export interface ProfileViewModelInputs {
   start(): void;

@@ -21,7 +21,7 @@ import {
   useScoreBoardPage,
 } from './score_board_page';
 import { ViewAllFinalScoreBoardExamView } from './view_all_final_score_board_exam_view';
-import { openScoreBoardPage } from '..';
+import { openScoreBoardPage } from './score_board_pages';
 import './final_result_score_board_view.css';
 
 export function FinalResultScoreBoardView() {

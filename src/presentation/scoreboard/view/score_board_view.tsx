@@ -12,7 +12,7 @@ import { sp } from '../../resources/sizes';
 import { CustomButtonWidget } from '../../widget/custom_button';
 import { CustomRankingScore } from '../../widget/custom_ranking';
 import { CustomTimer } from '../../widget/custom_timer';
-import { openScoreBoardPage } from '..';
+import { openScoreBoardPage } from './score_board_pages';
 import { FinalResultScoreBoardView } from './final_result_score_board_view';
 import { InstructionsView } from './instructions_view';
 import { ShortListPanel } from './ranking_row';

@@ -6,7 +6,7 @@ import { AppPreferencesToken } from '../../../app/modules/app_tokens';
 import { tr } from '../../../app/localization';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { RiveAnimation } from '../../widget/rive_animation';
-import { RadioGroups } from '../../language/radio_groups';
+import { RadioGroups } from '../../language';
 import { ColorManager } from '../../resources/color_manager';
 import { css, getRegularDINNextStyle } from '../../resources/styles_manager';
 import { h, sp, w } from '../../resources/sizes';
@@ -14,7 +14,7 @@ import { Routes } from '../../resources/route_names';
 import { ThreeDCustomButtonWidget } from '../../widget/three_d_button';
 import { LogoText } from '../../widget/global_logo';
 import { removeFirstFrame } from '../../../platform/first_frame';
-import { SPLASH_ANIMATION, SPLASH_ANIMATION_NAME, SPLASH_ARTBOARD } from '../splash_assets';
+import { SPLASH_ANIMATION, SPLASH_ANIMATION_NAME, SPLASH_ARTBOARD } from './splash_assets';
 import './splash_view.css';
 
 // Delays of the timeline, counted from the moment the screen is shown. It does not wait for the

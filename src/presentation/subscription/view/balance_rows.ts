@@ -1,7 +1,7 @@
 // What the balance page shows of a balance check: the totals, the month and the current entry's details.
 import { getName } from '../../../app/functions';
 import type { CheckBalanceModel } from '../../../domain/model/check_balance/check_balance';
-import { decimalText } from '../../payment/payment_texts';
+import { decimalText } from '../../common/payment_texts';
 
 export interface BalanceRows {
   readonly month: string;

@@ -1,6 +1,6 @@
 // Where the payment flow goes once a charge has answered, relative to the payment page it started on.
-import type { AppNavigator } from '../../platform/navigation/navigator';
-import { AppRoutes, type ArgumentOf, type RouteName } from '../resources/route_types';
+import type { AppNavigator } from '../../../platform/navigation/navigator';
+import { AppRoutes, type ArgumentOf, type RouteName } from '../../resources/route_types';
 
 /** Where a charge was started: the navigator and the payment page that the charge dialog lies over. */
 export interface ChargeContext {

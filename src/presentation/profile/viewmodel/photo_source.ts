@@ -2,7 +2,14 @@
 // (pictures only) on the web; the MIME type is looked up from the file name.
 import { Capacitor } from '@capacitor/core';
 import mime from 'mime/lite';
-import type { PhotoSource } from '../profile/viewmodel/profile_view_model';
+
+/** Where the edit screen's photo comes from. */
+export interface PhotoSource {
+  /** One picture from the gallery; null when the user cancels. */
+  pickImage(): Promise<File | null>;
+  /** The MIME type of a file name; null when the name has no known type. */
+  mimeTypeOf(name: string): string | null;
+}
 
 const USER_CANCELLED = 'User cancelled photos app';
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup } from '@testing-library/react';
-import type { WillPop } from '../../../platform/navigation/navigator';
-import { renderWithNavigator, settle } from '../../../test_support/screen';
+import type { WillPop } from '../../platform/navigation/navigator';
+import { renderWithNavigator, settle } from '../../test_support/screen';
 import { HomeTabContext, useHomeTabShown, useTabWillPop, type HomeTab } from './home_tab';
 
 afterEach(cleanup);

@@ -3,8 +3,8 @@
 // own on the page. A screen drawn outside the shell (its own route) is always shown and sets its back
 // handler on its page as usual.
 import { createContext, useContext, useEffect } from 'react';
-import type { WillPop } from '../../../platform/navigation/navigator';
-import { NavigatorContext, RouteEntryContext } from '../../../platform/navigation/navigator_context';
+import type { WillPop } from '../../platform/navigation/navigator';
+import { NavigatorContext, RouteEntryContext } from '../../platform/navigation/navigator_context';
 
 export interface HomeTab {
   readonly shown: boolean;

@@ -1,13 +1,13 @@
 // The language choice list: tapping a language stores it and restarts the UI, so every screen is built
 // again in that language.
 import { useState } from 'react';
-import { instance } from '../../app/service_locator';
-import { AppPreferencesToken } from '../../app/modules/app_tokens';
-import { tr } from '../../app/localization';
-import { RestartWidget } from '../../platform/restart_widget';
-import { CustomLanguageWidget } from '../widget/custom_selected_lang';
-import { ColorManager } from '../resources/color_manager';
-import { h } from '../resources/sizes';
+import { instance } from '../../../app/service_locator';
+import { AppPreferencesToken } from '../../../app/modules/app_tokens';
+import { tr } from '../../../app/localization';
+import { RestartWidget } from '../../../platform/restart_widget';
+import { CustomLanguageWidget } from '../../widget/custom_selected_lang';
+import { ColorManager } from '../../resources/color_manager';
+import { h } from '../../resources/sizes';
 import './radio_groups.css';
 
 export interface LanguageSetup {

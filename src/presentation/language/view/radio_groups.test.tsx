@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { RadioGroups } from './radio_groups';
-import { startTestLocale } from '../../test_support/screen';
-import { instance } from '../../app/service_locator';
-import { AppPreferencesToken } from '../../app/modules/app_tokens';
-import { AppPreferences } from '../../app/app_prefs';
-import { RestartWidget } from '../../platform/restart_widget';
-import { KeyValueStore, MemoryBackend } from '../../platform/key_value_store';
+import { startTestLocale } from '../../../test_support/screen';
+import { instance } from '../../../app/service_locator';
+import { AppPreferencesToken } from '../../../app/modules/app_tokens';
+import { AppPreferences } from '../../../app/app_prefs';
+import { RestartWidget } from '../../../platform/restart_widget';
+import { KeyValueStore, MemoryBackend } from '../../../platform/key_value_store';
 
 beforeAll(() => startTestLocale('en'));
 afterEach(() => instance.reset());
