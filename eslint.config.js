@@ -2,6 +2,9 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import { importBoundaries } from './eslint_boundaries.js';
 
 export default tseslint.config(
   { ignores: ['dist', 'android', 'node_modules', 'public', 'reports', 'test-results', 'playwright-report'] },
@@ -33,6 +36,7 @@ export default tseslint.config(
       ],
     },
   },
+  importBoundaries({ importX, resolver: createTypeScriptImportResolver({ project: './tsconfig.app.json' }) }),
   {
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended],
