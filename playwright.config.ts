@@ -1,3 +1,4 @@
+import { cpus } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium.mjs';
 import { PREVIEW_PORT, STUB_PORT } from './scripts/ports.mjs';
@@ -9,7 +10,8 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  // On CI half the cores, 2 to 6: the app, its server and the browsers share the machine.
+  workers: process.env.CI ? Math.min(6, Math.max(2, Math.floor(cpus().length / 2))) : undefined,
   // One more try on CI, where a loaded machine can overrun a wait; a test that needs it is reported flaky.
   retries: process.env.CI ? 1 : 0,
   forbidOnly: !!process.env.CI,

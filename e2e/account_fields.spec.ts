@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { expect, faultsForPage, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './pages/a11y';
+import { pullToRefresh } from './pages/app_page';
 import { ProfilePage, type Language } from './pages/profile_page';
 import { SAMPLE_STUDENT } from './pages/session';
 
@@ -13,27 +14,6 @@ const FIRST_QUESTION = { ar: 'كيف أبدأ اختبارًا؟', en: 'How do I
 const LANGUAGE_NAME = { ar: 'العربية', en: 'English' } as const;
 const other = (language: Language): Language => (language === 'ar' ? 'en' : 'ar');
 
-/** A finger pulling the top page down from its top. */
-async function pullToRefresh(page: Page) {
-  await page.evaluate(async () => {
-    const target = document.querySelector('section.route-page:not([hidden]) .refresh-widget')!;
-    const touch = (y: number) => new Touch({ identifier: 1, target, clientX: 200, clientY: y });
-    const send = (type: string, y: number) =>
-      target.dispatchEvent(
-        new TouchEvent(type, {
-          touches: type === 'touchend' ? [] : [touch(y)],
-          changedTouches: [touch(y)],
-          bubbles: true,
-        }),
-      );
-    send('touchstart', 100);
-    for (let y = 120; y <= 400; y += 40) {
-      send('touchmove', y);
-      await new Promise((r) => setTimeout(r, 16));
-    }
-    send('touchend', 400);
-  });
-}
 
 for (const from of ['ar', 'en'] as const) {
   const to = other(from);

@@ -11,10 +11,7 @@ const languages = ['ar', 'en'] as const;
 async function openMethodsForMonthlyPlan(page: Page, language: Language) {
   const app = new PaymentPage(page, language);
   await app.openSignedIn(await cloneAccount(page, SAMPLE_STUDENT));
-  await app.push('/planRoute');
-  await app.choice(app.texts.plans.monthly).click();
-  await app.button(app.texts.submit).click();
-  await app.expectTop('/paymentRoute');
+  await app.openMethodsForMonthlyPlan();
   await expect(app.topPage().getByRole('radio')).toHaveCount(4);
   return app;
 }

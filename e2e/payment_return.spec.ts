@@ -160,10 +160,7 @@ for (const language of languages) {
   }) => {
     const app = new PaymentPage(page, language);
     await app.openSignedIn(await cloneAccount(page, SAMPLE_STUDENT));
-    await app.push('/planRoute');
-    await app.choice(app.texts.plans.monthly).click();
-    await app.button(app.texts.submit).click();
-    await app.expectTop('/paymentRoute');
+    await app.openMethodsForMonthlyPlan();
     await faultsForPage(page, {
       method: 'POST',
       path: CHARGE_PATH,

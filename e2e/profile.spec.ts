@@ -1,5 +1,6 @@
 import { expect, faultsForPage, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './pages/a11y';
+import { pullToRefresh } from './pages/app_page';
 import { ProfilePage } from './pages/profile_page';
 import { SAMPLE_PARENT, SAMPLE_STUDENT, seedSignedIn } from './pages/session';
 import { STUB_BASE_URL } from '../scripts/ports.mjs';
@@ -294,27 +295,6 @@ test.describe('help content in English', () => {
   });
 });
 
-/** A finger pulling the top page down from its top. */
-async function pullToRefresh(page: import('@playwright/test').Page) {
-  await page.evaluate(async () => {
-    const target = document.querySelector('section.route-page:not([hidden]) .refresh-widget')!;
-    const touch = (y: number) => new Touch({ identifier: 1, target, clientX: 200, clientY: y });
-    const send = (type: string, y: number) =>
-      target.dispatchEvent(
-        new TouchEvent(type, {
-          touches: type === 'touchend' ? [] : [touch(y)],
-          changedTouches: [touch(y)],
-          bubbles: true,
-        }),
-      );
-    send('touchstart', 100);
-    for (let y = 120; y <= 400; y += 40) {
-      send('touchmove', y);
-      await new Promise((r) => setTimeout(r, 16));
-    }
-    send('touchend', 400);
-  });
-}
 
 test.describe('policy pages', () => {
   test('a failed load shows the header over an empty text, the next opening shows the text', async ({

@@ -59,3 +59,25 @@ export class AppPage {
     await expect(this.page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
   }
 }
+
+/** A finger pulling the top page down from its top. */
+export async function pullToRefresh(page: Page) {
+  await page.evaluate(async () => {
+    const target = document.querySelector('section.route-page:not([hidden]) .refresh-widget')!;
+    const touch = (y: number) => new Touch({ identifier: 1, target, clientX: 200, clientY: y });
+    const send = (type: string, y: number) =>
+      target.dispatchEvent(
+        new TouchEvent(type, {
+          touches: type === 'touchend' ? [] : [touch(y)],
+          changedTouches: [touch(y)],
+          bubbles: true,
+        }),
+      );
+    send('touchstart', 100);
+    for (let y = 120; y <= 400; y += 40) {
+      send('touchmove', y);
+      await new Promise((r) => setTimeout(r, 16));
+    }
+    send('touchend', 400);
+  });
+}

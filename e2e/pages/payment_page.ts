@@ -81,6 +81,14 @@ export class PaymentPage extends SignedInPage {
     return session;
   }
 
+  /** From the home, the plans screen, the monthly plan and its payment methods. */
+  async openMethodsForMonthlyPlan(): Promise<void> {
+    await this.push('/planRoute');
+    await this.choice(this.texts.plans.monthly).click();
+    await this.button(this.texts.submit).click();
+    await this.expectTop('/paymentRoute');
+  }
+
   /** The dialog on top of everything. */
   topDialog() {
     return this.page.getByRole('dialog').last();
