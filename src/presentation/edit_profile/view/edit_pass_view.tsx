@@ -8,7 +8,7 @@ import { useSingleFlight } from '../../base/single_flight';
 import { useStream } from '../../base/use_stream';
 import { useTextEditingController } from '../../widget/custom_text_field';
 import { PageHeader } from '../../common/page_header';
-import type { ProfileViewModel } from '../../profile';
+import type { ProfileEditing } from '../../common/profile_editing';
 import { errorWhen, useFeeds } from '../../common/form_feeds';
 import { PasswordField } from '../../widget/password_field';
 import { SaveButton } from './save_button';
@@ -20,7 +20,7 @@ export const EDIT_PASS_VIEW = 'EditPassView';
 
 export interface EditPassViewProps {
   /** Borrowed from the edit screen, which owns it. */
-  readonly viewModel: ProfileViewModel;
+  readonly viewModel: ProfileEditing;
   readonly onPasswordChanged: () => Promise<void> | void;
 }
 

@@ -9,6 +9,7 @@ import { instance } from '../../../app/service_locator';
 import { renderScreen, settle } from '../../../test_support/screen';
 import { signInForProfile, type ProfileFields } from '../../../test_support/profile_fixtures';
 import { EditProfileView } from './edit_profile_view';
+import { ProfileViewModelToken } from '../../profile/viewmodel/profile_view_model';
 
 afterEach(() => {
   cleanup();
@@ -27,11 +28,19 @@ async function openEdit(
   onPasswordChanged: () => void = () => undefined,
 ) {
   const account = await signInForProfile(options);
-  const mounted = await renderScreen(() => <EditProfileView onPasswordChanged={onPasswordChanged} />, {
-    language: 'en',
-    strict: true,
-    name: 'EditProfileView',
-  });
+  const mounted = await renderScreen(
+    () => (
+      <EditProfileView
+        takeViewModel={() => instance.get(ProfileViewModelToken)}
+        onPasswordChanged={onPasswordChanged}
+      />
+    ),
+    {
+      language: 'en',
+      strict: true,
+      name: 'EditProfileView',
+    },
+  );
   await settle(20);
   return { ...account, ...mounted };
 }

@@ -22,13 +22,9 @@ import {
 import { ProfileWidget } from '../../widget/profile_photo_widget';
 import { AccountDropDown } from '../../common/form_drop_downs';
 import { PageHeader } from '../../common/page_header';
-import {
-  NO_YEAR_CHOSEN,
-  type ProfileViewModel,
-  ProfileViewModelToken,
-  shownStageName,
-  signOut,
-} from '../../profile';
+import { NO_YEAR_CHOSEN, type ProfileEditing } from '../../common/profile_editing';
+import { signOut } from '../../common/sign_out';
+import { shownStageName } from '../../common/stage_of_year';
 import { EditPassView, EDIT_PASS_VIEW } from './edit_pass_view';
 import { useStateNotShownAbove } from './state_shown_above';
 import { PasswordField } from '../../widget/password_field';
@@ -40,12 +36,14 @@ import './edit_profile_view.css';
 export const PEN_ICON = 'assets/images/pen_ic.svg';
 
 export interface EditProfileViewProps {
+  /** Gives the page its own profile view model; the profile screen that opens the page owns the kind. */
+  readonly takeViewModel: () => ProfileEditing;
   /** Run by the password page after a successful change; it signs the user out. */
   readonly onPasswordChanged: () => Promise<void> | void;
 }
 
-export function EditProfileView({ onPasswordChanged }: EditProfileViewProps) {
-  const screen = useScreen(ProfileViewModelToken, {
+export function EditProfileView({ takeViewModel, onPasswordChanged }: EditProfileViewProps) {
+  const screen = useScreen(takeViewModel, {
     start: (viewModel) => {
       viewModel.start();
       void viewModel.getProfile();
@@ -171,7 +169,7 @@ function PopupPasswordField({
   viewModel,
   controller,
 }: {
-  viewModel: ProfileViewModel;
+  viewModel: ProfileEditing;
   controller: TextEditingController;
 }) {
   const valid = useStream(viewModel.outIsUserPasswordValid);
@@ -186,7 +184,7 @@ function PopupPasswordField({
 }
 
 interface EditProfileFormProps {
-  viewModel: ProfileViewModel;
+  viewModel: ProfileEditing;
   profile: ProfileObject;
   fields: Record<'name' | 'mobile' | 'password' | 'email', TextEditingController>;
   selectedEduYearIdRef: { current: number };
@@ -289,7 +287,7 @@ function StageAndYear({
   profile,
   selectedEduYearIdRef,
 }: {
-  viewModel: ProfileViewModel;
+  viewModel: ProfileEditing;
   profile: ProfileObject;
   selectedEduYearIdRef: { current: number };
 }) {

@@ -26,7 +26,7 @@ import { RefreshWidget } from '../../widget/refresh_indicator_widget';
 import { RiveAnimation } from '../../widget/rive_animation';
 import { EditProfileView } from '../../edit_profile';
 import { ProfileViewModelToken } from '../viewmodel/profile_view_model';
-import { signOut } from '../viewmodel/sign_out';
+import { signOut } from '../../common/sign_out';
 import { AccountDropDown, type AccountChoice } from '../../common/form_drop_downs';
 import { informationPages } from './information_pages';
 import { PARENT_TYPE_ID } from '../../../app/app_prefs';
@@ -55,6 +55,9 @@ const sadRobot = (): ReactNode => (
 function Card({ children, className = '' }: { children: ReactNode; className?: string }) {
   return <section className={`account-card ${className}`}>{children}</section>;
 }
+
+/** The edit page's own profile view model, like this screen's. */
+const takeProfileViewModel = () => instance.get(ProfileViewModelToken);
 
 export default function ProfileView() {
   const screen = useScreen(ProfileViewModelToken, {
@@ -104,6 +107,7 @@ export default function ProfileView() {
           // The edit page opens over this one and returns here; what it saved shows on return.
           await navigator.pushPage('EditProfileView', () => (
             <EditProfileView
+              takeViewModel={takeProfileViewModel}
               onPasswordChanged={() => signOut(appPreferences, navigator, Routes.loginRoute)}
             />
           ));

@@ -5,7 +5,8 @@ const bytes = (...parts: Array<number[] | string>): Uint8Array<ArrayBuffer> =>
   new Uint8Array(parts.flatMap((p) => (typeof p === 'string' ? Array.from(p, (c) => c.charCodeAt(0)) : p)));
 
 const PNG = bytes([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a], [0, 0, 0, 13], 'IHDR');
-const file = (content: Uint8Array<ArrayBuffer> | string, name: string, type = '') => new File([content], name, { type });
+const file = (content: Uint8Array<ArrayBuffer> | string, name: string, type = '') =>
+  new File([content], name, { type });
 
 describe('pictureRefusal', () => {
   it.each<[string, File, string | null]>([

@@ -29,14 +29,18 @@ import { ContentState, ErrorState, LoadingState, SuccessState } from '../../comm
 import { StateRendererType } from '../../common/state_rendrer/state_renderer_type';
 import { customEditProfilePopup } from '../../widget/custom_pop_edit_profile';
 import type { PhotoSource } from './photo_source';
-import { signOut } from './sign_out';
+import { signOut } from '../../common/sign_out';
 import { PICTURE_REFUSAL_KEYS, pictureRefusal } from './picture_check';
-import { stageIdOfYear } from './stage_of_year';
+import { stageIdOfYear } from '../../common/stage_of_year';
+import {
+  NO_YEAR_CHOSEN,
+  type ProfileViewModelInputs,
+  type ProfileViewModelOutputs,
+} from '../../common/profile_editing';
 
 /** The server refused the stored token. */
 const UNAUTHORIZED_CODE = 401;
-/** A year id the edit form uses for "no year tapped". */
-export const NO_YEAR_CHOSEN = -1;
+export { NO_YEAR_CHOSEN };
 /** The server takes every photo with this prefix; the real type travels in "type". */
 export const PHOTO_PREFIX = 'data:image/png;base64,';
 
@@ -49,54 +53,7 @@ export type { PhotoSource };
 
 const loadPhotoSource = (): Promise<PhotoSource> => import('./photo_source').then((m) => m.photoSource);
 
-export interface ProfileViewModelInputs {
-  start(): void;
-  getProfile(): Promise<void>;
-  setUserName(userName: string): void;
-  setUserEmail(email: string): void;
-  setUserMobile(mobile: string): void;
-  setPassword(password: string): void;
-  setNewPassword(newPassword: string): void;
-  setNewConfirmPassword(confirmNewPassword: string): void;
-  acceptsEmail(email: string): boolean;
-  areAllInputsValid(): boolean;
-  updateUserProfile(options?: { eduYearId?: number }): Promise<void>;
-  showPop(
-    navigator: AppNavigator,
-    snapshot: ProfileObject | undefined,
-    eduYearId: number,
-    body: ReactNode,
-  ): Promise<unknown>;
-  pickImage(): Promise<void>;
-  uploadImage(file: File): Promise<void>;
-  getStages(): Promise<void>;
-  getEduYears(stageId: number): Promise<void>;
-  findStageOfYear(yearId: number): Promise<void>;
-  getHelpSupport(): Promise<void>;
-  deleteUserId(userId: number, navigator: AppNavigator): Promise<void>;
-}
-
-export interface ProfileViewModelOutputs {
-  readonly outProfileDataObject: Observable<ProfileObject>;
-  readonly outIsUserNameValid: Observable<boolean>;
-  readonly outIsUserEmailValid: Observable<boolean>;
-  readonly outIsUserMobileValid: Observable<boolean>;
-  readonly outIsUserPasswordValid: Observable<boolean>;
-  readonly outIsUserNewPasswordValid: Observable<boolean>;
-  readonly outIsUserConfirmNewPasswordValid: Observable<boolean>;
-  readonly outStagesDataStream: Observable<AllStagesModel[]>;
-  readonly outEduYearsDataStream: Observable<AllEduYearsModel>;
-  /** The id of the stage whose years hold the asked year; null when none does. */
-  readonly outStageOfYear: Observable<number | null>;
-  readonly outImageProfile: Observable<File>;
-  readonly outputHelpSupport: Observable<HelpSupportModel>;
-  /** True when loading the profile was refused with 401. */
-  readonly unauthorizedStreamController: Observable<boolean>;
-  /** True after a save that changed the password. */
-  readonly outPasswordProfileUpdate: Observable<boolean>;
-  /** Counts the saves sent: on each, the fields that hold the current password empty themselves. */
-  readonly outPasswordCleared: Observable<number>;
-}
+export type { ProfileViewModelInputs, ProfileViewModelOutputs };
 
 export class ProfileViewModel
   extends BaseViewModel

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AllStagesModel, EduYearModel, StageModel } from '../../../domain/model/register/register_model';
+import { AllStagesModel, EduYearModel, StageModel } from '../../domain/model/register/register_model';
 import { shownStageName, stageIdOfYear } from './stage_of_year';
 
 const stages = [

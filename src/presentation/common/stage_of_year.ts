@@ -1,6 +1,6 @@
 // Which stage the edit form shows: the one the user chose, else the one whose years hold the account's
 // year (a preparatory year beside the primary stage reads as a wrong profile), else the first.
-import type { AllStagesModel, EduYearModel } from '../../../domain/model/register/register_model';
+import type { AllStagesModel, EduYearModel } from '../../domain/model/register/register_model';
 
 /** The id of the first stage, in list order, whose years include `yearId`; null when none does. */
 export function stageIdOfYear(
