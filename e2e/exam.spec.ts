@@ -142,13 +142,7 @@ for (const lang of ['ar', 'en'] as const) {
     // Every question already has its answer on the server: the plain submit dialog asks once the last
     // question's other answers are placed too.
     for (let i = 1; i < QUESTION_COUNT; i++) await exam.button(t.nextQuestion).click();
-    const q = new QuestionPages(exam, lang);
-    await q.sortByTaps([
-      [q.t.odd, '9'],
-      [q.t.even, '12'],
-      [q.t.odd, '15'],
-    ]);
-    await q.button(q.t.confirmAnswer).click();
+    await new QuestionPages(exam, lang).finishSampleByTaps();
     await expect(exam.dialog().getByRole('button', { name: t.submitAnyway })).toBeVisible();
     await expectNoSeriousA11yViolations(page);
     await exam.screenshot(`exam-submit-${lang}`, 300);

@@ -109,13 +109,7 @@ for (const lang of ['ar', 'en'] as const) {
     await exam.openExam(CURRENT_TEMPLATE, t.subject);
     await expect(exam.marks()).toHaveCount(QUESTION_COUNT);
     for (let i = 1; i < QUESTION_COUNT; i++) await exam.button(t.nextQuestion).click();
-    const q = new QuestionPages(exam, lang);
-    await q.sortByTaps([
-      [q.t.odd, '9'],
-      [q.t.even, '12'],
-      [q.t.odd, '15'],
-    ]);
-    await q.button(q.t.confirmAnswer).click();
+    await new QuestionPages(exam, lang).finishSampleByTaps();
     await expect(exam.dialog().getByTestId('questions-left')).toHaveText(t.oneLeft);
     await expectNoSeriousA11yViolations(page);
     await exam.screenshot(`exam-one-left-${lang}`, 300);

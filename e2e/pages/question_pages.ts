@@ -160,6 +160,19 @@ export class QuestionPages {
     ]);
   }
 
+  /**
+   * The rest of the sample's container question sorted by taps and checked, when the server already holds
+   * its first answer (an exam answered on the server before it is opened).
+   */
+  async finishSampleByTaps(): Promise<void> {
+    await this.sortByTaps([
+      [this.t.odd, '9'],
+      [this.t.even, '12'],
+      [this.t.odd, '15'],
+    ]);
+    await this.button(this.t.confirmAnswer).click();
+  }
+
   /** A pointer drag from the middle of `from` to the middle of `to`, in steps, as a finger moves. */
   async drag(from: Locator, to: Locator): Promise<void> {
     const a = (await from.boundingBox())!;
