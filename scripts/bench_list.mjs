@@ -12,10 +12,11 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { build, preview } from 'vite';
+import { build } from 'vite';
 import { chromium } from '@playwright/test';
 import { createStubServer } from '../api-stub/server.mjs';
 import { ensureChromium } from './chromium.mjs';
+import { serve } from './bench_serve.mjs';
 
 const args = process.argv.slice(2);
 const option = (name) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
@@ -34,16 +35,6 @@ const appDir = givenApp ?? path.join(work, 'app');
 
 const stub = createStubServer();
 await stub.listen(Number(option('--stub-port') ?? 0));
-
-async function serve(outDir) {
-  const server = await preview({
-    configFile: false,
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0 },
-  });
-  return { url: server.resolvedUrls.local[0], close: () => server.close() };
-}
 
 async function api(method, pathName, token, body) {
   const reply = await fetch(`${stub.url}${pathName}`, {

@@ -9,9 +9,10 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { build, preview } from 'vite';
+import { build } from 'vite';
 import { chromium } from '@playwright/test';
 import { ensureChromium } from './chromium.mjs';
+import { serve } from './bench_serve.mjs';
 
 const RUNS = 9;
 const CPU_SLOWDOWN = 4;
@@ -43,16 +44,6 @@ async function buildBoth() {
     process.env.VITE_API_BASE_URL ??= 'http://127.0.0.1:9/';
     await build({ ...quiet, build: { outDir: appDir, emptyOutDir: true } });
   }
-}
-
-async function serve(outDir) {
-  const server = await preview({
-    configFile: false,
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0 },
-  });
-  return { url: server.resolvedUrls.local[0], close: () => server.close() };
 }
 
 // Runs in the page before any of its scripts: keeps the paints as they are reported.
