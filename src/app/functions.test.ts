@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   Functions,
   ScreenshotController,
-  containsArabicLetter,
   foldDigits,
   formatOneDecimal,
   formatPlainReal,
@@ -11,7 +10,6 @@ import {
   getName,
   isCurrentLanguageEn,
   isEmailValid,
-  isEnglishOrArabic,
   isMobileNumberValid,
   isValidName,
   obscureMobileNumber,
@@ -70,26 +68,6 @@ describe('validators', () => {
     ['علي', true],
     ['ali2', false],
   ])('isValidName(%j) is %s', (name, valid) => expect(isValidName(name)).toBe(valid));
-});
-
-describe('letters', () => {
-  it.each([
-    [[], false],
-    [['a', 'b'], false],
-    [['x', 'ب'], true],
-    [['\uFEFB'], true],
-    [['\u{1F600}'], false], // a surrogate pair is one code point, not two halves
-  ])('containsArabicLetter(%j) is %s', (texts, expected) =>
-    expect(containsArabicLetter(texts)).toBe(expected),
-  );
-
-  it.each([
-    ['', true],
-    ['Hello', true],
-    ['مرحبا', true],
-    ['two words', false],
-    ['abc1', false],
-  ])('isEnglishOrArabic(%j) is %s', (text, expected) => expect(isEnglishOrArabic(text)).toBe(expected));
 });
 
 describe('foldDigits', () => {

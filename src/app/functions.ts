@@ -1,4 +1,4 @@
-// Helpers shared by screens of every area: form checks, letter checks, language helpers, formatting and
+// Helpers shared by screens of every area: form checks, digit folding, language helpers, formatting and
 // the screenshot share.
 import type { ReactNode } from 'react';
 import { Capacitor } from '@capacitor/core';
@@ -26,39 +26,6 @@ export function validatePhoneNumber(value: string | null | undefined): string | 
   if (!value) return tr('mobileError');
   if (!new RegExp('^\\+?[0-9\\s\\-\\(\\)]{7,}$').test(value)) return tr('validMobileError');
   return undefined;
-}
-
-const isArabicCodePoint = (cp: number) =>
-  (cp >= 0x0600 && cp <= 0x06ff) || (cp >= 0xfb50 && cp <= 0xfdff) || (cp >= 0xfe70 && cp <= 0xfeff);
-
-/** True when any code point of any text (a surrogate pair read as one) is an Arabic letter. */
-export function containsArabicLetter(texts: readonly string[]): boolean {
-  for (const text of texts) {
-    for (let i = 0; i < text.length; i++) {
-      let cp = text.charCodeAt(i);
-      const next = text.charCodeAt(i + 1);
-      if (cp >= 0xd800 && cp <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
-        cp = (cp - 0xd800) * 0x400 + (next - 0xdc00) + 0x10000;
-        i++;
-      }
-      if (isArabicCodePoint(cp)) return true;
-    }
-  }
-  return false;
-}
-
-/** True when every UTF-16 unit is a Latin or Arabic letter; a space or a digit makes it false. */
-export function isEnglishOrArabic(text: string): boolean {
-  for (let i = 0; i < text.length; i++) {
-    const u = text.charCodeAt(i);
-    const ok =
-      (u >= 0x41 && u <= 0x5a) ||
-      (u >= 0x61 && u <= 0x7a) ||
-      (u >= 0x0500 && u <= 0x077f) ||
-      (u >= 0x08a0 && u <= 0x08ff);
-    if (!ok) return false;
-  }
-  return true;
 }
 
 /** Arabic-Indic (٠–٩) and Extended Arabic-Indic (۰–۹) digits as 0–9, everything else kept: what an
