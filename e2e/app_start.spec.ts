@@ -103,5 +103,41 @@ test.describe('start-up', () => {
       expect(fetched.filter((name) => name === 'new_splash.riv')).toHaveLength(1);
       expect(fetched.filter((name) => /^splash_view-.*\.js$/.test(name))).toHaveLength(1);
     });
+
+    test(`with ${what} the splash's code and styles come from the page's preloads and it opens with no loading pass`, async ({
+      page,
+    }) => {
+      // When the splash came, and whether a loading placeholder came before it.
+      await page.addInitScript(() => {
+        const seen = { loadingShown: false, splashAt: -1 };
+        (window as unknown as { __start: typeof seen }).__start = seen;
+        new MutationObserver(() => {
+          if (seen.splashAt >= 0) return;
+          if (document.querySelector('.route-loading')) seen.loadingShown = true;
+          if (document.querySelector('[data-testid="splash"]')) seen.splashAt = performance.now();
+        }).observe(document, { childList: true, subtree: true });
+      });
+      const app = new AppPage(page);
+      await app.seed(stored);
+      await app.open();
+      await expect(page.getByTestId('splash')).toBeVisible();
+      const start = await page.evaluate(() => {
+        const seen = (window as unknown as { __start: { loadingShown: boolean; splashAt: number } }).__start;
+        const files = performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime < seen.splashAt)
+          .map((entry) => new URL(entry.name).pathname.split('/').pop()!)
+          // The player asks for its runtime as the splash mounts, by design not before.
+          .filter((name) => /\.(js|css)$/.test(name) && !/^rive_runtime-/.test(name));
+        return { loadingShown: seen.loadingShown, beforeSplash: files };
+      });
+      // Named by the page as served, before any script added tags of its own.
+      const html = await (await page.request.get('./')).text();
+      const preloaded = [...html.matchAll(/(?:href|src)="([^"]+)"/g)].map((m) => m[1]!.split('/').pop()!);
+      expect(start.beforeSplash.length).toBeGreaterThan(3);
+      // A file fetched only when asked for would wait for the one before it.
+      expect.soft(start.beforeSplash.filter((name) => !preloaded.includes(name))).toEqual([]);
+      expect.soft(start.loadingShown).toBe(false);
+    });
   }
 });

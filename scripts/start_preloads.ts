@@ -1,6 +1,6 @@
 // Build step: lets the browser fetch what the splash needs while the entry script loads, instead of one
-// file after the other. It preloads the splash screen's chunks, the Rive wasm and the splash animation
-// file, and adds a small script that reads the web store and preloads the one translation file of the
+// file after the other. It preloads the splash screen's chunks and their styles, the data layer, the web
+// store's plugin, the Rive wasm and the splash animation file, and adds a small script that reads the web store and preloads the one translation file of the
 // start locale. The Rive runtime's own chunk is left to the player: the splash's timeline does not wait
 // for it, so compiling it early would only slow the entry down.
 import path from 'node:path';
@@ -11,6 +11,8 @@ import { SPLASH_ANIMATION } from '../src/presentation/splash/view/splash_assets.
 /** The web store's own prefix on its localStorage keys. */
 export const WEB_STORE_PREFIX = 'CapacitorStorage.';
 const SPLASH_MODULE = '/src/presentation/splash/view/splash_view.tsx';
+/** Loaded by the entry before the first page, each through a dynamic import of its own. */
+const START_MODULES = ['/src/data/data_layer.ts', '/@capacitor/preferences/dist/esm/web.js'];
 const RIVE_WASM = 'rive.wasm';
 const LOCALE_SCRIPT = 'start_locale.js';
 
@@ -73,6 +75,28 @@ export function splashChunks(bundle: Rolldown.OutputBundle): string[] {
   return chunkClosure(bundle, SPLASH_MODULE);
 }
 
+/** The chunks a start loads before it draws the splash: the splash's, then the entry's own imports. */
+export function startChunks(bundle: Rolldown.OutputBundle): string[] {
+  const files = splashChunks(bundle);
+  for (const module of START_MODULES)
+    for (const file of chunkClosure(bundle, module)) if (!files.includes(file)) files.push(file);
+  return files;
+}
+
+/**
+ * The style sheets of those chunks. A dynamic import waits for its chunk's styles before it resolves, so
+ * without a preload they are fetched only once the page asks for the splash.
+ */
+export function startStyles(bundle: Rolldown.OutputBundle): string[] {
+  const byName = new Map(Object.values(bundle).map((file) => [file.fileName, file]));
+  const styles = new Set<string>();
+  for (const file of startChunks(bundle)) {
+    const chunk = byName.get(file);
+    if (chunk?.type === 'chunk') for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
+  }
+  return [...styles];
+}
+
 function assetNamed(bundle: Rolldown.OutputBundle, name: string): string {
   const asset = Object.values(bundle).find((file) => file.type === 'asset' && file.names.includes(name));
   if (!asset) throw new Error(`the build holds no ${name}`);
@@ -102,9 +126,14 @@ export function startPreloads(): Plugin {
         if (entry < 0) throw new Error('the page holds no entry script');
         const script = `<script defer src="${base + assetNamed(bundle, LOCALE_SCRIPT)}"></script>\n    `;
         const tags: HtmlTagDescriptor[] = [
-          ...splashChunks(bundle).map((file): HtmlTagDescriptor => ({
+          ...startChunks(bundle).map((file): HtmlTagDescriptor => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, href: base + file },
+            injectTo: 'head',
+          })),
+          ...startStyles(bundle).map((file): HtmlTagDescriptor => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'style', href: base + file },
             injectTo: 'head',
           })),
           // Same mode and credentials as the player's own fetch, so the preloaded answer is taken.

@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { getStore, initAppModule, loadDataLayer } from './app/di';
 import { initLocalization } from './app/localization';
-import { MyApp } from './app/app';
+import { MyApp, loadFirstScreen } from './app/app';
 import { RestartWidget } from './platform/restart_widget';
 import { lockPortrait, styleStatusBar } from './platform/system_ui';
 import { StartupErrorView } from './presentation/common/startup_error_view';
@@ -16,6 +16,8 @@ async function main(): Promise<void> {
   // Fetched beside the translations; its failure shows when the services are registered.
   const dataLayer = loadDataLayer();
   dataLayer.catch(() => undefined);
+  // The first page's code too; a failed download shows in that page, which offers a retry.
+  const firstScreen = loadFirstScreen().catch(() => undefined);
   try {
     await initLocalization(await getStore());
   } catch (e) {
@@ -38,6 +40,8 @@ async function main(): Promise<void> {
     root.render(<StartupErrorView reason={downloaded ? 'services' : 'download'} />);
     return;
   }
+  // Here, the page opens at once rather than through a loading pass.
+  await firstScreen;
   root.render(
     <StrictMode>
       <RestartWidget>{MyApp.instance}</RestartWidget>

@@ -57,6 +57,11 @@ function MyAppRoot(): ReactElement {
   );
 }
 
+/** Loads the first page's screen, so it can start while the store opens and the translations load. */
+export function loadFirstScreen(): Promise<unknown> {
+  return RouteGenerator.prefetch(Routes.splashRoute);
+}
+
 let root: ReactElement | null = null;
 
 export const MyApp = MyAppRoot as typeof MyAppRoot & { readonly instance: ReactElement };

@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { useRouteEntry } from '../../platform/navigation/navigator_context';
 import type { PageRoute } from '../../platform/navigation/navigator';
+import { whenIdle } from './when_idle';
 
 type Build = PageRoute['build'];
 
@@ -70,8 +71,8 @@ function runModules(chunk: LoadedRoute): void {
   for (const init of chunk.routeModules) init();
 }
 
-// The view for a failed download is fetched once a first screen has come, so it is here when the
-// connection is gone; it stays out of the start-up bundle.
+// The view for a failed download is fetched in the first idle moment after a screen has come, so it is
+// here when the connection is gone; it stays out of the start-up bundle and the first screen's way.
 type ErrorViewChunk = typeof import('../common/screen_download_error');
 let errorView: Promise<ErrorViewChunk> | null = null;
 function fetchErrorView(): Promise<ErrorViewChunk> {
@@ -146,7 +147,7 @@ export function screenRoute<A = undefined>(
   const fetchChunk = () =>
     (loading ??= loadRoute().then(
       (chunk) => {
-        void fetchErrorView().catch(() => undefined);
+        whenIdle(() => void fetchErrorView().catch(() => undefined));
         return (loaded = chunk);
       },
       (error: unknown) => {

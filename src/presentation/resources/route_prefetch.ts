@@ -2,6 +2,7 @@
 // fetched and compiled in the background, so that their first opening does not wait for the download.
 // The route table does the fetching, so each screen and its modules are fetched once.
 import { whenRoutesSettled } from './route_entry';
+import { whenIdle as whenIdleDefault, type WhenIdle } from './when_idle';
 import { Routes } from './route_names';
 import type { RouteName } from './route_types';
 
@@ -29,13 +30,7 @@ export function nextScreenLoads(
   );
 }
 
-/** Runs `task` when the browser is idle (or soon, where it cannot tell). */
-export type WhenIdle = (task: () => void) => void;
-
-const whenIdleDefault: WhenIdle = (task) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 1000 });
-  else setTimeout(task, 200);
-};
+export type { WhenIdle };
 
 interface ShownRoutes {
   subscribe(listener: () => void): () => void;
