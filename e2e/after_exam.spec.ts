@@ -2,6 +2,9 @@ import { expect, faultsForPage, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './pages/a11y';
 import { CURRENT_TEMPLATE, EXAM_MINUTES, ExamPage, examTexts, QUESTION_COUNT } from './pages/exam_page';
 import { SplashPage } from './pages/splash_page';
+import { STUB_BASE_URL } from '../scripts/ports.mjs';
+import { PHONE, SMALL_PHONE } from './pages/walk_page';
+import type { Locator } from '@playwright/test';
 
 for (const lang of ['ar', 'en'] as const) {
   test(`enter-test: the instructions, the accept box and back (${lang})`, async ({ page }) => {
@@ -123,4 +126,96 @@ test('rank change: a ranking that cannot load keeps the ring, and continue still
   await board.getByRole('button', { name: resultTexts.ar.go }).click();
   await page.clock.runFor(500);
   await expect.poll(() => exam.routeNames()).toEqual(['/home']);
+});
+
+/**
+ * The rows the list's top edge cuts across (their top above it, their bottom below it), and whether the
+ * student's own row is whole inside the list; within a pixel, as scrolling snaps to device pixels.
+ */
+function listTop(list: Locator, ownId: number): Promise<{ cut: string[]; ownWhole: boolean }> {
+  return list.evaluate((box, id) => {
+    const view = box.getBoundingClientRect();
+    const cut = [...box.querySelectorAll('li')]
+      .filter((row) => {
+        const r = row.getBoundingClientRect();
+        return r.top < view.top - 1 && r.bottom > view.top + 1;
+      })
+      .map((row) => row.textContent ?? '');
+    const own = box.querySelector(`li[data-user-id="${id}"]`)?.getBoundingClientRect();
+    return { cut, ownWhole: !!own && own.top >= view.top - 1 && own.bottom <= view.bottom + 1 };
+  }, ownId);
+}
+
+const ROWS = 30;
+// One language moves the student's row down to near the end, the other up from there: the list stops at its
+// end in both the opening and the moved view.
+const moves = { ar: { from: 14, to: 28 }, en: { from: 28, to: 14 } } as const;
+
+test.describe('rank change on a small phone', () => {
+  test.use({ viewport: SMALL_PHONE });
+
+  for (const lang of ['ar', 'en'] as const) {
+    test(`no row lies half under the title, before and after the move, at both sizes (${lang})`, async ({
+      page,
+    }) => {
+      await page.clock.install();
+      const exam = await ExamPage.signedIn(page, lang);
+      const { from, to } = moves[lang];
+      const own = exam.account.userId;
+      // The home stores the student's place before the exam; the ranking after it brings the new one.
+      const subjectsPath = 'api/Admin/getAllSubjectFroCustomEducationalYear';
+      const subjects = await page.request.get(`${STUB_BASE_URL}${subjectsPath}`, {
+        headers: { authorization: `Bearer ${exam.account.token}`, language: lang },
+      });
+      await faultsForPage(page, [
+        { method: 'GET', path: subjectsPath, body: { ...(await subjects.json()), currentorder: from } },
+        {
+          method: 'GET',
+          path: 'api/student/currentOrder',
+          body: {
+            studentList: Array.from({ length: ROWS }, (_, i) => ({
+              id: i === to - 1 ? own : 1_000_000 + i,
+              studentName: i === to - 1 ? 'Me' : `Row ${i + 1}`,
+              totalPoint: 1000 - i * 10,
+            })),
+            currentorder: to,
+            currentPoint: 1000 - (to - 1) * 10,
+          },
+        },
+      ]);
+      await exam.answerAllOnServer(CURRENT_TEMPLATE);
+      await submitByTimeOut(exam, lang);
+      await page.clock.runFor(3_500);
+      await exam.topPage().getByRole('button', { name: resultTexts[lang].go }).click();
+      await expect.poll(() => exam.routeNames()).toEqual(['OldAndNewExamScore']);
+      const list = exam.topPage().locator('.rank-change__list');
+      await expect(list.locator('.rank-row')).toHaveCount(ROWS);
+      const ownRow = list.locator(`.rank-row[data-user-id="${own}"]`);
+
+      // Opening: the student's row at its old place, whole, with whole rows above it.
+      await expect
+        .poll(() => list.evaluate((box) => box.scrollTop), { intervals: [50] })
+        .toBeGreaterThan(0);
+      await expect(ownRow).toHaveClass(/rank-row--marked/);
+      await expect(ownRow.locator('.rank-row__rank')).toHaveText(String(from));
+      expect(await listTop(list, own)).toEqual({ cut: [], ownWhole: true });
+      await exam.screenshot(`rank-change-opening-${lang}-360`);
+
+      // The move: the rows exchange, then the list goes to the new place.
+      await expect(list.locator('.rank-row--moving')).toHaveCount(2);
+      await expect(list.locator('.rank-row--moving')).toHaveCount(0);
+      await expect(list.locator('.rank-row--marked')).toHaveCount(1);
+      await expect(ownRow.locator('.rank-row__rank')).toHaveText(String(to));
+      await expect(ownRow).toHaveClass(/rank-row--marked/);
+      expect(await listTop(list, own)).toEqual({ cut: [], ownWhole: true });
+      await expectNoSeriousA11yViolations(page);
+      await exam.screenshot(`rank-change-moved-${lang}-360`);
+
+      // A larger window keeps the same top row, whole.
+      await page.setViewportSize(PHONE);
+      await page.waitForTimeout(300);
+      expect(await listTop(list, own)).toEqual({ cut: [], ownWhole: true });
+      await exam.screenshot(`rank-change-moved-${lang}-390`);
+    });
+  }
 });

@@ -1,7 +1,7 @@
 // Every screen at the small phone size, in both languages: no control under the touch-target rule and no
 // serious accessibility fault, with pictures at both phone sizes.
 import { readFileSync } from 'node:fs';
-import { expect, test } from './fixtures';
+import { expect, faultsForPage, test } from './fixtures';
 import { CURRENT_TEMPLATE, EXAM_MINUTES, ExamPage, examTexts, QUESTION_COUNT } from './pages/exam_page';
 import { cloneAccount, SAMPLE_PARENT, SAMPLE_STUDENT, seedSignedIn } from './pages/session';
 import { SMALL_PHONE, WalkPage } from './pages/walk_page';
@@ -75,6 +75,12 @@ for (const lang of ['ar', 'en'] as const) {
       await app.expectTop('/childrenView');
       await expect(page.getByRole('radio')).toHaveCount(3);
       await app.visit('children');
+      // The parent's own profile comes first and asks for the parent's code.
+      await page.getByRole('radio').first().click();
+      await page.getByRole('button', { name: t('continu') }).click();
+      const code = page.locator('[data-route="LoginParentCodeDialog"]');
+      await expect(code.getByLabel(t('code'), { exact: true })).toBeVisible();
+      await app.visit('parent-code', code);
     });
   });
 
@@ -96,10 +102,15 @@ for (const lang of ['ar', 'en'] as const) {
           .click();
         await app.visit(name);
       }
-      await page
-        .locator('.home-view__tab:not([hidden])')
-        .getByRole('button', { name: t('previousTransactions') })
-        .click();
+      const gifts = page.locator('.home-view__tab:not([hidden])');
+      await gifts.locator('.gift-tile__button').first().click();
+      await gifts.getByRole('button', { name: t('buy') }).click();
+      const purchase = page.getByRole('dialog').last();
+      await expect(purchase.getByRole('button', { name: t('confirm') })).toBeVisible();
+      await app.visit('gift-dialog', purchase);
+      await purchase.getByRole('button', { name: t('cancel') }).click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await gifts.getByRole('button', { name: t('previousTransactions') }).click();
       await app.visit('previous-transactions');
     });
 
@@ -115,11 +126,29 @@ for (const lang of ['ar', 'en'] as const) {
       await app.push('/profile');
       await app.expectTop('/profile');
       await app.visit('profile');
+      const confirm = page.locator('.route-dialog').last();
+      for (const [action, name] of [
+        ['deleteAccount', 'delete-account'],
+        ['logOut', 'sign-out'],
+      ] as const) {
+        await app.topPage().getByRole('button', { name: t(action) }).click();
+        await expect(confirm.getByRole('button', { name: t('yes'), exact: true })).toBeVisible();
+        await app.visit(`${name}-dialog`, confirm);
+        await confirm.getByRole('button', { name: t('no'), exact: true }).click();
+        await expect(page.locator('.route-dialog')).toHaveCount(0);
+      }
       await app
         .topPage()
         .getByRole('button', { name: t('edit'), exact: true })
         .click();
+      await app.expectTop('EditProfileView');
       await app.visit('edit-profile');
+      await app
+        .topPage()
+        .getByRole('button', { name: t('edit'), exact: true })
+        .click();
+      await app.expectTop('EditPassView');
+      await app.visit('edit-password');
     });
 
     test(`the profile's information pages (${lang})`, async ({ page }) => {
@@ -154,6 +183,14 @@ for (const lang of ['ar', 'en'] as const) {
       await app.push('/mapView', { subjectId: 1, subjectName: 'الرياضيات' });
       await app.expectTop('/mapView');
       await app.visit('map', app.topPage().locator('.new-map__band'));
+      await app.topPage().locator('.level-tile[data-state="current"]').first().click();
+      await app.expectTop('CloudsView');
+      await app.visit('clouds', app.topPage().getByTestId('start-exam-card'));
+      await app
+        .topPage()
+        .getByRole('button', { name: t('cancel') })
+        .click();
+      await app.expectTop('/mapView');
       await app.push('/lectureVideoRoute', 7001);
       await app.expectTop('/lectureVideoRoute');
       await app.visit('lecture');
@@ -203,10 +240,18 @@ for (const lang of ['ar', 'en'] as const) {
   });
 
   test.describe(`walk, scoreboard (${lang})`, () => {
-    test(`the weekly board and its pages (${lang})`, async ({ page }) => {
+    test(`the weekly board, its pages and its error (${lang})`, async ({ page }) => {
       const app = new WalkPage(page, lang);
       await app.signIn(await cloneAccount(page, SAMPLE_STUDENT));
-      await app.openRoute('/scoreBoardView');
+      // The home's own scoreboard tab loads first; the fault is for the route's load.
+      await app.openHome();
+      await faultsForPage(page, { method: 'GET', path: 'api/studentRank', status: 500, times: 1 });
+      await app.push('/scoreBoardView');
+      await app.expectTop('/scoreBoardView');
+      await expect(page.getByRole('alert')).toBeVisible();
+      await app.visit('scoreboard-error');
+      await app.topPage().getByRole('button', { name: t('retryAgain') }).click();
+      await expect(page.getByRole('alert')).toHaveCount(0);
       await app.visit('scoreboard');
       const button = (key: string) => app.topPage().getByRole('button', { name: t(key), exact: true });
       await button('instruction').click();
@@ -264,6 +309,44 @@ for (const lang of ['ar', 'en'] as const) {
         .getByRole('button', { name: t('submit'), exact: true })
         .click();
       await app.visit('charge-dialog', page.getByRole('dialog').last());
+      // Back through the dialog, the methods and the plans to the home.
+      await page.goBack();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await page.goBack();
+      await app.expectTop('/planRoute');
+      await page.goBack();
+      await app.expectTop('/home');
+
+      // The recharge box: an amount the rule refuses says why under the field.
+      await home.getByRole('button', { name: t('addCredit') }).click();
+      await app.expectTop('/paymentRoute');
+      await app.topPage().getByRole('radio').first().click();
+      await app
+        .topPage()
+        .getByRole('button', { name: t('submit'), exact: true })
+        .click();
+      const topUp = page.getByRole('dialog').last();
+      await topUp.getByLabel(t('amount')).fill('0');
+      await expect(topUp.getByText(t('amountAtLeastOne'))).toBeVisible();
+      await app.visit('charge-amount-refused', topUp);
+
+      // A checkout address the safety check refuses: the page could not be opened.
+      await faultsForPage(page, {
+        method: 'POST',
+        path: 'api/AJAX/chargeAmount',
+        times: 1,
+        body: {
+          returnValue: 1,
+          PaymentGatewayReferenceId: 'ZV1',
+          PaymentMethodId: 2,
+          message: 'Complete the payment on the checkout page',
+          Content: { redirectTo: 'http://pay.example.com/checkout/1', meezaQrCode: '' },
+        },
+      });
+      await topUp.getByLabel(t('amount')).fill('200');
+      await topUp.getByRole('button', { name: t('proceed') }).click();
+      await expect(page.locator('.custom-toast')).toHaveText(t('checkoutNotOpened'));
+      await app.visit('checkout-not-opened', page.locator('.custom-toast'));
     });
 
     test(`web checkout and wallet QR code pages (${lang})`, async ({ page, context }) => {

@@ -65,20 +65,21 @@ export class WalkPage extends SignedInPage {
   }
 
   /**
-   * The screen as it is now, once at rest: every control big enough, no serious accessibility fault, and a
-   * picture at the small phone size and at the usual one.
+   * The screen as it is now, once at rest: every control big enough at both phone sizes, no serious
+   * accessibility fault, and a picture at the small phone size and at the usual one.
    */
   async visit(name: string, settle: Locator | null = null): Promise<void> {
     if (settle) await expect(settle).toBeVisible();
     await expect(this.page.locator('.server-image__ring:visible')).toHaveCount(0);
     await this.page.waitForTimeout(400);
-    expect.soft(await smallTargets(this.page), `controls under 48 px on ${name}`).toEqual([]);
+    expect.soft(await smallTargets(this.page), `controls under 48 px on ${name} at 360`).toEqual([]);
     await expectNoSeriousA11yViolations(this.page).catch((error: Error) =>
       expect.soft(error.message, `accessibility on ${name}`).toBe(''),
     );
     await this.screenshot(`walk-${name}-${this.language}-360`);
     await this.page.setViewportSize(PHONE);
     await this.screenshot(`walk-${name}-${this.language}-390`, 300);
+    expect.soft(await smallTargets(this.page), `controls under 48 px on ${name} at 390`).toEqual([]);
     await this.page.setViewportSize(SMALL_PHONE);
     await this.page.waitForTimeout(100);
   }

@@ -2,9 +2,14 @@
 import type { ReactNode } from 'react';
 import { tr } from '../../app/localization';
 import type { AppNavigator, DialogHandle } from '../../platform/navigation/navigator';
-import { ColorManager } from '../resources/color_manager';
+import { ColorManager, type Color } from '../resources/color_manager';
 import { h, sp, w } from '../resources/sizes';
-import { css, getMediumDINNextStyle, getMediumMPLUSRounded1CStyle } from '../resources/styles_manager';
+import {
+  css,
+  FontWeightManager,
+  getMediumDINNextStyle,
+  getMediumMPLUSRounded1CStyle,
+} from '../resources/styles_manager';
 import { CustomDialogButton } from './custom_dialog_button';
 import '../common/state_rendrer/state_renderer.css';
 import './dialogs.css';
@@ -21,6 +26,12 @@ export function customRobotDialog(
 ): DialogHandle<unknown> {
   let handle: DialogHandle<unknown> | null = null;
   const buttonSize = { width: w(30), height: h(5) };
+  // Terracotta on the grey and white on terracotta are 3:1 and more, enough for large text only: the
+  // answers are bold and at least 19 px.
+  const answer = (color: Color) => ({
+    ...getMediumDINNextStyle(color, Math.max(19, sp(18))),
+    fontWeight: FontWeightManager.bold,
+  });
   handle = navigator.openDialog(
     () => (
       <div
@@ -44,7 +55,7 @@ export function customRobotDialog(
             buttonColor={ColorManager.charcoalGrey1}
             borderColor={ColorManager.charcoalGrey1}
             shadowColor={ColorManager.charcoalGrey1}
-            style={getMediumDINNextStyle(ColorManager.terracota, sp(18))}
+            style={answer(ColorManager.terracota)}
             text={tr('no')}
             action={() => handle?.close()}
           />
@@ -53,7 +64,7 @@ export function customRobotDialog(
             buttonColor={ColorManager.terracota}
             borderColor={ColorManager.terracota}
             shadowColor={ColorManager.terracota}
-            style={getMediumDINNextStyle(ColorManager.white, sp(18))}
+            style={answer(ColorManager.white)}
             text={tr('yes')}
             action={yesAction}
           />

@@ -13,7 +13,12 @@ import { h } from '../../resources/sizes';
 import { CircularProgress } from '../../widget/circular_progress';
 import { ThreeDCustomButtonWidget } from '../../widget/three_d_button';
 import { ExamViewModelToken } from '../viewmodel/exam_view_model';
-import { planRankChange, type RankChangeStep, type UserScoreModel } from './rank_change_timeline';
+import {
+  alignRows,
+  planRankChange,
+  type RankChangeStep,
+  type UserScoreModel,
+} from './rank_change_timeline';
 import './old_and_new_exam_score.css';
 
 function takeExamViewModel() {
@@ -26,6 +31,53 @@ interface Board {
   readonly newIndex: number;
   /** The positions whose rows are being exchanged. */
   readonly moving: readonly number[];
+}
+
+/** A row at rest (an exchanged row grows from nothing), or the rows' drawn height. */
+function rowHeightOf(box: HTMLElement): number {
+  const row = [...box.children].find((child) => !child.classList.contains('rank-row--moving'));
+  return row?.getBoundingClientRect().height || h(9);
+}
+
+/** The row each list was last put at, and the rows' height then. */
+const alignments = new WeakMap<HTMLElement, { readonly index: number; readonly rowHeight: number }>();
+/** Lists a finger, wheel or key has scrolled since they were last put at a row. */
+const movedByUser = new WeakSet<HTMLElement>();
+
+/** Scrolls the list to show the row at `index` with whole rows at its top; no row is cut by the title. */
+function alignList(box: HTMLElement, index: number): void {
+  const rowHeight = rowHeightOf(box);
+  const { first, endPadding } = alignRows(index, box.children.length, rowHeight, box.clientHeight);
+  box.style.setProperty('--rank-list-end', `${endPadding}px`);
+  const row = box.children[first];
+  box.scrollTop = row ? row.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop : 0;
+  alignments.set(box, { index, rowHeight });
+  movedByUser.delete(box);
+}
+
+/**
+ * Keeps, through a window's resize, the row last asked for, or the row the user scrolled to the top. The
+ * list's own scroll position is no guide then: a resize comes in steps, and the browser clamps it between.
+ */
+function followList(box: HTMLElement): () => void {
+  const touched = () => movedByUser.add(box);
+  const scrolled = () => {
+    if (!movedByUser.has(box)) return;
+    const rowHeight = rowHeightOf(box);
+    alignments.set(box, { index: Math.round(box.scrollTop / rowHeight), rowHeight });
+  };
+  const observer = new ResizeObserver(() => {
+    alignList(box, alignments.get(box)?.index ?? 0);
+  });
+  const inputs = ['pointerdown', 'touchstart', 'wheel', 'keydown'] as const;
+  for (const type of inputs) box.addEventListener(type, touched, { passive: true });
+  box.addEventListener('scroll', scrolled, { passive: true });
+  observer.observe(box, { box: 'border-box' });
+  return () => {
+    observer.disconnect();
+    for (const type of inputs) box.removeEventListener(type, touched);
+    box.removeEventListener('scroll', scrolled);
+  };
 }
 
 export default function OldAndNewExamScore() {
@@ -44,14 +96,8 @@ export default function OldAndNewExamScore() {
     const plan = planRankChange(order, appPreferences.getUserId());
     setBoard({ rows: plan.rows, oldIndex: plan.oldIndex, newIndex: plan.newIndex, moving: [] });
     if (plan.storedPlace !== null) void appPreferences.setUserScoreOrder(plan.storedPlace);
-    const rowStep = h(9);
     const jump = (index: number) => {
-      const box = list.current;
-      if (!box) return;
-      box.scrollTop = Math.min(
-        Math.max(index * rowStep, 0),
-        Math.max(box.scrollHeight - box.clientHeight, 0),
-      );
+      if (list.current) alignList(list.current, index);
     };
     const run = (step: RankChangeStep) => {
       if (step.kind === 'jump') jump(step.index);
@@ -64,6 +110,14 @@ export default function OldAndNewExamScore() {
       for (const timer of timers) clearTimeout(timer);
     };
   }, [order, appPreferences]);
+
+  // A new window size changes the rows' height: the row at the top stays there, whole.
+  const shown = board !== null;
+  useEffect(() => {
+    const box = list.current;
+    if (!shown || !box || typeof ResizeObserver === 'undefined') return;
+    return followList(box);
+  }, [shown]);
 
   const goHome = useSingleFlight(() => navigator.pushNamedAndRemoveUntil(Routes.homeRoute, () => false));
 

@@ -3,7 +3,7 @@ import {
   CurrentOrderModel,
   CurrentOrderStudentListModel,
 } from '../../../domain/model/exam/current_order_model';
-import { planRankChange } from './rank_change_timeline';
+import { alignRows, planRankChange } from './rank_change_timeline';
 
 const ME = 101;
 const board = (ids: number[], currentOrder: number) =>
@@ -53,5 +53,30 @@ describe('planRankChange', () => {
   ])('exchanges nothing when %s', (_case, ids, place) => {
     const plan = planRankChange(board(ids, place), ME);
     expect(plan.steps.map((s) => s.kind)).toEqual(['jump', 'jump', 'settle']);
+  });
+});
+
+describe('alignRows', () => {
+  // Rows of 57.6 px in a list of 430 px: 7 whole rows show, with 26.8 px left over.
+  it.each([
+    ['the top row', 0, 30, { first: 0 }],
+    ['a row in the middle', 13, 30, { first: 13 }],
+    ['the last row whole rows can reach', 23, 30, { first: 23 }],
+    ['a row near the end: the last rows fill the list', 27, 30, { first: 23 }],
+    ['the last row', 29, 30, { first: 23 }],
+    ['a list shorter than the view', 3, 5, { first: 0 }],
+    ['a place outside the list', -1, 30, { first: 0 }],
+  ])('%s', (_, index, rows, expected) => {
+    const { first, endPadding } = alignRows(index, rows, 57.6, 430);
+    expect(first).toBe(expected.first);
+    expect(endPadding).toBeCloseTo(430 - 7 * 57.6);
+  });
+
+  it('counts a view a hair under seven rows as seven, with no room after the last', () => {
+    expect(alignRows(29, 30, 57.6, 7 * 57.6 - 0.2)).toEqual({ first: 23, endPadding: 0 });
+  });
+
+  it('before any layout (no height) stays at the top', () => {
+    expect(alignRows(12, 30, 0, 0)).toEqual({ first: 0, endPadding: 0 });
   });
 });

@@ -70,3 +70,26 @@ export function planRankChange(order: CurrentOrderModel, userId: number): RankCh
   steps.push({ kind: 'settle', atMs: exchangeAt + SETTLE_AFTER_MS });
   return { rows, oldIndex, newIndex, storedPlace: order.currentOrder, steps };
 }
+
+export interface RowAlignment {
+  /** The row to put at the list's top, so that every row there is whole. */
+  readonly first: number;
+  /** Room after the last row, so that the last rows too can end the list on a row boundary. */
+  readonly endPadding: number;
+}
+
+/**
+ * Where the list stands to show the row at `index`: that row at the top, or, near the end, the last rows
+ * filling the list from a row boundary. A list scrolled to its end stops at `endPadding` past the last row,
+ * which keeps its top on a boundary too.
+ */
+export function alignRows(index: number, rowCount: number, rowHeight: number, viewHeight: number): RowAlignment {
+  if (rowHeight <= 0 || viewHeight <= 0) return { first: 0, endPadding: 0 };
+  // A hair under a whole row still counts as one: layout rounds row heights to fractions of a pixel.
+  const whole = Math.max(1, Math.floor(viewHeight / rowHeight + 0.01));
+  const last = Math.max(0, rowCount - whole);
+  return {
+    first: Math.min(Math.max(index, 0), last),
+    endPadding: Math.max(0, viewHeight - whole * rowHeight),
+  };
+}

@@ -25,8 +25,12 @@ export function LoginParentCodeDialog({ viewModel, userId }: LoginParentCodeDial
   const ready = text.length >= READY_CODE_LENGTH;
   const face = ready ? ColorManager.terracota : ColorManager.white.withOpacity(0.2);
   const textColor = ready ? ColorManager.white : ColorManager.dark;
-  // Dark on the translucent face reaches only the large-text contrast, so the label is bold.
-  const label = { ...getRegularDINNextStyle(textColor, sp(19)), fontWeight: FontWeightManager.bold };
+  // Dark on the translucent face reaches only the large-text contrast, so the label is bold and, on small
+  // screens too, at least 19 px.
+  const label = {
+    ...getRegularDINNextStyle(textColor, Math.max(19, sp(19))),
+    fontWeight: FontWeightManager.bold,
+  };
   return (
     <section className="parent-code-dialog" aria-labelledby="parent-code-title">
       <h2 id="parent-code-title" className="parent-code-dialog__title text-medium-dinnext">
