@@ -1,16 +1,18 @@
 /* global window, document, requestAnimationFrame */
 // Long-list benchmark (not a test: the figures depend on the machine). Starts the stand-in server, builds
 // the app against it and, in one Chromium at the phone viewport with the CPU slowed 4x, opens the week's
-// full scoreboard by turns for three signed-in students: one whose ranking is the sample world's own short
-// list, one whose ranking reply holds 60 rows (a short list that scrolls for the whole measure) and one
-// whose reply holds 5,000 rows. For each it times the tap on "viewMore" until the rows are drawn, then
-// scrolls the list for a fixed time, one step a frame, and takes the 95th percentile of the frame times.
-// Prints the medians, the open ratio long/world's own list, the scroll ratio long/60-row list (and
-// long/world's own, which barely scrolls), and the elements in the long page.
+// full scoreboard for three signed-in students: one whose ranking is the sample world's own short list,
+// one whose ranking reply holds 60 rows (a short list that scrolls) and one whose reply holds 5,000 rows.
+// For each it times the tap on "viewMore" until the rows are drawn, then scrolls the list by the same step
+// for the same number of frames (the 60-row list turns at its ends, so every counted frame moves a list)
+// and takes the 95th percentile of the frame times. The three are measured in rounds, alternating their
+// order, after one warm-up open of each; a ratio is taken within a round and the median of the rounds'
+// ratios printed, with the machine's load before and after. Prints the open ratio long/world's own list,
+// the scroll ratio long/60-row list and the elements in the long page.
 // `--app <dir> --stub-port <n>` measures an app build already made (say, of an earlier commit) against a
-// stand-in server on that port, which the build's VITE_API_BASE_URL must name.
+// stand-in server on that port, which the build's VITE_API_BASE_URL must name; `--rounds <n>` (default 5).
 import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 import { build } from 'vite';
 import { chromium } from '@playwright/test';
@@ -20,12 +22,15 @@ import { serve } from './bench_serve.mjs';
 
 const args = process.argv.slice(2);
 const option = (name) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
-const RUNS = Number(option('--runs') ?? 3);
+const ROUNDS = Number(option('--rounds') ?? option('--runs') ?? 5);
 const LONG_ROWS = 5000;
 const SCROLLING_SHORT_ROWS = 60;
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
-const SCROLL_MS = 2000;
+// Frames scrolled before the counted ones (the first steps draw rows no frame has drawn yet), and counted:
+// 300 frames put 15 in the slowest 5 %, so one stray frame moves the p95 little.
+const WARM_UP_FRAMES = 10;
+const COUNTED_FRAMES = 300;
 const SCROLL_STEP_PX = 40;
 const SAMPLE_STUDENT = 101;
 
@@ -86,8 +91,9 @@ async function longRanking(account, rows) {
 }
 
 // Runs in the page: taps "viewMore", waits for the full list's rows and the frame that shows them, then
-// scrolls the list one step a frame and reports the frame times.
-async function openAndScroll({ scrollMs, stepPx }) {
+// (when `frames` is given) scrolls the list one step a frame, turning at its ends, and reports the times of
+// the counted frames and how many of them found the list moved.
+async function openAndScroll({ warmUp, frames: counted, stepPx }) {
   const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now())));
   const button = [...document.querySelectorAll('[data-route="/scoreBoardView"] button')].find((b) =>
     b.classList.contains('ranking-view-more'),
@@ -99,22 +105,41 @@ async function openAndScroll({ scrollMs, stepPx }) {
   await frame();
   const opened = (await frame()) - started;
   const elements = document.querySelectorAll('*').length;
+  if (!counted) return { opened, elements };
   const list = document.querySelector(rowSelector).closest('.score-board-scroll');
-  const frames = [];
+  let end = list.scrollHeight - list.clientHeight;
+  if (end < 2 * stepPx) throw new Error(`the list scrolls ${end} px only`);
+  let at = list.scrollTop;
+  let direction = 1;
+  const times = [];
+  let moved = 0;
+  let travelled = 0;
   let last = await frame();
-  const end = last + scrollMs;
-  while (last < end) {
-    list.scrollTop += stepPx;
+  for (let i = 0; i < warmUp + counted; i++) {
+    let next = at + direction * stepPx;
+    if (next > end || next < 0) {
+      end = list.scrollHeight - list.clientHeight;
+      direction = -direction;
+      next = at + direction * stepPx;
+    }
+    list.scrollTop = next;
     const now = await frame();
-    frames.push(now - last);
+    // Read at the frame's start, once the frame before is drawn.
+    const shown = list.scrollTop;
+    if (i >= warmUp) {
+      times.push(now - last);
+      if (shown !== at) moved++;
+      travelled += Math.abs(shown - at);
+    }
+    at = shown;
     last = now;
   }
-  frames.sort((a, b) => a - b);
-  const p95 = frames[Math.min(frames.length - 1, Math.ceil(frames.length * 0.95) - 1)];
-  return { opened, p95, elements, scrolled: list.scrollTop };
+  times.sort((x, y) => x - y);
+  const p95 = times[Math.ceil(times.length * 0.95) - 1];
+  return { opened, elements, p95, moved, travelled };
 }
 
-async function measure(context, url) {
+async function measure(context, url, scrolls) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(url);
@@ -129,7 +154,11 @@ async function measure(context, url) {
   await page.locator('[data-route="/scoreBoardView"] .ranking-view-more').waitFor({ timeout: 60_000 });
   await page.waitForTimeout(500);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const result = await page.evaluate(openAndScroll, { scrollMs: SCROLL_MS, stepPx: SCROLL_STEP_PX });
+  const result = await page.evaluate(openAndScroll, {
+    warmUp: WARM_UP_FRAMES,
+    frames: scrolls ? COUNTED_FRAMES : 0,
+    stepPx: SCROLL_STEP_PX,
+  });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await page.close();
   return result;
@@ -182,11 +211,21 @@ try {
     }, who.keys);
     contexts[name] = context;
   }
-  await measure(contexts.world, app.url); // warm-up
+  // The world's own list barely scrolls: it is the reference for the open only.
+  const scrolls = { world: false, short: true, long: true };
+  const load = () =>
+    loadavg()
+      .map((l) => l.toFixed(2))
+      .join(' ');
+  console.log(`load before (1, 5, 15 min): ${load()}`);
+  for (const name of Object.keys(students)) await measure(contexts[name], app.url, scrolls[name]); // warm-up
   const results = { world: [], short: [], long: [] };
-  for (let i = 0; i < RUNS; i++) {
-    for (const name of Object.keys(students)) results[name].push(await measure(contexts[name], app.url));
+  for (let i = 0; i < ROUNDS; i++) {
+    // Every other round the other way round, so a load that rises or falls through a round spreads evenly.
+    const order = i % 2 ? ['long', 'short', 'world'] : ['world', 'short', 'long'];
+    for (const name of order) results[name].push(await measure(contexts[name], app.url, scrolls[name]));
   }
+  console.log(`load after (1, 5, 15 min): ${load()}`);
   const labels = {
     world: "world's own list",
     short: `${SCROLLING_SHORT_ROWS} rows`,
@@ -194,16 +233,21 @@ try {
   };
   for (const name of Object.keys(students)) {
     const runs = results[name];
+    const scroll = scrolls[name]
+      ? `, median scroll frame p95 ${median(runs.map((r) => r.p95)).toFixed(1)} ms, frames that moved ` +
+        `${median(runs.map((r) => r.moved))}/${COUNTED_FRAMES}, scrolled ${median(runs.map((r) => r.travelled))} px`
+      : '';
     console.log(
-      `${labels[name]}: median open ${median(runs.map((r) => r.opened)).toFixed(0)} ms, median scroll frame p95 ${median(runs.map((r) => r.p95)).toFixed(1)} ms, elements ${median(runs.map((r) => r.elements))}, scrolled ${median(runs.map((r) => r.scrolled)).toFixed(0)} px`,
+      `${labels[name]}: median open ${median(runs.map((r) => r.opened)).toFixed(0)} ms${scroll}, elements ${median(runs.map((r) => r.elements))}`,
     );
   }
-  const ratio = (key, reference) => median(results.long.map((r, i) => r[key] / results[reference][i][key]));
-  console.log(`open ratio long/world's own list: ${ratio('opened', 'world').toFixed(2)} (target 2)`);
+  const ratios = (key, reference) => results.long.map((r, i) => r[key] / results[reference][i][key]);
+  const show = (values) =>
+    `${median(values).toFixed(2)} (rounds: ${values.map((v) => v.toFixed(2)).join(' ')})`;
+  console.log(`open ratio long/world's own list: ${show(ratios('opened', 'world'))} (target 2)`);
   console.log(
-    `scroll frame p95 ratio long/${SCROLLING_SHORT_ROWS} rows: ${ratio('p95', 'short').toFixed(2)} (target 2.5)`,
+    `scroll frame p95 ratio long/${SCROLLING_SHORT_ROWS} rows: ${show(ratios('p95', 'short'))} (target 2.5)`,
   );
-  console.log(`scroll frame p95 ratio long/world's own list: ${ratio('p95', 'world').toFixed(2)}`);
   console.log(
     `elements in the long page: ${median(results.long.map((r) => r.elements))} (target under 3000)`,
   );
