@@ -10,6 +10,8 @@ import { NavigatorHost } from '../platform/navigation/navigator_host';
 import { MessageBarHost } from '../presentation/widget/message_bar';
 import { RouteGenerator, Routes } from '../presentation/resources/routes_manager';
 import { nextScreenLoads, prefetchNextScreens } from '../presentation/resources/route_prefetch';
+import { warmUpImageCache } from '../presentation/widget/cached_image';
+import { profilePhotoUrl } from '../presentation/widget/profile_photo_widget';
 import { getApplicationTheme, themeCssVariables } from '../presentation/resources/theme_manager';
 import { measureWindow, setScreenMetrics } from '../presentation/resources/sizes';
 import { exposeTestHooks } from './test_hooks';
@@ -34,7 +36,16 @@ function MyAppRoot(): ReactElement {
   const locale = useLocale();
   useScreenMetrics();
   useEffect(() => exposeTestHooks(navigator), [navigator]);
-  useEffect(() => prefetchNextScreens(navigator, nextScreenLoads(RouteGenerator.prefetch)), [navigator]);
+  useEffect(
+    () =>
+      prefetchNextScreens(navigator, {
+        ...nextScreenLoads(RouteGenerator.prefetch),
+        // The image cache opens while the splash runs, and the signed-in user's photo is made ready, so
+        // the home's pictures need not wait for it.
+        [Routes.splashRoute]: [() => warmUpImageCache([profilePhotoUrl(appPreferences.getUserPicture())])],
+      }),
+    [navigator, appPreferences],
+  );
 
   // The stored language wins over the component's own locale; it is applied again on every change.
   useEffect(() => {
