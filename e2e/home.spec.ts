@@ -323,3 +323,46 @@ for (const lang of ['ar', 'en'] as const) {
     await expect(app.shownTab().locator('.subjects-grid').getByRole('button')).toHaveCount(4);
   });
 }
+
+/** Holds the replies to the pictures `match` finds until `release` is called. */
+async function holdPictures(page: Page, match: RegExp) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const held: string[] = [];
+  await page.route(match, async (route) => {
+    held.push(route.request().url());
+    await released;
+    await route.continue().catch(() => undefined);
+  });
+  return { release, held };
+}
+
+for (const lang of ['ar', 'en'] as const) {
+  const t = translations[lang];
+
+  test(`home: the recharge box keeps the logos' places while they load (${lang})`, async ({ page }) => {
+    const app = new HomePage(page);
+    await app.prepare(SAMPLE_PARENT, lang);
+    const logos = await holdPictures(page, /\/images\/payments?\//);
+    await app.launch();
+    const box = app.shownTab().locator('.recharge-box');
+    const places = box.locator('.recharge-box__logo');
+    await expect(places).toHaveCount(3);
+    await expect.poll(() => logos.held.length).toBeGreaterThan(0);
+    // Each place has its final size and shimmers; the add-credit button is there.
+    for (const place of await places.all()) {
+      await expect(place.locator('.shimmer')).toBeVisible();
+      const size = await place.boundingBox();
+      expect(size!.width).toBeGreaterThan(20);
+      expect(Math.abs(size!.width - size!.height)).toBeLessThan(1);
+    }
+    await expect(box.getByRole('button', { name: t.addCredit })).toBeVisible();
+    const before = await box.boundingBox();
+    await app.screenshot(`home-parent-logos-loading-${lang}`, 300);
+    logos.release();
+    await expect(box.locator('.recharge-box__logo img:not([src*="error"])')).toHaveCount(3);
+    await expect(box.locator('.shimmer')).toHaveCount(0);
+    expect((await box.boundingBox())!.height).toBeCloseTo(before!.height, 0);
+    await expectNoSeriousA11yViolations(page);
+  });
+}
