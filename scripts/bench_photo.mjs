@@ -146,7 +146,7 @@ async function measureApp(context, appUrl, keys) {
         ' body ' +
         document.body.innerText.slice(0, 300),
     );
-    throw new Error(`${appUrl}: no photo in time; the header: ${header}`, { cause: error });
+    throw new Error(`${appUrl}: no photo in time; the page: ${header}`, { cause: error });
   }
   const result = await page.evaluate(() => {
     const entry = (match) => performance.getEntriesByType('resource').find((e) => match(e.name));
@@ -209,7 +209,9 @@ try {
   for (const app of served) await measureApp(warm, app.url, keys);
   await warm.close();
   for (let i = 0; i < RUNS; i++) {
-    bareRuns.push(await measureBare(await browser.newContext(contextOptions), bare.url));
+    const bareContext = await browser.newContext(contextOptions);
+    bareRuns.push(await measureBare(bareContext, bare.url));
+    await bareContext.close();
     for (const [n, app] of served.entries()) {
       // A fresh context: an empty image cache, then a start with the photo kept.
       const context = await browser.newContext(contextOptions);

@@ -26,7 +26,8 @@ export async function warmUpImageCache(urls: readonly string[] = []): Promise<vo
   await Promise.all(
     urls.map((url) =>
       resolveImageUrl(url)
-        .then(decodeAhead)
+        // A URL handed back as it was is left to its picture element: decoding it here would fetch it.
+        .then((src) => (src !== url ? decodeAhead(src) : undefined))
         .catch((error: unknown) => console.debug('picture not prepared:', error)),
     ),
   );
