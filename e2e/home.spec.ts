@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
 import { expect, faultsForPage, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './pages/a11y';
 import { HomePage, type Lang } from './pages/home_page';
@@ -232,5 +233,136 @@ for (const lang of ['ar', 'en'] as const) {
     await expect(home.locator('.recharge-box__logo')).toHaveCount(3);
     await expect(home.getByText(t.listLoadFailed!)).toHaveCount(0);
     await app.screenshot(`home-parent-lists-retried-${lang}`, 300);
+  });
+}
+
+/** Records, before the app starts, the first frame that shows the home's header. */
+async function watchHomeShown(page: Page) {
+  await page.addInitScript(() => {
+    const look = () => {
+      if (document.querySelector('.home-view__tab:not([hidden]) .home-header'))
+        (window as { __homeShownAt?: number }).__homeShownAt = performance.now();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+}
+
+/** The paths of every request the page makes from now on ("//images/a" counted as "/images/a"). */
+function recordRequests(page: Page) {
+  const paths: string[] = [];
+  page.on('request', (request) => paths.push(new URL(request.url()).pathname.replace(/^\/+/, '/')));
+  return paths;
+}
+
+for (const lang of ['ar', 'en'] as const) {
+  const t = translations[lang];
+
+  test(`home: the header photo kept on the device comes from it with the home, downloaded once (${lang})`, async ({
+    page,
+  }) => {
+    const app = new HomePage(page);
+    await app.prepare(SAMPLE_STUDENT, lang);
+    await watchHomeShown(page);
+    const requests = recordRequests(page);
+    await app.launch();
+    const photoPath = (await app.stored('USER_PICTURE'))!;
+    const photo = app.header().locator('.cached-image > img');
+    await expect(photo).toHaveAttribute('src', /^blob:/);
+    await expect.poll(() => requests.filter((path) => path === photoPath).length).toBe(1);
+
+    // A later start: the photo is read from the device, and the cache began opening before the home.
+    await app.launch();
+    await expect(photo).toHaveAttribute('src', /^blob:/);
+    await expect
+      .poll(() => photo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
+    await expect(photo).toBeVisible();
+    expect(requests.filter((path) => path === photoPath)).toHaveLength(1);
+    const order = await page.evaluate(() => ({
+      opened: performance.getEntriesByName('image-cache-index-open')[0]?.startTime ?? null,
+      home: (window as { __homeShownAt?: number }).__homeShownAt ?? null,
+    }));
+    expect(order.opened).not.toBeNull();
+    expect(order.home).not.toBeNull();
+    expect(order.opened!).toBeLessThan(order.home!);
+    await expect(app.headerCount(t.gemsCount!)).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    await app.screenshot(`home-header-photo-cached-${lang}`, 300);
+  });
+
+  test(`home: a header photo the server refuses leaves the default picture, and the header works (${lang})`, async ({
+    page,
+  }) => {
+    const app = new HomePage(page);
+    await app.prepare(SAMPLE_STUDENT, lang);
+    await faultsForPage(page, { method: 'GET', path: 'images/avatars/*', status: 404 });
+    await app.launch();
+    const avatar = app.header().getByRole('button', { name: t.openProfile });
+    await expect(avatar.locator('img[src$="assets/images/user.png"]')).toBeVisible();
+    await expect(avatar.locator('.cached-image')).toHaveCount(0);
+    await expect(app.headerCount(t.gemsCount!)).toHaveText('320');
+    await expectNoSeriousA11yViolations(page);
+    await app.screenshot(`home-header-photo-refused-${lang}`, 300);
+    await avatar.click();
+    await expect.poll(() => app.routeNames()).toEqual(['/home', '/profile']);
+  });
+
+  test(`home: without the image cache's worker the header photo still shows (${lang})`, async ({ page }) => {
+    const app = new HomePage(page);
+    await app.prepare(SAMPLE_STUDENT, lang);
+    await page.route(/image_cache_worker[^/]*\.js$/, (route) => route.abort());
+    await app.launch();
+    const photoPath = (await app.stored('USER_PICTURE'))!;
+    const photo = app.header().locator('.cached-image > img');
+    await expect(photo).toHaveAttribute('src', new RegExp(`${photoPath.replace(/[.]/g, '\\.')}$`));
+    await expect
+      .poll(() => photo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
+    await expect(photo).toBeVisible();
+    await expect(app.shownTab().locator('.subjects-grid').getByRole('button')).toHaveCount(4);
+  });
+}
+
+/** Holds the replies to the pictures `match` finds until `release` is called. */
+async function holdPictures(page: Page, match: RegExp) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const held: string[] = [];
+  await page.route(match, async (route) => {
+    held.push(route.request().url());
+    await released;
+    await route.continue().catch(() => undefined);
+  });
+  return { release, held };
+}
+
+for (const lang of ['ar', 'en'] as const) {
+  const t = translations[lang];
+
+  test(`home: the recharge box keeps the logos' places while they load (${lang})`, async ({ page }) => {
+    const app = new HomePage(page);
+    await app.prepare(SAMPLE_PARENT, lang);
+    const logos = await holdPictures(page, /\/images\/payments?\//);
+    await app.launch();
+    const box = app.shownTab().locator('.recharge-box');
+    const places = box.locator('.recharge-box__logo');
+    await expect(places).toHaveCount(3);
+    await expect.poll(() => logos.held.length).toBeGreaterThan(0);
+    // Each place has its final size and shimmers; the add-credit button is there.
+    for (const place of await places.all()) {
+      await expect(place.locator('.shimmer')).toBeVisible();
+      const size = await place.boundingBox();
+      expect(size!.width).toBeGreaterThan(20);
+      expect(Math.abs(size!.width - size!.height)).toBeLessThan(1);
+    }
+    await expect(box.getByRole('button', { name: t.addCredit })).toBeVisible();
+    const before = await box.boundingBox();
+    await app.screenshot(`home-parent-logos-loading-${lang}`, 300);
+    logos.release();
+    await expect(box.locator('.recharge-box__logo img:not([src*="error"])')).toHaveCount(3);
+    await expect(box.locator('.shimmer')).toHaveCount(0);
+    expect((await box.boundingBox())!.height).toBeCloseTo(before!.height, 0);
+    await expectNoSeriousA11yViolations(page);
   });
 }

@@ -1,8 +1,10 @@
 // The device image cache in a production build: pictures kept across reloads, revalidated with their
-// entity tag when expired, and a corrupted index rebuilt without breaking a picture.
+// entity tag when expired, and a corrupted index rebuilt without breaking a picture; a picture on its
+// way holds its box.
 import { galleryPort } from '../scripts/ports.mjs';
 import { expect, test, type Page } from '@playwright/test';
 import { serveGalleryForFile } from './gallery/serve_gallery';
+import { CURRENT_TEMPLATE, ExamPage, examTexts } from './pages/exam_page';
 
 const PORT = galleryPort(10);
 const PNG = Buffer.from(
@@ -128,3 +130,36 @@ test('a picture the server refuses shows the error view', async ({ page }) => {
   await page.goto(PAGE);
   await expect(page.getByTestId('error-view')).toBeVisible();
 });
+
+for (const lang of ['ar', 'en'] as const) {
+  test(`a question's picture keeps its box and shows the loading ring while it loads (${lang})`, async ({
+    page,
+  }) => {
+    const t = examTexts[lang];
+    const exam = await ExamPage.signedIn(page, lang);
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let held = 0;
+    await page.route(/\/images\/questions\//, async (route) => {
+      held++;
+      await released;
+      await route.continue().catch(() => undefined);
+    });
+    await exam.openExam(CURRENT_TEMPLATE, t.subject);
+    const question = exam.shownQuestion();
+    await expect(question).toContainText(t.firstQuestion);
+    const box = question.locator('.cached-image.question-card__picture');
+    await expect(box.getByRole('progressbar')).toBeVisible();
+    await expect.poll(() => held).toBeGreaterThan(0);
+    await expect(box.getByRole('progressbar')).toBeVisible();
+    const loading = (await box.boundingBox())!;
+    expect(loading.height).toBeGreaterThan(100);
+    await exam.screenshot(`question-picture-loading-${lang}`, 200);
+    release();
+    const picture = box.locator('img');
+    await expect(picture).toBeVisible();
+    await expect(box.getByRole('progressbar')).toHaveCount(0);
+    expect((await box.boundingBox())!.height).toBeCloseTo(loading.height, 0);
+    await exam.screenshot(`question-picture-loaded-${lang}`, 200);
+  });
+}

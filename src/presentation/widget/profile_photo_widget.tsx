@@ -7,6 +7,10 @@ import './profile_photo_widget.css';
 
 export const DEFAULT_USER_PICTURE = 'assets/images/user.png';
 
+/** The address of a server photo; the app's start prepares the signed-in user's one with it. */
+export const profilePhotoUrl = (imagePath: string | null | undefined): string | null =>
+  serverImageUrl(imagePath, { dropTrailingSlash: true });
+
 /** A tappable photo is a button, so it must say what it does. */
 export type ProfileWidgetProps = {
   imagePath: string;
@@ -42,7 +46,7 @@ export function ProfileWidget({ imagePath, file, action, size, label }: ProfileW
   ) : (
     <CachedImage
       className="profile-photo__img"
-      url={serverImageUrl(imagePath, { dropTrailingSlash: true })}
+      url={profilePhotoUrl(imagePath)}
       width={photo}
       height={photo}
       fit="cover"

@@ -161,6 +161,36 @@ describe('ImageCache', () => {
     expect(api.fetch).toHaveBeenCalledTimes(1);
   });
 
+  it('a warm-up opens the index, and the loads after it use that same opening', async () => {
+    const { index, files } = setup();
+    let opened!: () => void;
+    const openIndex = vi.fn(
+      () =>
+        new Promise<{ index: CacheIndex; rebuilt: boolean }>((resolve) => {
+          opened = () => resolve({ index, rebuilt: false });
+        }),
+    );
+    const api = server();
+    const cache = new ImageCache({ openIndex, files, fetch: api.fetch });
+    const warm = cache.warmUp();
+    expect(openIndex).toHaveBeenCalledTimes(1);
+    const load = cache.load(URL_A); // asked while the opening runs
+    opened();
+    await warm;
+    expect((await load).kind).toBe('cached');
+    expect((await cache.load(URL_A)).kind).toBe('cached');
+    expect(openIndex).toHaveBeenCalledTimes(1);
+    expect(api.fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('a warm-up whose index cannot open does not fail, and pictures load the plain way', async () => {
+    const { api, make } = setup();
+    const cache = make({ failOpen: true });
+    await expect(cache.warmUp()).resolves.toBeUndefined();
+    expect((await cache.load(URL_A)).kind).toBe('plain');
+    expect(api.fetch).not.toHaveBeenCalled();
+  });
+
   it('without an index every picture loads the plain way', async () => {
     const { api, make } = setup();
     expect((await make({ failOpen: true }).load(URL_A)).kind).toBe('plain');

@@ -78,6 +78,14 @@ export class ImageCache {
     return pending;
   }
 
+  /**
+   * Starts opening the index ahead of the first picture (idle time after the first screen); the loads
+   * that follow share this opening. Never fails: a missing index means plain loading.
+   */
+  warmUp(): Promise<void> {
+    return this.index().then(() => undefined);
+  }
+
   private index(): Promise<CacheIndex | null> {
     this.indexReady ??= this.deps
       .openIndex()

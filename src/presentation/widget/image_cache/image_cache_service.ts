@@ -17,6 +17,38 @@ function appImageCache(): ImageCache {
   return cache;
 }
 
+/**
+ * Opens the index (worker, SQLite, database) now, so the first picture does not wait for it, then makes
+ * `urls` ready (from the device when kept, else downloaded once), so their first showing finds them here.
+ */
+export async function warmUpImageCache(urls: readonly string[] = []): Promise<void> {
+  await appImageCache().warmUp();
+  await Promise.all(
+    urls.map((url) =>
+      resolveImageUrl(url)
+        // A URL handed back as it was is left to its picture element: decoding it here would fetch it.
+        .then((src) => (src !== url ? decodeAhead(src) : undefined))
+        .catch((error: unknown) => console.debug('picture not prepared:', error)),
+    ),
+  );
+}
+
+// Pictures decoded ahead, held so the browser keeps them: their elements then show them at once.
+const decoded: HTMLImageElement[] = [];
+
+async function decodeAhead(src: string): Promise<void> {
+  if (typeof Image === 'undefined') return;
+  const image = new Image();
+  image.src = src;
+  decoded.push(image);
+  await image.decode().catch(() => undefined);
+}
+
+/** The local copy of `url` shown or prepared in this run, if there is one. */
+export function shownImageUrl(url: string): string | undefined {
+  return shown.get(url);
+}
+
 /** What a picture element should load for `url`: a local copy, or the URL itself. */
 export async function resolveImageUrl(url: string): Promise<string> {
   const known = shown.get(url);

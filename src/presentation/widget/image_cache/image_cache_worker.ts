@@ -51,6 +51,46 @@ function recreate(util: SAHPoolUtil): Database {
   return openDatabase(util);
 }
 
+type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
+
+// Right after a reload the previous page's worker can still hold the database files for a moment, and
+// the cache opens early in a start. The worker holding the files holds this lock, so the next one waits
+// for it (not longer than LOCK_WAIT_MS: another tab may keep it) and then tries a few times more.
+const LOCK_NAME = 'zarvelo-image-cache-index';
+const LOCK_WAIT_MS = 3000;
+const POOL_RETRY_MS = [100, 200, 300, 400, 500];
+
+function takeLock(): Promise<void> {
+  if (typeof navigator === 'undefined' || !navigator.locks) return Promise.resolve();
+  return new Promise<void>((resolve) => {
+    navigator.locks
+      .request(LOCK_NAME, { signal: AbortSignal.timeout(LOCK_WAIT_MS) }, () => {
+        resolve();
+        return new Promise<never>(() => undefined); // held as long as this worker lives
+      })
+      .catch(() => resolve());
+  });
+}
+
+async function installPool(sqlite3: Sqlite3): Promise<SAHPoolUtil> {
+  await takeLock();
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await sqlite3.installOpfsSAHPoolVfs({
+        name: 'zarvelo-image-cache',
+        directory: '.zarvelo-image-cache',
+        initialCapacity: 6,
+        // A failed try is remembered by the library; without this every later try fails the same way.
+        forceReinitIfPreviouslyFailed: true,
+      } as Parameters<Sqlite3['installOpfsSAHPoolVfs']>[0]);
+    } catch (error) {
+      const delay = POOL_RETRY_MS[attempt];
+      if (delay === undefined) throw error;
+      await new Promise((resolve) => setTimeout(resolve, delay));
+    }
+  }
+}
+
 async function open(): Promise<{ rebuilt: boolean }> {
   if (db) return { rebuilt: false };
   const sqlite3 = await sqlite3InitModule({
@@ -58,11 +98,7 @@ async function open(): Promise<{ rebuilt: boolean }> {
     print: () => undefined,
     printErr: (...args: unknown[]) => console.debug('image cache index:', ...args),
   } as Parameters<typeof sqlite3InitModule>[0]);
-  pool ??= await sqlite3.installOpfsSAHPoolVfs({
-    name: 'zarvelo-image-cache',
-    directory: '.zarvelo-image-cache',
-    initialCapacity: 6,
-  });
+  pool ??= await installPool(sqlite3);
   try {
     db = openDatabase(pool);
     return { rebuilt: false };

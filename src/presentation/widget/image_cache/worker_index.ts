@@ -23,6 +23,8 @@ export class WorkerCacheIndex implements CacheIndex {
 
   /** Starts the worker and opens the database; `rebuilt` tells that it had to start over empty. */
   static async open(): Promise<{ index: WorkerCacheIndex; rebuilt: boolean }> {
+    // Marks for the start-up benchmark and the browser tests: when the opening began and ended.
+    performance.mark('image-cache-index-open');
     const worker = new Worker(new URL('./image_cache_worker.ts', import.meta.url), {
       type: 'module',
       name: 'image-cache-index',
@@ -39,6 +41,7 @@ export class WorkerCacheIndex implements CacheIndex {
           );
         }),
       ])) as { rebuilt: boolean };
+      performance.mark('image-cache-index-ready');
       return { index, rebuilt: opened.rebuilt };
     } catch (error) {
       worker.terminate();
