@@ -17,8 +17,10 @@ import {
   type DragEndEvent,
   type DragOverEvent,
   type DragStartEvent,
+  type PointerSensorProps,
+  type SensorInstance,
 } from '@dnd-kit/core';
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { startTransition, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
 /** What a drag carries: its kind (the targets that take it) and its value. */
 export interface DragData<V = unknown> {
@@ -59,6 +61,41 @@ const sourceOf = (event: { active: { data: { current?: unknown } } }) =>
 const targetOf = (over: { data: { current?: unknown } } | null) =>
   over?.data.current as TargetData | undefined;
 
+/**
+ * A pointer or touch sensor whose tap, a press that never became a drag, lets the drag area settle in the
+ * background: the library ends every press with a render of its whole context, which otherwise runs
+ * between the finger's release and the tap's own answer, before the next paint.
+ */
+function tapFriendly(Base: typeof PointerSensor | typeof TouchSensor) {
+  return class TapFriendlySensor implements SensorInstance {
+    static activators = Base.activators;
+    static setup = 'setup' in Base ? Base.setup : undefined;
+    private readonly inner: SensorInstance;
+
+    constructor(props: PointerSensorProps) {
+      let dragged = false;
+      this.inner = new Base({
+        ...props,
+        onStart: (coordinates) => {
+          dragged = true;
+          props.onStart(coordinates);
+        },
+        onEnd: () => {
+          if (dragged) props.onEnd();
+          else startTransition(() => props.onEnd());
+        },
+      });
+    }
+
+    get autoScrollEnabled() {
+      return this.inner.autoScrollEnabled;
+    }
+  };
+}
+
+const TapFriendlyPointerSensor = tapFriendly(PointerSensor);
+const TapFriendlyTouchSensor = tapFriendly(TouchSensor);
+
 // A few pixels of movement make a drag; less is a tap.
 const POINTER_OPTIONS = { activationConstraint: { distance: 6 } };
 const KEYBOARD_OPTIONS = {
@@ -71,8 +108,8 @@ export function DragLayer({ children }: { children: ReactNode }) {
   // The options are kept the same between renders: new ones would make new sensors, and every item on
   // the page would be given new listeners at each tap.
   const sensors = useSensors(
-    useSensor(PointerSensor, POINTER_OPTIONS),
-    useSensor(TouchSensor, POINTER_OPTIONS),
+    useSensor(TapFriendlyPointerSensor, POINTER_OPTIONS),
+    useSensor(TapFriendlyTouchSensor, POINTER_OPTIONS),
     useSensor(KeyboardSensor, KEYBOARD_OPTIONS),
   );
   const [overlay, setOverlay] = useState<ReactNode>(null);
