@@ -19,6 +19,7 @@ import {
   isLastQuestion,
   useCheckFlow,
   useQuestionViewModel,
+  useStableCallback,
   type QuestionPageBase,
 } from './question_page_kit';
 
@@ -147,6 +148,11 @@ export function TrueAndFalseQuestion(props: TrueAndFalseQuestionProps) {
     });
   };
 
+  const check = useStableCallback(() => {
+    if (selectedIndex === -1 || !selectedChoice) return;
+    void flow.run();
+  });
+
   const wrongMark = showsWrongMark(resultDetails);
   const customTrueAndFalseButton = (
     face: Color,
@@ -244,15 +250,7 @@ export function TrueAndFalseQuestion(props: TrueAndFalseQuestionProps) {
       {isReview ? (
         <ReviewButton page={props} />
       ) : (
-        <CheckButton
-          live={chosen}
-          busy={flow.busy}
-          text={tr(last ? 'submitAll' : 'next')}
-          onPress={() => {
-            if (selectedIndex === -1 || !selectedChoice) return;
-            void flow.run();
-          }}
-        />
+        <CheckButton live={chosen} busy={flow.busy} text={tr(last ? 'submitAll' : 'next')} onPress={check} />
       )}
     </QuestionPageFrame>
   );

@@ -1,0 +1,108 @@
+// How much of the exam a tap or a move draws again. Every question text and choice is given its reading
+// direction as it is drawn, so the texts measured after a tap name the parts that were drawn again.
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { instance } from '../../../app/service_locator';
+import { right } from '../../../domain/either';
+import { ExamFromTemplateModel, McqModel } from '../../../domain/model/exam/exam_details_model';
+import { examDetailsOf, examQuestion } from '../../../test_support/exam_models';
+import {
+  closeExamScreen,
+  openExamScreen,
+  resetExamSession,
+  settleScreen,
+  shownQuestionPage,
+} from '../../../test_support/exam_screen';
+import {
+  MCQ_CHOICES,
+  detailsOf,
+  pageInputs,
+  questionHarness,
+  questionOf,
+} from '../../../test_support/question_pages';
+import { renderScreen } from '../../../test_support/screen';
+import { textDirection } from '../../widget/text_direction';
+import { McqView } from './mcq_view';
+
+vi.mock('../../widget/text_direction', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../widget/text_direction')>();
+  return { ...actual, textDirection: vi.fn(actual.textDirection) };
+});
+
+const measured = () => vi.mocked(textDirection).mock.calls.map(([text]) => text);
+const drawnAgainBy = async (step: () => unknown) => {
+  vi.mocked(textDirection).mockClear();
+  await act(async () => void (await step()));
+  await settleScreen();
+  return new Set(measured());
+};
+
+describe('a tap on a multiple-choice page', () => {
+  beforeEach(() => instance.reset());
+  afterEach(() => {
+    cleanup();
+    instance.reset();
+  });
+
+  it('draws again only the tiles whose look it changed, not the question or the other tiles', async () => {
+    const harness = await questionHarness();
+    const question = questionOf({ details: detailsOf(), mcq: MCQ_CHOICES });
+    await renderScreen(
+      () => (
+        <McqView
+          {...pageInputs(harness, { index: 0 })}
+          question={question}
+          correctIndex={1}
+          earlierChoiceId={0}
+        />
+      ),
+      { language: 'en', strict: true },
+    );
+    expect(await drawnAgainBy(() => fireEvent.click(screen.getByRole('button', { name: '56' })))).toEqual(
+      new Set(['56']),
+    );
+    expect(await drawnAgainBy(() => fireEvent.click(screen.getByRole('button', { name: '54' })))).toEqual(
+      new Set(['54', '56']),
+    );
+    expect(screen.getByRole('button', { name: '54' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: 'Check' })).not.toHaveAttribute('aria-disabled');
+  });
+});
+
+describe('the exam pager', () => {
+  beforeEach(resetExamSession);
+  afterEach(closeExamScreen);
+
+  const choices = (questionId: number, ...texts: string[]) =>
+    texts.map((text, i) => new McqModel(questionId * 10 + i, questionId, text, i === 0));
+  // One reply for every ask, as a server that holds nothing new sends.
+  const reply = examDetailsOf([
+    examQuestion({ questionId: 1, questionText: 'First question', mcq: choices(1, 'a1', 'b1') }),
+    examQuestion({ questionId: 2, questionText: 'Second question', mcq: choices(2, 'a2', 'b2') }),
+    examQuestion({ questionId: 3, questionText: 'Third question', mcq: choices(3, 'a3', 'b3') }),
+  ]);
+
+  it.each(['en', 'ar'] as const)(
+    'draws none of the pages again at a tap on one or a move to the next (%s)',
+    async (language) => {
+      await openExamScreen(
+        {
+          generateExamFromTemplate: async () => right(new ExamFromTemplateModel(900)),
+          examDetails: async () => right(reply),
+        },
+        { language },
+      );
+      const tap = await drawnAgainBy(() => fireEvent.click(screen.getByRole('button', { name: 'b1' })));
+      expect(tap).toEqual(new Set(['b1']));
+      const next = language === 'en' ? 'Next question' : 'السؤال التالي';
+      const move = await drawnAgainBy(() => fireEvent.click(screen.getByRole('button', { name: next })));
+      expect(move).toEqual(new Set());
+      expect(shownQuestionPage()).toHaveTextContent('Second question');
+      // The first page kept its pick.
+      expect(screen.getByRole('button', { name: 'b1', hidden: true })).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
+    },
+  );
+});
