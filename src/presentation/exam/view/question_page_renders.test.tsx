@@ -4,7 +4,11 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { instance } from '../../../app/service_locator';
 import { right } from '../../../domain/either';
-import { ExamFromTemplateModel, McqModel } from '../../../domain/model/exam/exam_details_model';
+import {
+  ExamFromTemplateModel,
+  McqModel,
+  TrueAndFalseModel,
+} from '../../../domain/model/exam/exam_details_model';
 import { examDetailsOf, examQuestion } from '../../../test_support/exam_models';
 import {
   closeExamScreen,
@@ -20,9 +24,10 @@ import {
   questionHarness,
   questionOf,
 } from '../../../test_support/question_pages';
-import { renderScreen } from '../../../test_support/screen';
+import { renderScreen, settle } from '../../../test_support/screen';
 import { textDirection } from '../../widget/text_direction';
 import { McqView } from './mcq_view';
+import { PRESS_MS, TrueAndFalseQuestion } from './true_and_false_question';
 
 vi.mock('../../widget/text_direction', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../widget/text_direction')>();
@@ -66,6 +71,40 @@ describe('a tap on a multiple-choice page', () => {
     );
     expect(screen.getByRole('button', { name: '54' })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByRole('button', { name: 'Check' })).not.toHaveAttribute('aria-disabled');
+  });
+});
+
+describe('a tap on a true/false page', () => {
+  beforeEach(() => instance.reset());
+  afterEach(() => {
+    cleanup();
+    instance.reset();
+  });
+
+  it('draws the press on the button and the page once, for the pick', async () => {
+    const harness = await questionHarness();
+    await renderScreen(
+      () => (
+        <TrueAndFalseQuestion
+          {...pageInputs(harness, { index: 0 })}
+          choices={[new TrueAndFalseModel(51, true), new TrueAndFalseModel(52, false)]}
+          questionDetails={detailsOf({ questionTypeId: 8, questionText: 'The sun is a star' })}
+          resultDetails={undefined}
+          answeredBefore={false}
+          hasPlaceholders={false}
+        />
+      ),
+      { language: 'en', strict: true },
+    );
+    const button = screen.getByRole('button', { name: 'True' });
+    const pressed = await drawnAgainBy(() => fireEvent.click(button));
+    expect(pressed.has('The sun is a star')).toBe(false);
+    expect(button.style.transform).toBe('translateY(2px)');
+    vi.mocked(textDirection).mockClear();
+    await settle(PRESS_MS + 20);
+    expect(measured()).toContain('The sun is a star');
+    expect(button.style.transform).toBe('');
+    expect(button).toHaveAttribute('aria-pressed', 'true');
   });
 });
 
