@@ -20,7 +20,16 @@ import {
   type PointerSensorProps,
   type SensorInstance,
 } from '@dnd-kit/core';
-import { startTransition, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  createContext,
+  memo,
+  startTransition,
+  useContext,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 
 /** What a drag carries: its kind (the targets that take it) and its value. */
 export interface DragData<V = unknown> {
@@ -103,8 +112,24 @@ const KEYBOARD_OPTIONS = {
 };
 const ACCESSIBILITY = { restoreFocus: true };
 
+// The page's items reach the drag context through this, not as its children: a page that draws again
+// (a pick, a placement) then draws its own items only, not the library's context and its helpers.
+const LayerChildren = createContext<ReactNode>(null);
+function PageItems() {
+  return useContext(LayerChildren);
+}
+const PAGE_ITEMS = <PageItems />;
+
 /** One drag area: a question page wraps its draggable items and targets in it. */
 export function DragLayer({ children }: { children: ReactNode }) {
+  return (
+    <LayerChildren.Provider value={children}>
+      <DragArea />
+    </LayerChildren.Provider>
+  );
+}
+
+const DragArea = memo(function DragArea() {
   // The options are kept the same between renders: new ones would make new sensors, and every item on
   // the page would be given new listeners at each tap.
   const sensors = useSensors(
@@ -161,11 +186,11 @@ export function DragLayer({ children }: { children: ReactNode }) {
       onDragCancel={onDragCancel}
       accessibility={ACCESSIBILITY}
     >
-      {children}
+      {PAGE_ITEMS}
       <DragOverlay dropAnimation={null}>{overlay}</DragOverlay>
     </DndContext>
   );
-}
+});
 
 export interface DraggableItemProps {
   /** Unique within the page. */

@@ -18,6 +18,7 @@ import {
   shownQuestionPage,
 } from '../../../test_support/exam_screen';
 import {
+  COMPLETE,
   MCQ_CHOICES,
   detailsOf,
   pageInputs,
@@ -26,8 +27,20 @@ import {
 } from '../../../test_support/question_pages';
 import { renderScreen, settle } from '../../../test_support/screen';
 import { textDirection } from '../../widget/text_direction';
+import { CompleteView } from './complete_view';
 import { McqView } from './mcq_view';
 import { PRESS_MS, TrueAndFalseQuestion } from './true_and_false_question';
+
+// The drag library's context, counted each time a page's drag area draws it.
+const dragContextRenders = vi.hoisted(() => ({ count: 0 }));
+vi.mock('@dnd-kit/core', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@dnd-kit/core')>();
+  const CountedDndContext = (props: import('@dnd-kit/core').DndContextProps) => {
+    dragContextRenders.count++;
+    return <actual.DndContext {...props} />;
+  };
+  return { ...actual, DndContext: CountedDndContext };
+});
 
 vi.mock('../../widget/text_direction', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../widget/text_direction')>();
@@ -105,6 +118,32 @@ describe('a tap on a true/false page', () => {
     expect(measured()).toContain('The sun is a star');
     expect(button.style.transform).toBe('');
     expect(button).toHaveAttribute('aria-pressed', 'true');
+  });
+});
+
+describe('a tap on a drag page', () => {
+  beforeEach(() => instance.reset());
+  afterEach(() => {
+    cleanup();
+    instance.reset();
+  });
+
+  it('draws the items it changed, not the drag context around them', async () => {
+    const harness = await questionHarness();
+    const question = questionOf({ details: detailsOf({ questionTypeId: 4 }), complete: COMPLETE });
+    await renderScreen(() => <CompleteView {...pageInputs(harness, { index: 0 })} question={question} />, {
+      language: 'en',
+      strict: true,
+    });
+    dragContextRenders.count = 0;
+    const word = screen.getByRole('button', { name: '15' });
+    await act(async () => void fireEvent.click(word));
+    await settle(10);
+    expect(word).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: 'The sum of 9 and 6 is … .' })).not.toHaveAttribute(
+      'aria-disabled',
+    );
+    expect(dragContextRenders.count).toBe(0);
   });
 });
 
