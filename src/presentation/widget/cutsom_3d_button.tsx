@@ -1,7 +1,8 @@
 // A three-dimensional tile whose face follows the finger: down while touched, up again when released.
 // The press is drawn straight on the element, not through a render: a tap on a page of tiles then costs
-// one render (the page's own, for the pick), not three.
-import { useRef } from 'react';
+// one render (the page's own, for the pick), not three; a tile whose look the pick left alone is not drawn
+// again when it keeps its action.
+import { memo, useRef } from 'react';
 import { ColorManager, type Color } from '../resources/color_manager';
 import { h, sp, w } from '../resources/sizes';
 import { css, getRegularDINNextStyle, legibleOn } from '../resources/styles_manager';
@@ -20,7 +21,7 @@ export interface Custom3DButtonProps {
 
 const RAISED = 4;
 
-export function Custom3DButton({
+export const Custom3DButton = memo(function Custom3DButton({
   action,
   textColor,
   text,
@@ -85,4 +86,4 @@ export function Custom3DButton({
       </span>
     </button>
   );
-}
+});

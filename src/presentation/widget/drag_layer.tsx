@@ -17,8 +17,19 @@ import {
   type DragEndEvent,
   type DragOverEvent,
   type DragStartEvent,
+  type PointerSensorProps,
+  type SensorInstance,
 } from '@dnd-kit/core';
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  createContext,
+  memo,
+  startTransition,
+  useContext,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 
 /** What a drag carries: its kind (the targets that take it) and its value. */
 export interface DragData<V = unknown> {
@@ -59,6 +70,41 @@ const sourceOf = (event: { active: { data: { current?: unknown } } }) =>
 const targetOf = (over: { data: { current?: unknown } } | null) =>
   over?.data.current as TargetData | undefined;
 
+/**
+ * A pointer or touch sensor whose tap, a press that never became a drag, lets the drag area settle in the
+ * background: the library ends every press with a render of its whole context, which otherwise runs
+ * between the finger's release and the tap's own answer, before the next paint.
+ */
+function tapFriendly(Base: typeof PointerSensor | typeof TouchSensor) {
+  return class TapFriendlySensor implements SensorInstance {
+    static activators = Base.activators;
+    static setup = 'setup' in Base ? Base.setup : undefined;
+    private readonly inner: SensorInstance;
+
+    constructor(props: PointerSensorProps) {
+      let dragged = false;
+      this.inner = new Base({
+        ...props,
+        onStart: (coordinates) => {
+          dragged = true;
+          props.onStart(coordinates);
+        },
+        onEnd: () => {
+          if (dragged) props.onEnd();
+          else startTransition(() => props.onEnd());
+        },
+      });
+    }
+
+    get autoScrollEnabled() {
+      return this.inner.autoScrollEnabled;
+    }
+  };
+}
+
+const TapFriendlyPointerSensor = tapFriendly(PointerSensor);
+const TapFriendlyTouchSensor = tapFriendly(TouchSensor);
+
 // A few pixels of movement make a drag; less is a tap.
 const POINTER_OPTIONS = { activationConstraint: { distance: 6 } };
 const KEYBOARD_OPTIONS = {
@@ -66,13 +112,29 @@ const KEYBOARD_OPTIONS = {
 };
 const ACCESSIBILITY = { restoreFocus: true };
 
+// The page's items reach the drag context through this, not as its children: a page that draws again
+// (a pick, a placement) then draws its own items only, not the library's context and its helpers.
+const LayerChildren = createContext<ReactNode>(null);
+function PageItems() {
+  return useContext(LayerChildren);
+}
+const PAGE_ITEMS = <PageItems />;
+
 /** One drag area: a question page wraps its draggable items and targets in it. */
 export function DragLayer({ children }: { children: ReactNode }) {
+  return (
+    <LayerChildren.Provider value={children}>
+      <DragArea />
+    </LayerChildren.Provider>
+  );
+}
+
+const DragArea = memo(function DragArea() {
   // The options are kept the same between renders: new ones would make new sensors, and every item on
   // the page would be given new listeners at each tap.
   const sensors = useSensors(
-    useSensor(PointerSensor, POINTER_OPTIONS),
-    useSensor(TouchSensor, POINTER_OPTIONS),
+    useSensor(TapFriendlyPointerSensor, POINTER_OPTIONS),
+    useSensor(TapFriendlyTouchSensor, POINTER_OPTIONS),
     useSensor(KeyboardSensor, KEYBOARD_OPTIONS),
   );
   const [overlay, setOverlay] = useState<ReactNode>(null);
@@ -124,11 +186,11 @@ export function DragLayer({ children }: { children: ReactNode }) {
       onDragCancel={onDragCancel}
       accessibility={ACCESSIBILITY}
     >
-      {children}
+      {PAGE_ITEMS}
       <DragOverlay dropAnimation={null}>{overlay}</DragOverlay>
     </DndContext>
   );
-}
+});
 
 export interface DraggableItemProps {
   /** Unique within the page. */

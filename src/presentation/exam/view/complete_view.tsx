@@ -167,7 +167,7 @@ function CompleteAnswering(props: CompleteViewProps) {
         live={canCheck(board)}
         busy={flow.busy}
         text={tr(isLastQuestion(props) ? 'submitAll' : 'check')}
-        onPress={() => void flow.run()}
+        onPress={flow.press}
       />
     </QuestionPageFrame>
   );

@@ -276,18 +276,24 @@ function ExamBody(props: ExamBodyProps) {
     [onSubmitExam, isReview, pageController],
   );
   const isLast = currentPage === questionCount;
-  const pages: ExamPage[] = questions.map((question, index) => ({
-    key: `${index}-${questionKindOf(question, isReview)}`,
-    content: questionPage({
-      question,
-      index,
-      pageController,
-      isReview,
-      questionCount,
-      isLast,
-      onSubmitExam: submit,
-    }),
-  }));
+  // Built again only when what the pages are given changes: a move to another page leaves them as they
+  // are, unless it reaches or leaves the last one.
+  const pages = useMemo<ExamPage[]>(
+    () =>
+      questions.map((question, index) => ({
+        key: `${index}-${questionKindOf(question, isReview)}`,
+        content: questionPage({
+          question,
+          index,
+          pageController,
+          isReview,
+          questionCount,
+          isLast,
+          onSubmitExam: submit,
+        }),
+      })),
+    [questions, isReview, questionCount, isLast, submit, pageController],
+  );
 
   return (
     <div className="exam-body">

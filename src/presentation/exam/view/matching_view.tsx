@@ -127,7 +127,7 @@ function MatchingAnswering(props: MatchingViewProps) {
         live={live}
         busy={flow.busy}
         text={tr(isLastQuestion(props) ? 'submitAll' : 'check')}
-        onPress={() => void flow.run()}
+        onPress={flow.press}
       />
     </QuestionPageFrame>
   );

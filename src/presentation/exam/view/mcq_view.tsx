@@ -1,6 +1,6 @@
 // The multiple-choice page: one tile per choice; the check sends the pick and its history entry, then
 // moves on. In review the right choice is green and a wrong pick red.
-import { useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { mdiCheck, mdiClose } from '@mdi/js';
 import { Icon } from '@mdi/react';
 import { tr } from '../../../app/localization';
@@ -19,6 +19,7 @@ import {
   isLastQuestion,
   useCheckFlow,
   useQuestionViewModel,
+  useStableCallback,
   type QuestionPageBase,
 } from './question_page_kit';
 
@@ -98,8 +99,14 @@ function ReviewMark({ kind }: { kind: 'check' | 'cross' }) {
   );
 }
 
-/** The question's text (in its own direction, from its start) and picture. */
-export function McqQuestionCard({ text, attach }: { text: string; attach: string }) {
+/** The question's text (in its own direction, from its start) and picture; a tap does not change them. */
+export const McqQuestionCard = memo(function McqQuestionCard({
+  text,
+  attach,
+}: {
+  text: string;
+  attach: string;
+}) {
   return (
     <div className="question-card">
       {text !== '' && (
@@ -132,12 +139,12 @@ export function McqQuestionCard({ text, attach }: { text: string; attach: string
       )}
     </div>
   );
-}
+});
 
 export function McqView(props: McqViewProps) {
   const { question, correctIndex, earlierChoiceId, isReview } = props;
   const viewModel = useQuestionViewModel();
-  const choices = question.mcq ?? [];
+  const choices = useMemo(() => question.mcq ?? [], [question.mcq]);
   const [selectedIndex, setSelectedIndex] = useState(-1);
   const [earlierChoiceIndex, setEarlierChoiceIndex] = useState(() =>
     choices.findIndex((choice) => choice.id === earlierChoiceId),
@@ -162,7 +169,7 @@ export function McqView(props: McqViewProps) {
     })();
   });
 
-  const select = (i: number, choice: McqModel) => {
+  const select = useStableCallback((i: number, choice: McqModel) => {
     if (flow.busy) return;
     if (picked.choiceId !== null && picked.choiceId === choice.id) {
       setSelectedIndex(-1);
@@ -171,16 +178,18 @@ export function McqView(props: McqViewProps) {
       setSelectedIndex(i);
       setPicked({ choiceId: choice.id, questionId: choice.questionId });
     }
-  };
+  });
+  // One action per tile for the page's life: a tap draws again only the tiles whose look it changed.
+  const tileActions = useMemo(() => choices.map((choice, i) => () => select(i, choice)), [choices, select]);
 
-  const check = () => {
+  const check = useStableCallback(() => {
     if (selectedIndex === -1) return;
     // The pick goes with the selection, so the next tap on that tile selects it again.
     void flow.run().then(() => {
       setSelectedIndex(-1);
       setPicked((current) => ({ choiceId: null, questionId: current.questionId }));
     });
-  };
+  });
 
   const last = isLastQuestion(props);
   return (
@@ -203,7 +212,7 @@ export function McqView(props: McqViewProps) {
               data-look={look.mark ?? (i === selectedIndex ? 'selected' : 'plain')}
             >
               <Custom3DButton
-                action={isReview ? null : () => select(i, choice)}
+                action={isReview ? null : tileActions[i]}
                 textColor={look.text}
                 text={choice.mcqText}
                 baseColor={look.base}

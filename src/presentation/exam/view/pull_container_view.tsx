@@ -224,7 +224,7 @@ function ContainerAnswering(props: PullContainerViewProps) {
         busy={flow.busy}
         greyWhenDead
         text={tr(isLastQuestion(props) ? 'confirmAnswer' : 'check')}
-        onPress={() => void flow.run()}
+        onPress={flow.press}
       />
     </QuestionPageFrame>
   );

@@ -1,6 +1,6 @@
 // What every question page shares: its inputs, its own exam view model, the check flow that marks, sends
 // and moves on, and the bottom buttons of answering and review.
-import { useState, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { tr } from '../../../app/localization';
 import { ExamViewModelToken, type ExamViewModel } from '../viewmodel/exam_view_model';
 import { markAnswered } from '../viewmodel/exam_session';
@@ -34,6 +34,18 @@ export interface QuestionPageBase {
 export const isLastQuestion = (page: Pick<QuestionPageBase, 'index' | 'questionCount'>) =>
   page.index + 1 === page.questionCount;
 
+/**
+ * A function that keeps its identity across renders and calls the latest `fn`: a page hands it to its
+ * memoized controls, which then draw again only when what they show changes.
+ */
+export function useStableCallback<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void {
+  const latest = useRef(fn);
+  useLayoutEffect(() => {
+    latest.current = fn;
+  });
+  return useCallback((...args: A) => latest.current(...args), []);
+}
+
 /** The page's own exam view model, with the signed-in student read for the requests that carry it. */
 export function useQuestionViewModel(): ExamViewModel {
   return useScreen(ExamViewModelToken, { start: (viewModel) => viewModel.getUserId() }).viewModel;
@@ -65,7 +77,9 @@ export function useCheckFlow(page: QuestionPageBase, send: (() => Promise<boolea
       setBusy(false);
     }
   });
-  return { run, busy };
+  // Of one identity for the page's life, so the check button is not drawn again at each tap.
+  const press = useCallback(() => void run(), [run]);
+  return { run, busy, press };
 }
 
 // Dark on the dim face over the dark page reads only as large text.
@@ -110,7 +124,13 @@ export interface CheckButtonProps {
  * The answering bottom button: terracota when it acts, else the dim face with dark text, exposed as
  * disabled and deaf to taps.
  */
-export function CheckButton({ live, busy, text, onPress, greyWhenDead = false }: CheckButtonProps) {
+export const CheckButton = memo(function CheckButton({
+  live,
+  busy,
+  text,
+  onPress,
+  greyWhenDead = false,
+}: CheckButtonProps) {
   const face = live ? ColorManager.terracota : ColorManager.white30;
   return (
     <div className="question-page__bottom" aria-busy={busy || undefined}>
@@ -127,7 +147,7 @@ export function CheckButton({ live, busy, text, onPress, greyWhenDead = false }:
       />
     </div>
   );
-}
+});
 
 /** The page frame: the heading over the page's content. */
 export function QuestionPageFrame({

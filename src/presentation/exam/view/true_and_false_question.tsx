@@ -19,6 +19,7 @@ import {
   isLastQuestion,
   useCheckFlow,
   useQuestionViewModel,
+  useStableCallback,
   type QuestionPageBase,
 } from './question_page_kit';
 
@@ -104,7 +105,6 @@ export function TrueAndFalseQuestion(props: TrueAndFalseQuestionProps) {
   const [selectedChoice, setSelectedChoice] = useState<TrueAndFalseModel | null>(() =>
     !isReview && start.selectedIndex !== -1 ? (choices[start.selectedIndex] ?? null) : null,
   );
-  const [offsets, setOffsets] = useState<[number, number]>([0, 0]);
   const later = usePressTimers();
   const pressing = useRef<[boolean, boolean]>([false, false]);
 
@@ -136,16 +136,22 @@ export function TrueAndFalseQuestion(props: TrueAndFalseQuestionProps) {
     latestToggle.current = toggle;
   });
 
-  const pressButton = (position: 0 | 1) => {
+  // The press is drawn straight on the button: the tap costs no render of the page, only the pick does.
+  const pressButton = (position: 0 | 1, button: HTMLButtonElement) => {
     if (pressing.current[position]) return;
     pressing.current[position] = true;
-    setOffsets((current) => (position === 0 ? [PRESS_DROP, current[1]] : [current[0], PRESS_DROP]));
+    button.style.transform = `translateY(${PRESS_DROP}px)`;
     later(PRESS_MS, () => {
       pressing.current[position] = false;
-      setOffsets((current) => (position === 0 ? [0, current[1]] : [current[0], 0]));
+      button.style.transform = '';
       latestToggle.current(position);
     });
   };
+
+  const check = useStableCallback(() => {
+    if (selectedIndex === -1 || !selectedChoice) return;
+    void flow.run();
+  });
 
   const wrongMark = showsWrongMark(resultDetails);
   const customTrueAndFalseButton = (
@@ -168,11 +174,10 @@ export function TrueAndFalseQuestion(props: TrueAndFalseQuestionProps) {
         style={{
           height: h(10),
           background: face.css,
-          transform: `translateY(${offsets[position]}px)`,
           border: selected ? `4px solid ${ColorManager.darkSkyBlue.css}` : '4px solid transparent',
           boxShadow: `0 4px 6px ${(selected ? ColorManager.darkSkyBlue50 : face.withOpacity(0.6)).css}`,
         }}
-        onClick={() => pressButton(position)}
+        onClick={(event) => pressButton(position, event.currentTarget)}
       >
         <span className="true-false-button__label text-medium-dinnext" style={{ color: labelColor.css }}>
           {label}
@@ -244,15 +249,7 @@ export function TrueAndFalseQuestion(props: TrueAndFalseQuestionProps) {
       {isReview ? (
         <ReviewButton page={props} />
       ) : (
-        <CheckButton
-          live={chosen}
-          busy={flow.busy}
-          text={tr(last ? 'submitAll' : 'next')}
-          onPress={() => {
-            if (selectedIndex === -1 || !selectedChoice) return;
-            void flow.run();
-          }}
-        />
+        <CheckButton live={chosen} busy={flow.busy} text={tr(last ? 'submitAll' : 'next')} onPress={check} />
       )}
     </QuestionPageFrame>
   );
