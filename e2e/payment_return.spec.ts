@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './pages/a11y';
-import { expect, faultsForPage, test } from './fixtures';
-import { PaymentPage, type Language } from './pages/payment_page';
+import { expect, test } from './fixtures';
+import { answerWithRefusedCheckout, CHARGE_PATH, PaymentPage, type Language } from './pages/payment_page';
 import { cloneAccount, SAMPLE_PARENT, SAMPLE_STUDENT } from './pages/session';
 
-const CHARGE_PATH = 'api/AJAX/chargeAmount';
 const languages = ['ar', 'en'] as const;
 
 const TEXTS = {
@@ -161,18 +160,7 @@ for (const language of languages) {
     const app = new PaymentPage(page, language);
     await app.openSignedIn(await cloneAccount(page, SAMPLE_STUDENT));
     await app.openMethodsForMonthlyPlan();
-    await faultsForPage(page, {
-      method: 'POST',
-      path: CHARGE_PATH,
-      times: 1,
-      body: {
-        returnValue: 1,
-        PaymentGatewayReferenceId: 'ZV1',
-        PaymentMethodId: 2,
-        message: 'Complete the payment on the checkout page',
-        Content: { redirectTo: 'http://pay.example.com/checkout/1', meezaQrCode: '' },
-      },
-    });
+    await answerWithRefusedCheckout(page);
     const dialog = await openChargeDialog(app, app.texts.methods.card);
     let tabs = 0;
     context.on('page', () => tabs++);

@@ -5,6 +5,7 @@ import { expect, faultsForPage, test } from './fixtures';
 import { CURRENT_TEMPLATE, EXAM_MINUTES, ExamPage, examTexts, QUESTION_COUNT } from './pages/exam_page';
 import { cloneAccount, SAMPLE_PARENT, SAMPLE_STUDENT, seedSignedIn } from './pages/session';
 import { SMALL_PHONE, WalkPage } from './pages/walk_page';
+import { answerWithRefusedCheckout } from './pages/payment_page';
 
 type Lang = 'ar' | 'en';
 const translations: Record<Lang, Record<string, string>> = {
@@ -131,7 +132,10 @@ for (const lang of ['ar', 'en'] as const) {
         ['deleteAccount', 'delete-account'],
         ['logOut', 'sign-out'],
       ] as const) {
-        await app.topPage().getByRole('button', { name: t(action) }).click();
+        await app
+          .topPage()
+          .getByRole('button', { name: t(action) })
+          .click();
         await expect(confirm.getByRole('button', { name: t('yes'), exact: true })).toBeVisible();
         await app.visit(`${name}-dialog`, confirm);
         await confirm.getByRole('button', { name: t('no'), exact: true }).click();
@@ -250,7 +254,10 @@ for (const lang of ['ar', 'en'] as const) {
       await app.expectTop('/scoreBoardView');
       await expect(page.getByRole('alert')).toBeVisible();
       await app.visit('scoreboard-error');
-      await app.topPage().getByRole('button', { name: t('retryAgain') }).click();
+      await app
+        .topPage()
+        .getByRole('button', { name: t('retryAgain') })
+        .click();
       await expect(page.getByRole('alert')).toHaveCount(0);
       await app.visit('scoreboard');
       const button = (key: string) => app.topPage().getByRole('button', { name: t(key), exact: true });
@@ -331,18 +338,7 @@ for (const lang of ['ar', 'en'] as const) {
       await app.visit('charge-amount-refused', topUp);
 
       // A checkout address the safety check refuses: the page could not be opened.
-      await faultsForPage(page, {
-        method: 'POST',
-        path: 'api/AJAX/chargeAmount',
-        times: 1,
-        body: {
-          returnValue: 1,
-          PaymentGatewayReferenceId: 'ZV1',
-          PaymentMethodId: 2,
-          message: 'Complete the payment on the checkout page',
-          Content: { redirectTo: 'http://pay.example.com/checkout/1', meezaQrCode: '' },
-        },
-      });
+      await answerWithRefusedCheckout(page);
       await topUp.getByLabel(t('amount')).fill('200');
       await topUp.getByRole('button', { name: t('proceed') }).click();
       await expect(page.locator('.custom-toast')).toHaveText(t('checkoutNotOpened'));

@@ -14,7 +14,7 @@ import path from 'node:path';
 import { build } from 'vite';
 import { chromium } from '@playwright/test';
 import { ensureChromium } from './chromium.mjs';
-import { serve } from './bench_serve.mjs';
+import { buildBarePage, serve } from './bench_serve.mjs';
 import { STUB_BASE_URL, STUB_PORT } from './ports.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -37,13 +37,7 @@ const apps = givenApps.length > 0 ? givenApps : [{ name: 'app', dir: path.join(w
 
 async function buildBoth() {
   const quiet = { logLevel: 'warn' };
-  await build({
-    ...quiet,
-    root: path.resolve('bench/bare'),
-    base: './',
-    configFile: false,
-    build: { outDir: bareDir, emptyOutDir: true },
-  });
+  await buildBarePage(bareDir);
   if (givenApps.length === 0) {
     process.env.VITE_API_BASE_URL = STUB_BASE_URL;
     await build({ ...quiet, build: { outDir: apps[0].dir, emptyOutDir: true } });

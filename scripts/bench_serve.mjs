@@ -1,5 +1,18 @@
-// Serves a built app folder on a free local port for the benchmarks.
-import { preview } from 'vite';
+// What the benchmarks share: the bare reference page's build, and serving a built folder on a free local
+// port.
+import path from 'node:path';
+import { build, preview } from 'vite';
+
+/** Builds bench/bare/, the page every benchmark measures the app against, into `outDir`. */
+export async function buildBarePage(outDir) {
+  await build({
+    logLevel: 'warn',
+    root: path.resolve('bench/bare'),
+    base: './',
+    configFile: false,
+    build: { outDir, emptyOutDir: true },
+  });
+}
 
 /** @param {string} outDir @returns {Promise<{ url: string, close: () => Promise<void> }>} */
 export async function serve(outDir) {

@@ -12,7 +12,7 @@ import path from 'node:path';
 import { build } from 'vite';
 import { chromium } from '@playwright/test';
 import { ensureChromium } from './chromium.mjs';
-import { serve } from './bench_serve.mjs';
+import { buildBarePage, serve } from './bench_serve.mjs';
 
 const RUNS = 9;
 const CPU_SLOWDOWN = 4;
@@ -32,13 +32,7 @@ const appDir = givenApp ?? path.join(work, 'app');
 
 async function buildBoth() {
   const quiet = { logLevel: 'warn' };
-  await build({
-    ...quiet,
-    root: path.resolve('bench/bare'),
-    base: './',
-    configFile: false,
-    build: { outDir: bareDir },
-  });
+  await buildBarePage(bareDir);
   if (!givenApp) {
     // The splash needs no server: any loopback address passes the settings check.
     process.env.VITE_API_BASE_URL ??= 'http://127.0.0.1:9/';

@@ -1,8 +1,27 @@
 import { expect, type Page } from '@playwright/test';
+import { faultsForPage } from '../fixtures';
 import type { ClonedAccount } from './session';
 import { SignedInPage, type Language } from './signed_in_page';
 
 export type { Language } from './signed_in_page';
+
+export const CHARGE_PATH = 'api/AJAX/chargeAmount';
+
+/** The next charge is accepted with a checkout address the app's safety check refuses (plain http, another host). */
+export function answerWithRefusedCheckout(page: Page): Promise<unknown> {
+  return faultsForPage(page, {
+    method: 'POST',
+    path: CHARGE_PATH,
+    times: 1,
+    body: {
+      returnValue: 1,
+      PaymentGatewayReferenceId: 'ZV1',
+      PaymentMethodId: 2,
+      message: 'Complete the payment on the checkout page',
+      Content: { redirectTo: 'http://pay.example.com/checkout/1', meezaQrCode: '' },
+    },
+  });
+}
 
 const TEXTS = {
   en: {
