@@ -5,9 +5,8 @@
 // the median time from the home's first paint to the header photo on screen, where that time went (the
 // profile reply, the image cache's index opening, the photo's download), and the ratio of the wait to the
 // bare page's first paint, measured in the same run.
-// `--app name=<dir>` (repeatable) measures app builds already made against the same stand-in server
-// address, say of an earlier commit beside this one; they are opened by turns in each run.
-import { spawn } from 'node:child_process';
+// `--app name=<dir>` (repeatable) measures app builds already made against a stand-in server on STUB_PORT
+// (their VITE_API_BASE_URL), say of an earlier commit beside this one; they are opened by turns in each run.
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -15,7 +14,8 @@ import { build } from 'vite';
 import { chromium } from '@playwright/test';
 import { ensureChromium } from './chromium.mjs';
 import { buildBarePage, serve } from './bench_serve.mjs';
-import { STUB_BASE_URL, STUB_PORT } from './ports.mjs';
+import { createStubServer } from '../api-stub/server.mjs';
+import { STUB_PORT } from './ports.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
@@ -35,34 +35,21 @@ const work = mkdtempSync(path.join(tmpdir(), 'bench-photo-'));
 const bareDir = path.join(work, 'bare');
 const apps = givenApps.length > 0 ? givenApps : [{ name: 'app', dir: path.join(work, 'app') }];
 
+// Its own stand-in server, in this process: on a free port, or on STUB_PORT for builds made beforehand.
+const stub = createStubServer();
+await stub.listen(givenApps.length > 0 ? STUB_PORT : 0);
+
 async function buildBoth() {
   const quiet = { logLevel: 'warn' };
   await buildBarePage(bareDir);
   if (givenApps.length === 0) {
-    process.env.VITE_API_BASE_URL = STUB_BASE_URL;
+    process.env.VITE_API_BASE_URL = stub.url;
     await build({ ...quiet, build: { outDir: apps[0].dir, emptyOutDir: true } });
   }
 }
 
-async function startStub() {
-  const child = spawn(process.execPath, ['api-stub/server.mjs'], {
-    env: { ...process.env, STUB_PORT: String(STUB_PORT), STUB_QUIET: '1' },
-    stdio: 'ignore',
-  });
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(`${STUB_BASE_URL}__stub/health`)).ok) return child;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  child.kill();
-  throw new Error('the stand-in server did not start');
-}
-
 async function post(pathName, data, headers = {}) {
-  const reply = await fetch(`${STUB_BASE_URL}${pathName}`, {
+  const reply = await fetch(`${stub.url}${pathName}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...headers },
     body: JSON.stringify(data),
@@ -73,7 +60,7 @@ async function post(pathName, data, headers = {}) {
 
 /** The store keys of a returning signed-in user, as a sign-in leaves them. */
 async function signedInKeys() {
-  const account = await post('__stub/clone', { userId: SAMPLE_STUDENT });
+  const account = stub.cloneUser(SAMPLE_STUDENT);
   const r = await post(
     'api/user/login',
     { mobile: account.mobile, account_password: account.password },
@@ -186,7 +173,6 @@ const median = (values) => {
 const ms = (v) => (v === null ? '   -   ' : `${v.toFixed(0).padStart(5)} ms`);
 
 await buildBoth();
-const stub = await startStub();
 const served = await Promise.all(apps.map((a) => serve(a.dir)));
 const bare = await serve(bareDir);
 const browser = await chromium.launch({
@@ -218,7 +204,7 @@ try {
   await browser.close();
   for (const app of served) await app.close();
   await bare.close();
-  stub.kill();
+  await stub.close();
 }
 
 const bareFcp = median(bareRuns);
