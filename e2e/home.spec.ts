@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, faultsForPage, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './pages/a11y';
 import { HomePage, type Lang } from './pages/home_page';
+import { holdPictures } from './pages/hold_pictures';
 import { SAMPLE_PARENT, SAMPLE_STUDENT } from './pages/session';
 
 /** Youssef, a child of the sample parent, whose family has no plan for him: his subjects are closed. */
@@ -322,19 +323,6 @@ for (const lang of ['ar', 'en'] as const) {
     await expect(photo).toBeVisible();
     await expect(app.shownTab().locator('.subjects-grid').getByRole('button')).toHaveCount(4);
   });
-}
-
-/** Holds the replies to the pictures `match` finds until `release` is called. */
-async function holdPictures(page: Page, match: RegExp) {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  const held: string[] = [];
-  await page.route(match, async (route) => {
-    held.push(route.request().url());
-    await released;
-    await route.continue().catch(() => undefined);
-  });
-  return { release, held };
 }
 
 for (const lang of ['ar', 'en'] as const) {

@@ -5,6 +5,7 @@ import { galleryPort } from '../scripts/ports.mjs';
 import { expect, test, type Page } from '@playwright/test';
 import { serveGalleryForFile } from './gallery/serve_gallery';
 import { CURRENT_TEMPLATE, ExamPage, examTexts } from './pages/exam_page';
+import { holdPictures } from './pages/hold_pictures';
 
 const PORT = galleryPort(10);
 const PNG = Buffer.from(
@@ -137,25 +138,18 @@ for (const lang of ['ar', 'en'] as const) {
   }) => {
     const t = examTexts[lang];
     const exam = await ExamPage.signedIn(page, lang);
-    let release!: () => void;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    let held = 0;
-    await page.route(/\/images\/questions\//, async (route) => {
-      held++;
-      await released;
-      await route.continue().catch(() => undefined);
-    });
+    const pictures = await holdPictures(page, /\/images\/questions\//);
     await exam.openExam(CURRENT_TEMPLATE, t.subject);
     const question = exam.shownQuestion();
     await expect(question).toContainText(t.firstQuestion);
     const box = question.locator('.cached-image.question-card__picture');
     await expect(box.getByRole('progressbar')).toBeVisible();
-    await expect.poll(() => held).toBeGreaterThan(0);
+    await expect.poll(() => pictures.held.length).toBeGreaterThan(0);
     await expect(box.getByRole('progressbar')).toBeVisible();
     const loading = (await box.boundingBox())!;
     expect(loading.height).toBeGreaterThan(100);
     await exam.screenshot(`question-picture-loading-${lang}`, 200);
-    release();
+    pictures.release();
     const picture = box.locator('img');
     await expect(picture).toBeVisible();
     await expect(box.getByRole('progressbar')).toHaveCount(0);
