@@ -6,9 +6,9 @@ import { ColorManager, type Color } from '../resources/color_manager';
 import { h, sp, w } from '../resources/sizes';
 import {
   css,
-  FontWeightManager,
   getMediumDINNextStyle,
   getMediumMPLUSRounded1CStyle,
+  legibleOn,
 } from '../resources/styles_manager';
 import { CustomDialogButton } from './custom_dialog_button';
 import '../common/state_rendrer/state_renderer.css';
@@ -26,12 +26,8 @@ export function customRobotDialog(
 ): DialogHandle<unknown> {
   let handle: DialogHandle<unknown> | null = null;
   const buttonSize = { width: w(30), height: h(5) };
-  // Terracotta on the grey and white on terracotta are 3:1 and more, enough for large text only: the
-  // answers are bold and at least 19 px.
-  const answer = (color: Color) => ({
-    ...getMediumDINNextStyle(color, Math.max(19, sp(18))),
-    fontWeight: FontWeightManager.bold,
-  });
+  // Terracotta on the grey and white on terracotta reach the large-text contrast only.
+  const answer = (color: Color, face: Color) => legibleOn(face, getMediumDINNextStyle(color, sp(18)));
   handle = navigator.openDialog(
     () => (
       <div
@@ -55,7 +51,7 @@ export function customRobotDialog(
             buttonColor={ColorManager.charcoalGrey1}
             borderColor={ColorManager.charcoalGrey1}
             shadowColor={ColorManager.charcoalGrey1}
-            style={answer(ColorManager.terracota)}
+            style={answer(ColorManager.terracota, ColorManager.charcoalGrey1)}
             text={tr('no')}
             action={() => handle?.close()}
           />
@@ -64,7 +60,7 @@ export function customRobotDialog(
             buttonColor={ColorManager.terracota}
             borderColor={ColorManager.terracota}
             shadowColor={ColorManager.terracota}
-            style={answer(ColorManager.white)}
+            style={answer(ColorManager.white, ColorManager.terracota)}
             text={tr('yes')}
             action={yesAction}
           />
