@@ -3,7 +3,7 @@
 // splash's own way on when the animation cannot play.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openRenderPage, renderFrame } from '../tools/rive/render_page';
 import { SplashPage } from './pages/splash_page';
@@ -44,10 +44,16 @@ async function openingFrame(page: Page): Promise<string> {
   return frame.dataUrl;
 }
 
-/** Share of pixels whose colour differs clearly between two pictures of the same size. */
-function differingShare(page: Page, a: string, b: string, size = VIEWPORT): Promise<number> {
+/**
+ * Share of pixels whose colour differs clearly between two pictures of the same size. With `reach`, a
+ * pixel counts as the same when the other picture has its colour within that many pixels, so edges that
+ * resample differently at a fractional position do not count, while a shift further than that does.
+ */
+function differingShare(page: Page, a: string, b: string, size = VIEWPORT, reach = 0): Promise<number> {
   return page.evaluate(
-    async ([first, second, width, height]) => {
+    async ([first, second, boxWidth, boxHeight, near]) => {
+      // A canvas has whole pixels.
+      const [width, height] = [Math.floor(boxWidth), Math.floor(boxHeight)];
       const pixels = async (src: string) => {
         const image = new Image();
         image.src = src;
@@ -60,22 +66,46 @@ function differingShare(page: Page, a: string, b: string, size = VIEWPORT): Prom
         return context.getImageData(0, 0, width, height).data;
       };
       const [p, q] = [await pixels(first), await pixels(second)];
+      const differs = (i: number, j: number) =>
+        Math.max(Math.abs(p[i]! - q[j]!), Math.abs(p[i + 1]! - q[j + 1]!), Math.abs(p[i + 2]! - q[j + 2]!)) >
+        48;
       let differing = 0;
-      for (let i = 0; i < p.length; i += 4) {
-        const d = Math.max(
-          Math.abs(p[i]! - q[i]!),
-          Math.abs(p[i + 1]! - q[i + 1]!),
-          Math.abs(p[i + 2]! - q[i + 2]!),
-        );
-        if (d > 48) differing++;
+      for (let y = 0; y < height; y++) {
+        for (let x = 0; x < width; x++) {
+          const i = (y * width + x) * 4;
+          if (!differs(i, i)) continue;
+          let matched = false;
+          for (let dy = -near; dy <= near && !matched; dy++) {
+            for (let dx = -near; dx <= near && !matched; dx++) {
+              const [nx, ny] = [x + dx, y + dy];
+              if (nx < 0 || ny < 0 || nx >= width || ny >= height) continue;
+              matched = !differs(i, (ny * width + nx) * 4);
+            }
+          }
+          if (!matched) differing++;
+        }
       }
-      return differing / (p.length / 4);
+      return differing / (width * height);
     },
-    [a, b, size.width, size.height] as const,
+    [a, b, size.width, size.height, reach] as const,
   );
 }
 
 type Box = { x: number; y: number; width: number; height: number };
+
+/** The element's box once two looks in a row agree: the page may still be sliding into place. */
+async function settledBox(element: Locator): Promise<Box> {
+  let last = await element.boundingBox();
+  await expect
+    .poll(async () => {
+      const now = await element.boundingBox();
+      const same = JSON.stringify(now) === JSON.stringify(last);
+      last = now;
+      return same && now !== null;
+    })
+    .toBe(true);
+  return last!;
+}
 
 async function screen(page: Page, clip?: Box): Promise<string> {
   return `data:image/png;base64,${(await page.screenshot({ scale: 'css', clip })).toString('base64')}`;
@@ -145,15 +175,16 @@ test('on a wide window the picture sits where the player draws, in the phone-wid
   await app.open();
   await expect(app.splash()).toBeAttached();
   await expect(picture(page).locator('img')).toBeVisible();
-  // The player's box: the phone-width frame in the middle of the window.
-  const box = (await app.animation().boundingBox())!;
+  // The player's box: the phone-width frame in the middle of the window, once the page has stopped moving.
+  const box = await settledBox(app.animation());
   expect(box.width).toBeLessThan(wide.width);
   const still = await screen(page, box);
   const handover = await watchHandover(page);
   release();
   await expect(picture(page)).toHaveCount(0);
-  // The frame sits at a half pixel here, so edges resample a little differently.
-  expect(await differingShare(page, still, await handover(), box)).toBeLessThan(0.006);
+  // The frame sits at a half pixel here, so edges resample a little differently: a pixel's colour may
+  // land on its neighbour.
+  expect(await differingShare(page, still, await handover(), box, 1)).toBeLessThan(0.002);
 });
 
 test('without its animation file the splash takes the picture away at once and goes on', async ({ page }) => {

@@ -86,11 +86,12 @@ test('a page above the board stays open across the minute refresh', async ({ pag
   await expect(board.heading(board.texts.title)).toBeVisible();
   await board.button(board.texts.instructions).click();
   await board.expectTop('InstructionsView');
-  // One load by the route's board and one by the home's scoreboard tab, each refreshing every minute.
-  expect(loads).toBe(2);
+  // The route's board and the home's scoreboard tab each load and refresh every minute; loads that meet
+  // in flight share one request, so how many were sent depends on how the two met.
+  const opened = loads;
+  expect(opened).toBeGreaterThanOrEqual(1);
   await page.clock.runFor(60_000);
-  // Both refresh; refreshes that meet in flight share one request.
-  await expect.poll(() => loads).toBeGreaterThanOrEqual(3);
+  await expect.poll(() => loads).toBeGreaterThan(opened);
   await board.expectTop('InstructionsView');
   expect(await board.routeNames()).toEqual(['/home', '/scoreBoardView', 'InstructionsView']);
 });
