@@ -1,6 +1,9 @@
 // A benchmark, not a test: BENCH=1 npx playwright test e2e/question_pages_benchmark.spec.ts
-// Chromium at 4x CPU throttling. Each tap goes through the browser's touch input (Playwright `tap`) and is
-// timed by the Event Timing API: the longest entry of its interaction, from the touch to the next paint.
+// Chromium at 4x CPU throttling. Each tap goes through the browser's touch input (Playwright's touchscreen
+// tap at the target's centre) and is timed by the Event Timing API: the longest entry of its interaction,
+// from the touch to the next paint. A locator's own `tap` is not used: it checks its hit target with
+// listeners and queries inside the page during the tap, which cost more on a larger page and would be
+// timed as the app's.
 // Beside the app, in the same run, a bare page with plain buttons takes the same taps; its floor is taken
 // right before each kind. Prints p50, p95 and the app/bare ratio of the p95 per kind (the aim: at most 1.5).
 import type { Locator, Page } from '@playwright/test';
@@ -34,12 +37,24 @@ async function observeInteractions(page: Page): Promise<void> {
   }, THRESHOLD_MS);
 }
 
+/** Where a tap lands on `target`: its centre, checked once to hit the target itself. */
+async function tapPoint(target: Locator): Promise<{ x: number; y: number }> {
+  const box = (await target.boundingBox())!;
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const hits = await target.evaluate(
+    (element, { x, y }) => element.contains(document.elementFromPoint(x, y)),
+    point,
+  );
+  expect(hits, 'the tap lands on its target').toBe(true);
+  return point;
+}
+
 /** One tap through the touch pipeline; the duration of its interaction's longest entry. */
-async function timedTap(page: Page, target: Locator): Promise<number> {
+async function timedTap(page: Page, point: { x: number; y: number }): Promise<number> {
   const before = await page.evaluate(
     () => (window as unknown as { __interactions: unknown[] }).__interactions.length,
   );
-  await target.tap();
+  await page.touchscreen.tap(point.x, point.y);
   // Entries arrive after the paint that ends them; give the slowest its time, then read what came.
   await page.waitForTimeout(PAUSE_MS);
   const entries = await page.evaluate(
@@ -54,8 +69,9 @@ async function timedTap(page: Page, target: Locator): Promise<number> {
 
 async function tapRuns(page: Page, target: Locator): Promise<number[]> {
   await page.bringToFront();
+  const point = await tapPoint(target);
   const times: number[] = [];
-  for (let run = 0; run < RUNS; run++) times.push(await timedTap(page, target));
+  for (let run = 0; run < RUNS; run++) times.push(await timedTap(page, point));
   return times;
 }
 
