@@ -55,95 +55,85 @@ const drawnAgainBy = async (step: () => unknown) => {
   return new Set(measured());
 };
 
-describe('a tap on a multiple-choice page', () => {
+describe('a tap on a question page', () => {
   beforeEach(() => instance.reset());
   afterEach(() => {
     cleanup();
     instance.reset();
   });
 
-  it('draws again only the tiles whose look it changed, not the question or the other tiles', async () => {
-    const harness = await questionHarness();
-    const question = questionOf({ details: detailsOf(), mcq: MCQ_CHOICES });
-    await renderScreen(
-      () => (
-        <McqView
-          {...pageInputs(harness, { index: 0 })}
-          question={question}
-          correctIndex={1}
-          earlierChoiceId={0}
-        />
-      ),
-      { language: 'en', strict: true },
-    );
-    expect(await drawnAgainBy(() => fireEvent.click(screen.getByRole('button', { name: '56' })))).toEqual(
-      new Set(['56']),
-    );
-    expect(await drawnAgainBy(() => fireEvent.click(screen.getByRole('button', { name: '54' })))).toEqual(
-      new Set(['54', '56']),
-    );
-    expect(screen.getByRole('button', { name: '54' })).toHaveAttribute('aria-pressed', 'true');
-    expect(screen.getByRole('button', { name: 'Check' })).not.toHaveAttribute('aria-disabled');
-  });
-});
-
-describe('a tap on a true/false page', () => {
-  beforeEach(() => instance.reset());
-  afterEach(() => {
-    cleanup();
-    instance.reset();
-  });
-
-  it('draws the press on the button and the page once, for the pick', async () => {
-    const harness = await questionHarness();
-    await renderScreen(
-      () => (
-        <TrueAndFalseQuestion
-          {...pageInputs(harness, { index: 0 })}
-          choices={[new TrueAndFalseModel(51, true), new TrueAndFalseModel(52, false)]}
-          questionDetails={detailsOf({ questionTypeId: 8, questionText: 'The sun is a star' })}
-          resultDetails={undefined}
-          answeredBefore={false}
-          hasPlaceholders={false}
-        />
-      ),
-      { language: 'en', strict: true },
-    );
-    const button = screen.getByRole('button', { name: 'True' });
-    const pressed = await drawnAgainBy(() => fireEvent.click(button));
-    expect(pressed.has('The sun is a star')).toBe(false);
-    expect(button.style.transform).toBe('translateY(2px)');
-    vi.mocked(textDirection).mockClear();
-    await settle(PRESS_MS + 20);
-    expect(measured()).toContain('The sun is a star');
-    expect(button.style.transform).toBe('');
-    expect(button).toHaveAttribute('aria-pressed', 'true');
-  });
-});
-
-describe('a tap on a drag page', () => {
-  beforeEach(() => instance.reset());
-  afterEach(() => {
-    cleanup();
-    instance.reset();
-  });
-
-  it('draws the items it changed, not the drag context around them', async () => {
-    const harness = await questionHarness();
-    const question = questionOf({ details: detailsOf({ questionTypeId: 4 }), complete: COMPLETE });
-    await renderScreen(() => <CompleteView {...pageInputs(harness, { index: 0 })} question={question} />, {
-      language: 'en',
-      strict: true,
+  describe('multiple choice', () => {
+    it('draws again only the tiles whose look it changed, not the question or the other tiles', async () => {
+      const harness = await questionHarness();
+      const question = questionOf({ details: detailsOf(), mcq: MCQ_CHOICES });
+      await renderScreen(
+        () => (
+          <McqView
+            {...pageInputs(harness, { index: 0 })}
+            question={question}
+            correctIndex={1}
+            earlierChoiceId={0}
+          />
+        ),
+        { language: 'en', strict: true },
+      );
+      expect(await drawnAgainBy(() => fireEvent.click(screen.getByRole('button', { name: '56' })))).toEqual(
+        new Set(['56']),
+      );
+      expect(await drawnAgainBy(() => fireEvent.click(screen.getByRole('button', { name: '54' })))).toEqual(
+        new Set(['54', '56']),
+      );
+      expect(screen.getByRole('button', { name: '54' })).toHaveAttribute('aria-pressed', 'true');
+      expect(screen.getByRole('button', { name: 'Check' })).not.toHaveAttribute('aria-disabled');
     });
-    dragContextRenders.count = 0;
-    const word = screen.getByRole('button', { name: '15' });
-    await act(async () => void fireEvent.click(word));
-    await settle(10);
-    expect(word).toHaveAttribute('aria-pressed', 'true');
-    expect(screen.getByRole('button', { name: 'The sum of 9 and 6 is … .' })).not.toHaveAttribute(
-      'aria-disabled',
-    );
-    expect(dragContextRenders.count).toBe(0);
+  });
+
+  describe('true/false', () => {
+    it('draws the press on the button and the page once, for the pick', async () => {
+      const harness = await questionHarness();
+      await renderScreen(
+        () => (
+          <TrueAndFalseQuestion
+            {...pageInputs(harness, { index: 0 })}
+            choices={[new TrueAndFalseModel(51, true), new TrueAndFalseModel(52, false)]}
+            questionDetails={detailsOf({ questionTypeId: 8, questionText: 'The sun is a star' })}
+            resultDetails={undefined}
+            answeredBefore={false}
+            hasPlaceholders={false}
+          />
+        ),
+        { language: 'en', strict: true },
+      );
+      const button = screen.getByRole('button', { name: 'True' });
+      const pressed = await drawnAgainBy(() => fireEvent.click(button));
+      expect(pressed.has('The sun is a star')).toBe(false);
+      expect(button.style.transform).toBe('translateY(2px)');
+      vi.mocked(textDirection).mockClear();
+      await settle(PRESS_MS + 20);
+      expect(measured()).toContain('The sun is a star');
+      expect(button.style.transform).toBe('');
+      expect(button).toHaveAttribute('aria-pressed', 'true');
+    });
+  });
+
+  describe('a drag page', () => {
+    it('draws the items it changed, not the drag context around them', async () => {
+      const harness = await questionHarness();
+      const question = questionOf({ details: detailsOf({ questionTypeId: 4 }), complete: COMPLETE });
+      await renderScreen(() => <CompleteView {...pageInputs(harness, { index: 0 })} question={question} />, {
+        language: 'en',
+        strict: true,
+      });
+      dragContextRenders.count = 0;
+      const word = screen.getByRole('button', { name: '15' });
+      await act(async () => void fireEvent.click(word));
+      await settle(10);
+      expect(word).toHaveAttribute('aria-pressed', 'true');
+      expect(screen.getByRole('button', { name: 'The sum of 9 and 6 is … .' })).not.toHaveAttribute(
+        'aria-disabled',
+      );
+      expect(dragContextRenders.count).toBe(0);
+    });
   });
 });
 
