@@ -1,7 +1,7 @@
 // Test helpers for screens and widgets: the real translations, and a real navigator to mount them in.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { act, render, type RenderResult } from '@testing-library/react';
+import { act, fireEvent, render, type RenderResult } from '@testing-library/react';
 import { StrictMode, type ReactElement, type ReactNode } from 'react';
 import { isRtl } from '../app/app_locale';
 import { initLocalization, useLocale } from '../app/localization';
@@ -85,5 +85,14 @@ export async function renderScreen(build: () => ReactNode, options: ScreenOption
 export async function settle(ms = 5): Promise<void> {
   await act(async () => {
     await new Promise((r) => setTimeout(r, ms));
+  });
+}
+
+/** Scrolls `box` to `top` and lets a windowed list draw its new window. */
+export async function scrollListTo(box: HTMLElement, top: number): Promise<void> {
+  await act(async () => {
+    box.scrollTop = top;
+    fireEvent.scroll(box);
+    await new Promise((resolve) => setTimeout(resolve, 50));
   });
 }

@@ -1,5 +1,6 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { scrollListTo } from '../../test_support/screen';
 import { WindowedList, windowedRowProps } from './windowed_list';
 
 const COUNT = 1000;
@@ -34,14 +35,8 @@ function shown(container: HTMLElement) {
   }));
 }
 
-async function scrollTo(container: HTMLElement, top: number) {
-  const box = container.querySelector<HTMLElement>('.box')!;
-  await act(async () => {
-    box.scrollTop = top;
-    fireEvent.scroll(box);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-}
+const scrollTo = (container: HTMLElement, top: number) =>
+  scrollListTo(container.querySelector<HTMLElement>('.box')!, top);
 
 describe('WindowedList', () => {
   it('draws a window of rows from the top in order, each telling its place and the count', () => {

@@ -1,5 +1,6 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { scrollListTo } from '../../../test_support/screen';
 import { StudentModel } from '../../../domain/model/student_rank/student_rank_model';
 import { RankingList, type RankingVariant } from './ranking_row';
 
@@ -22,14 +23,8 @@ function shownRows(container: HTMLElement) {
   }));
 }
 
-async function scrollTo(container: HTMLElement, top: number) {
-  const box = container.querySelector<HTMLElement>('.ranking-box')!;
-  await act(async () => {
-    box.scrollTop = top;
-    fireEvent.scroll(box);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-}
+const scrollTo = (container: HTMLElement, top: number) =>
+  scrollListTo(container.querySelector<HTMLElement>('.ranking-box')!, top);
 
 describe('RankingList of a long ranking', () => {
   it.each<RankingVariant>(['weekFull', 'finalFull'])(
