@@ -1,8 +1,9 @@
 // Build step: lets the browser fetch what the splash needs while the entry script loads, instead of one
 // file after the other. It preloads the splash screen's chunks and their styles, the data layer, the web
-// store's plugin, the Rive wasm and the splash animation file, and adds a small script that reads the web store and preloads the one translation file of the
-// start locale. The Rive runtime's own chunk is left to the player: the splash's timeline does not wait
-// for it, so compiling it early would only slow the entry down.
+// store's plugin, the Rive wasm and the splash animation file, and adds a small script that reads the web
+// store and preloads the one translation file of the start locale. The Rive runtime's own chunk is left to
+// the player: the splash's timeline does not wait for it, so compiling it early would only slow the entry
+// down.
 import path from 'node:path';
 import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
 import { LOCALE_STORE_KEY, SUPPORTED_LOCALES, TRANSLATIONS_PATH, localeTag } from '../src/app/app_locale.ts';

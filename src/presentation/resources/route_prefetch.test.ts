@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { prefetchNextScreens, type WhenIdle } from './route_prefetch';
+import { prefetchNextScreens } from './route_prefetch';
+import type { WhenIdle } from './when_idle';
 
 function fakeNavigator(start: string) {
   let names = [start];

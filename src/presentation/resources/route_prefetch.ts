@@ -30,8 +30,6 @@ export function nextScreenLoads(
   );
 }
 
-export type { WhenIdle };
-
 interface ShownRoutes {
   subscribe(listener: () => void): () => void;
   getEntries(): readonly { readonly settings: { readonly name: string } }[];
