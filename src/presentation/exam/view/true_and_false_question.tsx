@@ -1,7 +1,7 @@
 // The true/false page: a true button over a false button; the bottom button sends the pick and its
 // history entry, then moves on. In review the pick, a tick on the right button, a cross on a wrong one and
 // the verdict.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { mdiCheck, mdiClose } from '@mdi/js';
 import { Icon } from '@mdi/react';
 import { tr } from '../../../app/localization';
@@ -131,10 +131,8 @@ export function TrueAndFalseQuestion(props: TrueAndFalseQuestionProps) {
     setSelectedChoice(choices[position] ?? null);
   };
 
-  const latestToggle = useRef(toggle);
-  useEffect(() => {
-    latestToggle.current = toggle;
-  });
+  // The press's timer picks with the page as it is then, not as it was at the tap.
+  const latestToggle = useStableCallback(toggle);
 
   // The press is drawn straight on the button: the tap costs no render of the page, only the pick does.
   const pressButton = (position: 0 | 1, button: HTMLButtonElement) => {
@@ -144,7 +142,7 @@ export function TrueAndFalseQuestion(props: TrueAndFalseQuestionProps) {
     later(PRESS_MS, () => {
       pressing.current[position] = false;
       button.style.transform = '';
-      latestToggle.current(position);
+      latestToggle(position);
     });
   };
 
