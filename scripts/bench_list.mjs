@@ -18,7 +18,7 @@ import { build } from 'vite';
 import { chromium } from '@playwright/test';
 import { createStubServer } from '../api-stub/server.mjs';
 import { ensureChromium } from './chromium.mjs';
-import { serve } from './bench_serve.mjs';
+import { median, serve, signedInStudent } from './bench_serve.mjs';
 
 const args = process.argv.slice(2);
 const option = (name) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
@@ -49,31 +49,6 @@ async function api(method, pathName, token, body) {
   });
   if (!reply.ok) throw new Error(`${pathName} answered ${reply.status}`);
   return reply.json();
-}
-
-/** A signed-in copy of the sample student and the preference keys of its session. */
-async function student() {
-  const account = stub.cloneUser(SAMPLE_STUDENT);
-  const login = await api('POST', 'api/user/login', '', {
-    mobile: account.mobile,
-    account_password: account.password,
-  });
-  const keys = {
-    FIRST_SPLASH_VIEWED: 'true',
-    PREFS_KEY_FIRST_SPLASH_VIEWED: 'true',
-    PREFS_KEY_ONBOARDONG_VIEWED: 'true',
-    PREFS_KEY_IS_LOGGED_IN: 'true',
-    PREFS_KEY_LANG: 'en',
-    YEAR_ID: String(login.yearId),
-    STUDENT_ID: String(login.studentId),
-    USER_ID: String(login.user_id),
-    USER_AR_NAME: login.user_ar_name,
-    USER_TYPE_ID: String(login.user_type_id),
-    TOKEN: account.token,
-    ROLE_ID: String(login.authToken.role_Id),
-    TYPE_ID: String(login.authToken.type_Id),
-  };
-  return { account, keys };
 }
 
 /** The world's ranking reply grown to `rows` rows, the student's own row kept in it (at 60 %). */
@@ -164,12 +139,6 @@ async function measure(context, url, scrolls) {
   return result;
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 if (!givenApp) {
   process.env.VITE_API_BASE_URL = stub.url;
   await build({ logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
@@ -180,9 +149,9 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--no-first-run'],
 });
 try {
-  const world = await student();
-  const short = await student();
-  const long = await student();
+  const world = await signedInStudent(stub, SAMPLE_STUDENT, 'en');
+  const short = await signedInStudent(stub, SAMPLE_STUDENT, 'en');
+  const long = await signedInStudent(stub, SAMPLE_STUDENT, 'en');
   for (const [who, rows] of [
     [short, SCROLLING_SHORT_ROWS],
     [long, LONG_ROWS],

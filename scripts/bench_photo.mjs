@@ -13,7 +13,7 @@ import path from 'node:path';
 import { build } from 'vite';
 import { chromium } from '@playwright/test';
 import { ensureChromium } from './chromium.mjs';
-import { buildBarePage, serve } from './bench_serve.mjs';
+import { buildBarePage, median, serve, signedInStudent } from './bench_serve.mjs';
 import { createStubServer } from '../api-stub/server.mjs';
 import { STUB_PORT } from './ports.mjs';
 
@@ -46,47 +46,6 @@ async function buildBoth() {
     process.env.VITE_API_BASE_URL = stub.url;
     await build({ ...quiet, build: { outDir: apps[0].dir, emptyOutDir: true } });
   }
-}
-
-async function post(pathName, data, headers = {}) {
-  const reply = await fetch(`${stub.url}${pathName}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...headers },
-    body: JSON.stringify(data),
-  });
-  if (!reply.ok) throw new Error(`${pathName} answered ${reply.status}`);
-  return reply.json();
-}
-
-/** The store keys of a returning signed-in user, as a sign-in leaves them. */
-async function signedInKeys() {
-  const account = stub.cloneUser(SAMPLE_STUDENT);
-  const r = await post(
-    'api/user/login',
-    { mobile: account.mobile, account_password: account.password },
-    { language: 'ar' },
-  );
-  return {
-    FIRST_SPLASH_VIEWED: 'true',
-    PREFS_KEY_FIRST_SPLASH_VIEWED: 'true',
-    PREFS_KEY_ONBOARDONG_VIEWED: 'true',
-    PREFS_KEY_IS_LOGGED_IN: 'true',
-    PREFS_KEY_LANG: 'ar',
-    YEAR_ID: String(r.yearId),
-    STUDENT_ID: String(r.studentId),
-    USER_ID: String(r.user_id),
-    USER_AR_NAME: r.user_ar_name,
-    USER_EDU_YEAR: r.user_eduYearName,
-    USER_STAGE: r.user_stageName,
-    USER_PICTURE: r.user_picture,
-    USER_TYPE_ID: String(r.user_type_id),
-    USER_TYPE_AR_NAME: r.user_type_ar_name,
-    TOKEN: account.token ?? r.authToken.token,
-    ROLE_ID: String(r.authToken.role_Id),
-    TYPE_ID: String(r.authToken.type_Id),
-    USER_FLASH_NUM: String(r.loginCounter),
-    USER_GIM_NUM: String(Math.trunc(r.AvailablePoints)),
-  };
 }
 
 // Runs in the page before its scripts: seeds the session and watches for the home and its photo.
@@ -164,12 +123,6 @@ async function measureBare(context, bareUrl) {
   return fcp;
 }
 
-const median = (values) => {
-  const sorted = values.filter((v) => v !== null && v !== undefined).sort((a, b) => a - b);
-  if (sorted.length === 0) return null;
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const ms = (v) => (v === null ? '   -   ' : `${v.toFixed(0).padStart(5)} ms`);
 
 await buildBoth();
@@ -183,7 +136,7 @@ const contextOptions = { viewport: VIEWPORT, deviceScaleFactor: 3, isMobile: tru
 const bareRuns = [];
 const rows = apps.map(() => ({ empty: [], cached: [] }));
 try {
-  const keys = await signedInKeys();
+  const { keys } = await signedInStudent(stub, SAMPLE_STUDENT, 'ar');
   const warm = await browser.newContext(contextOptions);
   await measureBare(warm, bare.url);
   for (const app of served) await measureApp(warm, app.url, keys);

@@ -12,7 +12,7 @@ import path from 'node:path';
 import { build } from 'vite';
 import { chromium } from '@playwright/test';
 import { ensureChromium } from './chromium.mjs';
-import { buildBarePage, serve } from './bench_serve.mjs';
+import { buildBarePage, median, serve } from './bench_serve.mjs';
 
 const RUNS = 9;
 const CPU_SLOWDOWN = 4;
@@ -86,12 +86,6 @@ async function measure(context, url, untilUsable) {
   return paints;
 }
 
-const median = (values) => {
-  const sorted = values.filter((v) => v !== null).sort((a, b) => a - b);
-  if (sorted.length === 0) return null;
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const ms = (value) => (value === null ? 'not reported' : `${value.toFixed(0)} ms`);
 const ratio = (values) => median(values);
 
