@@ -6,23 +6,13 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openRenderPage, renderFrame } from '../tools/rive/render_page';
+import { holdReplies } from './pages/hold_replies';
 import { SplashPage } from './pages/splash_page';
 import { FIRST_FRAME_ID } from '../src/platform/first_frame';
 import { SPLASH_ANIMATION, SPLASH_ANIMATION_NAME } from '../src/presentation/splash/view/splash_assets';
 
 const RIV = `**/${SPLASH_ANIMATION}`;
 const VIEWPORT = { width: 390, height: 844 };
-
-/** Holds the animation file until `release` is called. */
-async function holdAnimation(page: Page): Promise<() => void> {
-  let release = () => undefined as void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(RIV, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
 
 /** The animation's opening frame as the player draws it, at the phone's size, as a PNG data URL. */
 async function openingFrame(page: Page): Promise<string> {
@@ -143,7 +133,7 @@ for (const lang of ['ar', 'en'] as const) {
     const drawn = await openingFrame(page);
     const app = new SplashPage(page);
     await app.seedReturning(lang === 'en' ? { locale: 'en_US', PREFS_KEY_LANG: 'en' } : {});
-    const release = await holdAnimation(page);
+    const { release } = await holdReplies(page, RIV);
     await app.open();
     await app.expectDirection(lang);
     // The splash is up underneath, waiting for its file; the picture covers it and takes no taps.
@@ -171,7 +161,7 @@ test('on a wide window the picture sits where the player draws, in the phone-wid
   await page.setViewportSize(wide);
   const app = new SplashPage(page);
   await app.seedReturning();
-  const release = await holdAnimation(page);
+  const { release } = await holdReplies(page, RIV);
   await app.open();
   await expect(app.splash()).toBeAttached();
   await expect(picture(page).locator('img')).toBeVisible();
@@ -202,7 +192,7 @@ test('when the animation file never arrives the picture goes as the splash gives
   page,
 }) => {
   const app = new SplashPage(page);
-  await holdAnimation(page);
+  await holdReplies(page, RIV);
   await app.seedReturning();
   await app.open();
   await expect(picture(page)).toHaveCount(1);

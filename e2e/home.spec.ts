@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, faultsForPage, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './pages/a11y';
 import { HomePage, type Lang } from './pages/home_page';
-import { holdPictures } from './pages/hold_pictures';
+import { holdReplies } from './pages/hold_replies';
 import { SAMPLE_PARENT, SAMPLE_STUDENT } from './pages/session';
 
 /** Youssef, a child of the sample parent, whose family has no plan for him: his subjects are closed. */
@@ -331,7 +331,7 @@ for (const lang of ['ar', 'en'] as const) {
   test(`home: the recharge box keeps the logos' places while they load (${lang})`, async ({ page }) => {
     const app = new HomePage(page);
     await app.prepare(SAMPLE_PARENT, lang);
-    const logos = await holdPictures(page, /\/images\/payments?\//);
+    const logos = await holdReplies(page, /\/images\/payments?\//);
     await app.launch();
     const box = app.shownTab().locator('.recharge-box');
     const places = box.locator('.recharge-box__logo');

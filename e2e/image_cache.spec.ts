@@ -5,7 +5,7 @@ import { galleryPort } from '../scripts/ports.mjs';
 import { expect, test, type Page } from '@playwright/test';
 import { serveGalleryForFile } from './gallery/serve_gallery';
 import { CURRENT_TEMPLATE, ExamPage, examTexts } from './pages/exam_page';
-import { holdPictures } from './pages/hold_pictures';
+import { holdReplies } from './pages/hold_replies';
 
 const PORT = galleryPort(10);
 const PNG = Buffer.from(
@@ -138,7 +138,7 @@ for (const lang of ['ar', 'en'] as const) {
   }) => {
     const t = examTexts[lang];
     const exam = await ExamPage.signedIn(page, lang);
-    const pictures = await holdPictures(page, /\/images\/questions\//);
+    const pictures = await holdReplies(page, /\/images\/questions\//);
     await exam.openExam(CURRENT_TEMPLATE, t.subject);
     const question = exam.shownQuestion();
     await expect(question).toContainText(t.firstQuestion);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-/** Holds the replies to the pictures `match` finds until `release` is called; `held` lists them. */
-export async function holdPictures(page: Page, match: RegExp) {
+/** Holds the replies to the requests `match` finds until `release` is called; `held` lists them. */
+export async function holdReplies(page: Page, match: string | RegExp) {
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
   const held: string[] = [];
