@@ -45,6 +45,11 @@ const fetchTranslations: TranslationLoader = async (file) => {
 
 let loader: TranslationLoader = fetchTranslations;
 
+// A key's text without options stays the same until the language or the loaded texts change; a render
+// then reads it from here rather than through the translator's whole lookup.
+const plainTexts = new Map<string, string>();
+for (const event of ['initialized', 'languageChanged'] as const) i18next.on(event, () => plainTexts.clear());
+
 /** A saved locale such as "en_US", or a device tag such as "en-US", as a supported locale. */
 export function parseLocale(value: string | null | undefined): AppLocale | null {
   if (!value) return null;
@@ -69,6 +74,7 @@ async function loadLocale(locale: AppLocale): Promise<void> {
     throw new TranslationLoadError(file, e);
   }
   i18next.addResourceBundle(tag, 'translation', resources, true, true);
+  plainTexts.clear();
   loaded.add(tag);
 }
 
@@ -130,5 +136,11 @@ export function useLocale(): AppLocale {
 
 /** The translated text of a key. */
 export function tr(key: string, options?: Record<string, unknown>): string {
-  return options ? i18next.t(key, options) : i18next.t(key);
+  if (options) return i18next.t(key, options);
+  let text = plainTexts.get(key);
+  if (text === undefined) {
+    text = i18next.t(key);
+    plainTexts.set(key, text);
+  }
+  return text;
 }

@@ -1,8 +1,9 @@
 // A three-dimensional tile whose face follows the finger: down while touched, up again when released.
 // The press is drawn straight on the element, not through a render: a tap on a page of tiles then costs
 // one render (the page's own, for the pick), not three; a tile whose look the pick left alone is not drawn
-// again when it keeps its action.
-import { memo, useRef } from 'react';
+// again when it keeps its action. The press listens to the element itself, so the pointer events of a tap
+// build no React events, and the face snaps like a key: a transition would add frames and events to it.
+import { memo, useEffect, useRef } from 'react';
 import { ColorManager, type Color } from '../resources/color_manager';
 import { h, sp, w } from '../resources/sizes';
 import { css, getRegularDINNextStyle, legibleOn } from '../resources/styles_manager';
@@ -29,19 +30,33 @@ export const Custom3DButton = memo(function Custom3DButton({
   borderColor,
   pressed,
 }: Custom3DButtonProps) {
+  const button = useRef<HTMLButtonElement>(null);
   const face = useRef<HTMLSpanElement>(null);
   // The height follows the screen, with a floor of a 48 px touch target.
   const height = Math.max(48, h(7));
   const layerHeight = height - RAISED;
-  const setFace = (button: HTMLButtonElement, offset: number) => {
-    if (button.dataset.faceOffset === String(offset)) return;
-    button.dataset.faceOffset = String(offset);
-    // Moved by a translation, which the compositor animates without a layout per frame.
-    if (face.current) face.current.style.translate = `0 ${RAISED - offset}px`;
-  };
-  const raise = (event: { currentTarget: HTMLButtonElement }) => setFace(event.currentTarget, RAISED);
+  useEffect(() => {
+    const element = button.current;
+    if (!element) return;
+    const setFace = (offset: number) => {
+      if (element.dataset.faceOffset === String(offset)) return;
+      element.dataset.faceOffset = String(offset);
+      // A translation: no layout, only the face's layer moves.
+      if (face.current) face.current.style.translate = `0 ${RAISED - offset}px`;
+    };
+    const press = () => setFace(0);
+    const raise = () => setFace(RAISED);
+    const ends = ['pointerup', 'pointercancel', 'pointerleave'] as const;
+    element.addEventListener('pointerdown', press, { passive: true });
+    for (const end of ends) element.addEventListener(end, raise, { passive: true });
+    return () => {
+      element.removeEventListener('pointerdown', press);
+      for (const end of ends) element.removeEventListener(end, raise);
+    };
+  }, []);
   return (
     <button
+      ref={button}
       type="button"
       className="custom-3d-button"
       aria-pressed={pressed}
@@ -49,10 +64,6 @@ export const Custom3DButton = memo(function Custom3DButton({
       aria-disabled={action ? undefined : true}
       data-face-offset={RAISED}
       style={{ width: w(90), height }}
-      onPointerDown={(event) => setFace(event.currentTarget, 0)}
-      onPointerUp={raise}
-      onPointerCancel={raise}
-      onPointerLeave={raise}
       onClick={() => action?.()}
     >
       <span

@@ -70,10 +70,19 @@ const sourceOf = (event: { active: { data: { current?: unknown } } }) =>
 const targetOf = (over: { data: { current?: unknown } } | null) =>
   over?.data.current as TargetData | undefined;
 
+/** Runs `fn` once the frame after this moment has been drawn (without frames: soon). */
+function afterNextPaint(fn: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    setTimeout(fn, 0);
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(fn, 0));
+}
+
 /**
- * A pointer or touch sensor whose tap, a press that never became a drag, lets the drag area settle in the
- * background: the library ends every press with a render of its whole context, which otherwise runs
- * between the finger's release and the tap's own answer, before the next paint.
+ * A pointer or touch sensor whose tap, a press that never became a drag, lets the drag area settle after
+ * the tap's answer is on screen: the library ends every press with a render of its whole context, which
+ * otherwise runs between the finger's release and the next paint.
  */
 function tapFriendly(Base: typeof PointerSensor | typeof TouchSensor) {
   return class TapFriendlySensor implements SensorInstance {
@@ -91,7 +100,7 @@ function tapFriendly(Base: typeof PointerSensor | typeof TouchSensor) {
         },
         onEnd: () => {
           if (dragged) props.onEnd();
-          else startTransition(() => props.onEnd());
+          else afterNextPaint(() => startTransition(() => props.onEnd()));
         },
       });
     }
