@@ -318,6 +318,10 @@ test('question pages: matching, complete and container answered by drags', async
   // And by a finger on the touch screen.
   await q.touchDrag(q.button('13'), q.button('6 + 7'));
   await expect(q.button('6 + 7: 13')).toBeVisible();
+  // A drag right after a tap starts: the tap's press settles within a frame, before a finger can drag.
+  await q.button('12').tap();
+  await q.drag(q.button('12'), q.button('3 × 4'));
+  await expect(q.button('3 × 4: 12')).toBeVisible();
 
   await nextPage();
   await expect(q.shown().locator('.question-page--complete')).toBeVisible();
