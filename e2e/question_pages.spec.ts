@@ -17,7 +17,12 @@ for (const lang of ['ar', 'en'] as const) {
     await exam.openExam(CURRENT_TEMPLATE, t.subject);
 
     await expect(q.shown()).toContainText(t.firstQuestion);
+    // The pick moves from tile to tile: one tile shows picked, and the check follows it.
+    await q.tapMcq('54');
     await q.tapMcq('56');
+    await expect(q.shown().locator('.mcq-choice[data-look="selected"]')).toHaveCount(1);
+    await expect(q.button('54')).toHaveAttribute('aria-pressed', 'false');
+    await expect(q.button(q.t.check)).not.toHaveAttribute('aria-disabled');
     await expectNoSeriousA11yViolations(page);
     await exam.screenshot(`question-mcq-${lang}`, 200);
     await q.button(q.t.check).dblclick();

@@ -88,6 +88,16 @@ export async function settle(ms = 5): Promise<void> {
   });
 }
 
+/**
+ * Lets the next frame be drawn and the work a page queued behind it run: what a page does once a tap's
+ * answer is on screen.
+ */
+export async function settleFrame(): Promise<void> {
+  await act(async () => {
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+  });
+}
+
 /** Scrolls `box` to `top` and lets a windowed list draw its new window. */
 export async function scrollListTo(box: HTMLElement, top: number): Promise<void> {
   await act(async () => {

@@ -3,24 +3,56 @@
 // one render (the page's own, for the pick), not three; a tile whose look the pick left alone is not drawn
 // again when it keeps its action. The press listens to the element itself, so the pointer events of a tap
 // build no React events, and the face snaps like a key: a transition would add frames and events to it.
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useRef, type CSSProperties } from 'react';
 import { ColorManager, type Color } from '../resources/color_manager';
 import { h, sp, w } from '../resources/sizes';
 import { css, getRegularDINNextStyle, legibleOn } from '../resources/styles_manager';
 import { textDirection } from './text_direction';
 import './buttons.css';
 
-export interface Custom3DButtonProps {
+/** The colours of a tile: its text, its base and the border of its face. */
+export interface TileColors {
+  readonly textColor: Color;
+  readonly baseColor: Color;
+  readonly borderColor: Color;
+}
+
+export interface Custom3DButtonProps extends TileColors {
   action?: (() => void) | null;
-  textColor: Color;
   text: string;
-  baseColor: Color;
-  borderColor: Color;
   /** Announced as a toggle that is on (a picked choice). */
   pressed?: boolean;
 }
 
 const RAISED = 4;
+
+/** What the colours set on the base, the face and the text: one source for a render and a drawn look. */
+function colourStyles({ textColor, baseColor, borderColor }: TileColors) {
+  return {
+    base: { background: baseColor.css, boxShadow: `0 0 0 ${baseColor.css}` },
+    face: { borderColor: borderColor.css },
+    // The face is the dark background, a tenth of the base showing through.
+    text: css(legibleOn(ColorManager.backGroundColor, getRegularDINNextStyle(textColor, sp(19)))),
+  } satisfies Record<string, CSSProperties>;
+}
+
+function setStyles(element: Element | null, styles: CSSProperties): void {
+  if (!(element instanceof HTMLElement)) return;
+  for (const [name, value] of Object.entries(styles))
+    (element.style as unknown as Record<string, string>)[name] = String(value);
+}
+
+/**
+ * Draws a tile's colours and pressed state on `button` (a rendered tile) at once, ahead of the render that
+ * will draw the same: a page shows a pick in the tap's own frame and renders after it.
+ */
+export function showTileLook(button: Element, colours: TileColors, pressed: boolean): void {
+  const styles = colourStyles(colours);
+  setStyles(button.querySelector('.custom-3d-button__base'), styles.base);
+  setStyles(button.querySelector('.custom-3d-button__face'), styles.face);
+  setStyles(button.querySelector('.custom-3d-button__text'), styles.text);
+  button.setAttribute('aria-pressed', String(pressed));
+}
 
 export const Custom3DButton = memo(function Custom3DButton({
   action,
@@ -35,6 +67,7 @@ export const Custom3DButton = memo(function Custom3DButton({
   // The height follows the screen, with a floor of a 48 px touch target.
   const height = Math.max(48, h(7));
   const layerHeight = height - RAISED;
+  const colours = colourStyles({ textColor, baseColor, borderColor });
   useEffect(() => {
     const element = button.current;
     if (!element) return;
@@ -71,8 +104,7 @@ export const Custom3DButton = memo(function Custom3DButton({
         style={{
           width: w(88),
           height: layerHeight,
-          background: baseColor.css,
-          boxShadow: `0 0 0 ${baseColor.css}`,
+          ...colours.base,
         }}
       />
       <span
@@ -82,16 +114,11 @@ export const Custom3DButton = memo(function Custom3DButton({
           width: w(88),
           height: layerHeight,
           bottom: RAISED,
-          borderColor: borderColor.css,
+          ...colours.face,
           padding: `${h(0.5)}px ${w(2)}px`,
         }}
       >
-        <span
-          className="custom-3d-button__text"
-          dir={textDirection(text)}
-          // The face is the dark background, a tenth of the base showing through.
-          style={css(legibleOn(ColorManager.backGroundColor, getRegularDINNextStyle(textColor, sp(19))))}
-        >
+        <span className="custom-3d-button__text" dir={textDirection(text)} style={colours.text}>
           {text}
         </span>
       </span>

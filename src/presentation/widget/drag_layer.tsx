@@ -30,6 +30,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { afterNextPaint } from '../resources/after_next_paint';
 
 /** What a drag carries: its kind (the targets that take it) and its value. */
 export interface DragData<V = unknown> {
@@ -69,15 +70,6 @@ const sourceOf = (event: { active: { data: { current?: unknown } } }) =>
   event.active.data.current as SourceData | undefined;
 const targetOf = (over: { data: { current?: unknown } } | null) =>
   over?.data.current as TargetData | undefined;
-
-/** Runs `fn` once the frame after this moment has been drawn (without frames: soon). */
-function afterNextPaint(fn: () => void): void {
-  if (typeof requestAnimationFrame !== 'function') {
-    setTimeout(fn, 0);
-    return;
-  }
-  requestAnimationFrame(() => setTimeout(fn, 0));
-}
 
 /**
  * A pointer or touch sensor whose tap, a press that never became a drag, lets the drag area settle after

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useSyncExternalStore, type ReactNode } 
 import { isRtl } from '../../../app/app_locale';
 import { useLocale } from '../../../app/localization';
 import { cssEasing, type ExamPageController, type PageMove } from './exam_page_controller';
+import { useUnheardEventsStopped } from './unheard_events';
 
 export interface ExamPage {
   /** Stable per position and question kind, so a page keeps its state while the position keeps its kind. */
@@ -22,6 +23,7 @@ export function ExamPager({
   pages: readonly ExamPage[];
 }) {
   const track = useRef<HTMLDivElement>(null);
+  useUnheardEventsStopped(track);
   const rtl = isRtl(useLocale());
   const subscribe = useCallback((listener: () => void) => controller.onPageChanged(listener), [controller]);
   const page = useSyncExternalStore(subscribe, () => controller.page);

@@ -16,7 +16,7 @@ import {
   questionOf,
   resultOf,
 } from '../../../test_support/question_pages';
-import { renderScreen, settle, type TestLanguage } from '../../../test_support/screen';
+import { renderScreen, settle, settleFrame, type TestLanguage } from '../../../test_support/screen';
 import { globalQuestionDetails } from '../viewmodel/exam_session';
 import { McqView } from './mcq_view';
 import {
@@ -37,6 +37,17 @@ const press = async (name: string | RegExp) => {
   fireEvent.click(screen.getByRole('button', { name }));
   await settle(20);
 };
+/** A tap on a multiple-choice tile, and the frame it is drawn in. */
+const pick = async (name: string) => {
+  fireEvent.click(screen.getByRole('button', { name }));
+  await settleFrame();
+};
+/** What the tiles show: each one's look and the styles of its layers. */
+const tileLooks = () =>
+  [...document.querySelectorAll('.mcq-choice')].map((box) => [
+    box.getAttribute('data-look'),
+    ...[...box.querySelectorAll('[style]')].map((layer) => layer.getAttribute('style')),
+  ]);
 
 async function mcq(
   options: {
@@ -67,11 +78,11 @@ async function mcq(
 describe('McqView', () => {
   it('selects one tile at a time, a second tap clears it, and the check is inert without one', async () => {
     const { sent } = await mcq();
-    fireEvent.click(screen.getByRole('button', { name: '54' }));
-    fireEvent.click(screen.getByRole('button', { name: '56' }));
+    await pick('54');
+    await pick('56');
     expect(screen.getByRole('button', { name: '56' }).getAttribute('aria-pressed')).toBe('true');
     expect(screen.getByRole('button', { name: '54' }).getAttribute('aria-pressed')).toBe('false');
-    fireEvent.click(screen.getByRole('button', { name: '56' }));
+    await pick('56');
     expect(screen.queryAllByRole('button', { pressed: true })).toHaveLength(0);
     // Dead, it says so itself and keeps its face.
     const check = screen.getByRole('button', { name: 'Check' });
@@ -80,13 +91,34 @@ describe('McqView', () => {
     await press('Check');
     expect(sent).toEqual([]);
     expect(check.closest('.raised-button')).not.toHaveAttribute('data-pressed');
-    fireEvent.click(screen.getByRole('button', { name: '56' }));
+    await pick('56');
     expect(check).not.toHaveAttribute('aria-disabled');
+  });
+
+  it('shows a pick in the frame of the tap itself, as the page then draws it, and the check follows', async () => {
+    await mcq({ language: 'ar' });
+    await pick('54');
+    const check = screen.getByRole('button', { name: 'تحقق' });
+    fireEvent.click(screen.getByRole('button', { name: '56' }));
+    const drawn = tileLooks();
+    expect(drawn.map(([look]) => look)).toEqual(['plain', 'selected', 'plain', 'plain']);
+    expect(screen.getByRole('button', { name: '56' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: '54' })).toHaveAttribute('aria-pressed', 'false');
+    await settleFrame();
+    expect(tileLooks()).toEqual(drawn);
+    expect(check).not.toHaveAttribute('aria-disabled');
+    // A tap on the picked tile clears it the same way.
+    fireEvent.click(screen.getByRole('button', { name: '56' }));
+    const cleared = tileLooks();
+    expect(cleared.map(([look]) => look)).toEqual(['plain', 'plain', 'plain', 'plain']);
+    await settleFrame();
+    expect(tileLooks()).toEqual(cleared);
+    expect(check).toHaveAttribute('aria-disabled', 'true');
   });
 
   it('marks, sends the answer then its history with the instance and stored student, and moves on', async () => {
     const harness = await mcq({ index: 1 });
-    fireEvent.click(screen.getByRole('button', { name: '64' }));
+    await pick('64');
     await press('Check');
     const body = { examId: EXAM_ID, studentUserId: USER_ID, questionId: 41, PickedChoiceId: 13 };
     expect(harness.sent.map((s) => [s.call, Object.entries(s.body)])).toEqual([
@@ -101,7 +133,7 @@ describe('McqView', () => {
 
   it('on the last question submits the exam and stays', async () => {
     const harness = await mcq({ index: 3 });
-    fireEvent.click(screen.getByRole('button', { name: '56' }));
+    await pick('56');
     await press('Submit all');
     expect(harness.onSubmitExam).toHaveBeenCalledTimes(1);
     expect(harness.pageController.nextPage).not.toHaveBeenCalled();
@@ -112,7 +144,7 @@ describe('McqView', () => {
     const harness = await mcq({}, (call) =>
       call === 'submitMCQSingleQuestion' ? new Promise<boolean>((r) => (release = r)) : true,
     );
-    fireEvent.click(screen.getByRole('button', { name: '56' }));
+    await pick('56');
     fireEvent.click(screen.getByRole('button', { name: 'Check' }));
     fireEvent.click(screen.getByRole('button', { name: 'Check' }));
     await settle(10);
@@ -129,7 +161,7 @@ describe('McqView', () => {
 
   it('does not pass a refused answer off as saved: the mark goes back, a toast says so, the flow goes on', async () => {
     const harness = await mcq({ language: 'ar' }, (call) => call !== 'submitMCQSingleQuestion');
-    fireEvent.click(screen.getByRole('button', { name: '56' }));
+    await pick('56');
     await press('تحقق');
     expect(globalQuestionDetails()).toEqual([false, false, false, false]);
     expect(document.querySelector('.custom-toast')?.textContent).toBe('لم تُحفظ إجابتك، حاول مرة أخرى');

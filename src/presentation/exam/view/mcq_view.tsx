@@ -1,15 +1,16 @@
 // The multiple-choice page: one tile per choice; the check sends the pick and its history entry, then
 // moves on. In review the right choice is green and a wrong pick red.
-import { memo, useMemo, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { mdiCheck, mdiClose } from '@mdi/js';
 import { Icon } from '@mdi/react';
 import { tr } from '../../../app/localization';
 import type { McqModel, QuestionsModel } from '../../../domain/model/exam/exam_details_model';
 import { ColorManager, type Color } from '../../resources/color_manager';
+import { afterNextPaint } from '../../resources/after_next_paint';
 import { h } from '../../resources/sizes';
 import { CachedImage } from '../../widget/cached_image';
 import { CircularProgress } from '../../widget/circular_progress';
-import { Custom3DButton } from '../../widget/cutsom_3d_button';
+import { Custom3DButton, showTileLook } from '../../widget/cutsom_3d_button';
 import { serverImageUrl } from '../../widget/network_image_url';
 import { textDirection } from '../../widget/text_direction';
 import {
@@ -39,6 +40,25 @@ interface TileLook {
   readonly border: Color;
   readonly mark?: 'check' | 'cross';
 }
+
+/** A student's pick: the tile, its choice and its question (kept when the pick is cleared). */
+interface TilePick {
+  readonly index: number;
+  readonly choiceId: number | null;
+  readonly questionId: number | null;
+}
+
+const NO_PICK: TilePick = { index: -1, choiceId: null, questionId: null };
+
+/** The pick after a tap on tile `i`: a tap on the picked choice clears it. */
+function nextPick(current: TilePick, i: number, choice: McqModel): TilePick {
+  if (current.choiceId !== null && current.choiceId === choice.id)
+    return { index: -1, choiceId: null, questionId: current.questionId };
+  return { index: i, choiceId: choice.id, questionId: choice.questionId };
+}
+
+const lookName = (look: TileLook, i: number, selectedIndex: number) =>
+  look.mark ?? (i === selectedIndex ? 'selected' : 'plain');
 
 /** The colours of tile `i` while answering. */
 export function answeringTileLook(
@@ -145,22 +165,23 @@ export function McqView(props: McqViewProps) {
   const { question, correctIndex, earlierChoiceId, isReview } = props;
   const viewModel = useQuestionViewModel();
   const choices = useMemo(() => question.mcq ?? [], [question.mcq]);
-  const [selectedIndex, setSelectedIndex] = useState(-1);
+  const [pick, setPick] = useState(NO_PICK);
+  // The pick as the student sees it: a tap draws its tiles at once and the page catches up after that
+  // frame, so this runs ahead of `pick` by at most a frame. The check sends this one.
+  const shownPick = useRef(NO_PICK);
+  const choiceBoxes = useRef<(HTMLDivElement | null)[]>([]);
+  const selectedIndex = pick.index;
   const [earlierChoiceIndex, setEarlierChoiceIndex] = useState(() =>
     choices.findIndex((choice) => choice.id === earlierChoiceId),
   );
-  const [picked, setPicked] = useState<{ choiceId: number | null; questionId: number | null }>({
-    choiceId: null,
-    questionId: null,
-  });
 
   const details = isReview ? question.questionDetailsResult : question.questionDetails;
   const studentChoiceId = question.questionDetailsResult?.studentChoice?.studentChoiceId ?? 0;
 
   const flow = useCheckFlow(props, () => {
-    const choiceId = picked.choiceId ?? 0;
-    const questionId = picked.questionId ?? 0;
-    const chosen = selectedIndex;
+    const { index: chosen, choiceId: picked, questionId: pickedQuestion } = shownPick.current;
+    const choiceId = picked ?? 0;
+    const questionId = pickedQuestion ?? 0;
     return (async () => {
       const saved = await viewModel.submitMCQSingleQuestion(choiceId, questionId);
       setEarlierChoiceIndex(chosen);
@@ -169,25 +190,37 @@ export function McqView(props: McqViewProps) {
     })();
   });
 
+  const showPick = (next: TilePick) => {
+    const before = shownPick.current.index;
+    shownPick.current = next;
+    // Only the tile picked before and the one picked now change their look.
+    choiceBoxes.current.forEach((box, i) => {
+      const tile = box?.querySelector('.custom-3d-button');
+      if (!box || !tile || (i !== before && i !== next.index)) return;
+      const look = answeringTileLook(i, next.index, earlierChoiceIndex, earlierChoiceId);
+      box.dataset.look = lookName(look, i, next.index);
+      showTileLook(
+        tile,
+        { textColor: look.text, baseColor: look.base, borderColor: look.border },
+        i === next.index,
+      );
+    });
+    afterNextPaint(() => setPick(shownPick.current));
+  };
+
   const select = useStableCallback((i: number, choice: McqModel) => {
     if (flow.busy) return;
-    if (picked.choiceId !== null && picked.choiceId === choice.id) {
-      setSelectedIndex(-1);
-      setPicked((current) => ({ choiceId: null, questionId: current.questionId }));
-    } else {
-      setSelectedIndex(i);
-      setPicked({ choiceId: choice.id, questionId: choice.questionId });
-    }
+    showPick(nextPick(shownPick.current, i, choice));
   });
   // One action per tile for the page's life: a tap draws again only the tiles whose look it changed.
   const tileActions = useMemo(() => choices.map((choice, i) => () => select(i, choice)), [choices, select]);
 
   const check = useStableCallback(() => {
-    if (selectedIndex === -1) return;
+    if (shownPick.current.index === -1) return;
     // The pick goes with the selection, so the next tap on that tile selects it again.
     void flow.run().then(() => {
-      setSelectedIndex(-1);
-      setPicked((current) => ({ choiceId: null, questionId: current.questionId }));
+      shownPick.current = { ...NO_PICK, questionId: shownPick.current.questionId };
+      setPick(shownPick.current);
     });
   });
 
@@ -208,8 +241,11 @@ export function McqView(props: McqViewProps) {
           return (
             <div
               key={`${choice.id}-${i}`}
+              ref={(box) => {
+                choiceBoxes.current[i] = box;
+              }}
               className="mcq-choice"
-              data-look={look.mark ?? (i === selectedIndex ? 'selected' : 'plain')}
+              data-look={lookName(look, i, selectedIndex)}
             >
               <Custom3DButton
                 action={isReview ? null : tileActions[i]}

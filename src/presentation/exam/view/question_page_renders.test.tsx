@@ -25,7 +25,7 @@ import {
   questionHarness,
   questionOf,
 } from '../../../test_support/question_pages';
-import { renderScreen, settle } from '../../../test_support/screen';
+import { renderScreen, settle, settleFrame } from '../../../test_support/screen';
 import { textDirection } from '../../widget/text_direction';
 import { CompleteView } from './complete_view';
 import { McqView } from './mcq_view';
@@ -51,6 +51,8 @@ const measured = () => vi.mocked(textDirection).mock.calls.map(([text]) => text)
 const drawnAgainBy = async (step: () => unknown) => {
   vi.mocked(textDirection).mockClear();
   await act(async () => void (await step()));
+  // A page may render a tap's answer once the frame that shows it is drawn.
+  await settleFrame();
   await settleScreen();
   return new Set(measured());
 };
@@ -77,9 +79,13 @@ describe('a tap on a question page', () => {
         ),
         { language: 'en', strict: true },
       );
-      expect(await drawnAgainBy(() => fireEvent.click(screen.getByRole('button', { name: '56' })))).toEqual(
-        new Set(['56']),
-      );
+      // The pick is on screen in the frame of the tap; the page renders once that frame is drawn.
+      vi.mocked(textDirection).mockClear();
+      fireEvent.click(screen.getByRole('button', { name: '56' }));
+      expect(screen.getByRole('button', { name: '56' })).toHaveAttribute('aria-pressed', 'true');
+      expect(measured()).toEqual([]);
+      await settleFrame();
+      expect(new Set(measured())).toEqual(new Set(['56']));
       expect(await drawnAgainBy(() => fireEvent.click(screen.getByRole('button', { name: '54' })))).toEqual(
         new Set(['54', '56']),
       );
