@@ -3,12 +3,16 @@
 import { tr } from '../../app/localization';
 import { DraggableItem, DropTarget } from './drag_layer';
 import type { AnswerData, QuestionData } from './matching_board_types';
+
 import { ColorManager, type Color } from '../resources/color_manager';
 import { w } from '../resources/sizes';
 import { CustomAnswerWidget } from './custom_answer_widget';
 import { CustomMatchedItem } from './custom_matched_item';
 import { EmptyTextContainer } from './empty_text_container';
 import './question_widgets.css';
+
+/** The key of a pool item in a page's tap pick. */
+export const matchingItemKey = (itemId: number) => String(itemId);
 
 export const MATCHING_ITEM = 'matching-item';
 
@@ -84,6 +88,7 @@ function PoolRows({
           overlay={<CustomAnswerWidget text={answer.sideText} />}
           label={item.isAvailable ? answer.sideText : tr('notAnswerYet')}
           selected={item.isAvailable ? selectedItemId === answer.id : undefined}
+          pickKey={matchingItemKey(answer.id)}
           disabled={!item.isAvailable}
           onTap={() => onTapItem?.(answer.id)}
           className="matching-row__item"

@@ -208,6 +208,8 @@ export interface DraggableItemProps {
   readonly onTap?: () => void;
   readonly label: string;
   readonly selected?: boolean;
+  /** Where a tap picks the item (`selected` is given): its key in the page's pick (see useTapPick). */
+  readonly pickKey?: string;
   readonly className?: string;
   readonly style?: CSSProperties;
   readonly children: ReactNode;
@@ -215,7 +217,19 @@ export interface DraggableItemProps {
 
 /** An item that can be dragged and tapped; its place stays empty while it is dragged. */
 export function DraggableItem(props: DraggableItemProps) {
-  const { id, data, overlay, disabled = false, onTap, label, selected, className, style, children } = props;
+  const {
+    id,
+    data,
+    overlay,
+    disabled = false,
+    onTap,
+    label,
+    selected,
+    pickKey,
+    className,
+    style,
+    children,
+  } = props;
   const { setNodeRef, listeners, attributes, isDragging } = useDraggable({
     id,
     disabled,
@@ -240,6 +254,7 @@ export function DraggableItem(props: DraggableItemProps) {
       aria-disabled={disabled || undefined}
       className={`drag-item ${className ?? ''}`}
       data-selected={selected || undefined}
+      data-pick-key={selected === undefined ? undefined : pickKey}
       style={{ ...style, visibility: isDragging ? 'hidden' : undefined }}
       onClick={disabled ? undefined : onTap}
     >

@@ -11,6 +11,7 @@ import { chipTextStyle } from '../../widget/chip_text';
 import { EmptyCompleteItem } from '../../widget/empty_complete_item';
 import { textDirection } from '../../widget/text_direction';
 import { DragLayer, DraggableItem, DropTarget, type DragData } from '../../widget/drag_layer';
+import { useTapPick } from '../../widget/tap_pick';
 import {
   BLANK,
   canCheck,
@@ -37,6 +38,7 @@ export interface CompleteViewProps extends QuestionPageBase {
 export const COMPLETE_WORD = 'complete-word';
 
 const textOf = (data: DragData) => data.value as string;
+const wordKey = (word: string) => word;
 
 /** A sentence reads in the direction of its own text, whichever word fills its blank. */
 const sentenceDirection = (sentence: { firstSentence: string; secondSentence: string }) =>
@@ -67,14 +69,14 @@ function CompleteAnswering(props: CompleteViewProps) {
     return earlier.length > 0 ? resumedBoard(complete, earlier) : freshBoard(complete);
   });
   // A word picked by a tap, waiting for its blank.
-  const [selectedWord, setSelectedWord] = useState<string | null>(null);
+  const [selectedWord, pick, holdItems] = useTapPick<string>(wordKey);
 
   const flow = useCheckFlow(props, () =>
     viewModel.submitCompleteSingleQuestion(board.pairs, question.questionDetails?.questionId ?? 0),
   );
 
   const apply = (next: CompleteBoard | null) => {
-    setSelectedWord(null);
+    pick.set(null);
     if (next) setBoard(next);
   };
   const onBlank = (index: number, word: string) => apply(dropOnBlank(board, complete, index, word));
@@ -82,7 +84,7 @@ function CompleteAnswering(props: CompleteViewProps) {
 
   const sentences = complete.questionSequence ?? [];
   return (
-    <QuestionPageFrame heading={tr('completeQuestions')} kind="complete">
+    <QuestionPageFrame heading={tr('completeQuestions')} kind="complete" ref={holdItems}>
       <DragLayer>
         <h3 className="question-page__subtitle text-medium-dinnext">{tr('groupA')}</h3>
         <DropTarget
@@ -99,11 +101,8 @@ function CompleteAnswering(props: CompleteViewProps) {
               overlay={<WordChip text={word.answer} />}
               label={word.answer}
               selected={word.isAvailable ? selectedWord === word.answer : undefined}
-              onTap={() =>
-                word.isAvailable
-                  ? setSelectedWord((current) => (current === word.answer ? null : word.answer))
-                  : onWordArea(word.answer)
-              }
+              pickKey={wordKey(word.answer)}
+              onTap={() => (word.isAvailable ? pick.toggle(word.answer) : onWordArea(word.answer))}
               className="word-area__item"
             >
               {word.isAvailable ? <WordChip text={word.answer} /> : <EmptyCompleteItem text={word.answer} />}
@@ -145,7 +144,8 @@ function CompleteAnswering(props: CompleteViewProps) {
                     // An empty blank takes a tap only while a word waits for it.
                     disabled={!filled && selectedWord === null}
                     onTap={() => {
-                      if (selectedWord !== null) onBlank(i, selectedWord);
+                      const word = pick.shown();
+                      if (word !== null) onBlank(i, word);
                       else if (filled) onWordArea(shown);
                     }}
                     className="sentence-card__blank"

@@ -24,7 +24,7 @@ import {
   questionOf,
   resultOf,
 } from '../../../test_support/question_pages';
-import { renderScreen, settle } from '../../../test_support/screen';
+import { renderScreen, settleFrame } from '../../../test_support/screen';
 import { globalQuestionDetails } from '../viewmodel/exam_session';
 import { CompleteView } from './complete_view';
 import { MatchingView } from './matching_view';
@@ -38,7 +38,7 @@ afterEach(() => {
 
 const tap = async (name: string, index = 0) => {
   fireEvent.click(screen.getAllByRole('button', { name })[index]!);
-  await settle(10);
+  await settleFrame();
 };
 
 describe('MatchingView by taps', () => {

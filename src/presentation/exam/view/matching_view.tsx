@@ -6,8 +6,9 @@ import { tr } from '../../../app/localization';
 import type { MatchingQuestionModel, QuestionsModel } from '../../../domain/model/exam/exam_details_model';
 import { ColorManager } from '../../resources/color_manager';
 import { h } from '../../resources/sizes';
-import { MatchingWidget } from '../../widget/custom_mathcing_container';
+import { MatchingWidget, matchingItemKey } from '../../widget/custom_mathcing_container';
 import { DragLayer } from '../../widget/drag_layer';
+import { useTapPick } from '../../widget/tap_pick';
 import {
   allSlotsFilled,
   connectCorrectAnswers,
@@ -69,7 +70,7 @@ function MatchingAnswering(props: MatchingViewProps) {
     const earlier = question.questionDetails?.studentMatchingChoice ?? [];
     return hasEarlierPairs ? submittedData(fresh, earlier) : fresh;
   });
-  const [selectedItemId, setSelectedItemId] = useState<number | null>(null);
+  const [selectedItemId, pick, holdItems] = useTapPick<number>(matchingItemKey);
 
   const flow = useCheckFlow(props, () =>
     viewModel.submitSingleQuestionMatching(board.slots[0]?.question.questionId ?? 0, pairsOf(board)),
@@ -77,7 +78,7 @@ function MatchingAnswering(props: MatchingViewProps) {
 
   const place = (slotIndex: number, itemId: number) => {
     const next = dropOnSlot(board, slotIndex, itemId);
-    setSelectedItemId(null);
+    pick.set(null);
     if (!next) return;
     setBoard(next);
     const slot = next.slots[slotIndex]!;
@@ -90,7 +91,7 @@ function MatchingAnswering(props: MatchingViewProps) {
 
   const live = allSlotsFilled(board) && board.slots.length > 0;
   return (
-    <QuestionPageFrame heading={tr('matchRightColumn')} kind="matching">
+    <QuestionPageFrame heading={tr('matchRightColumn')} kind="matching" ref={holdItems}>
       <DragLayer>
         <div className="matching-columns" style={{ height: h(45) }}>
           <MatchingWidget
@@ -105,7 +106,8 @@ function MatchingAnswering(props: MatchingViewProps) {
             onReturn={takeBack}
             selectedItemId={selectedItemId}
             onTapSlot={(slotIndex) => {
-              if (selectedItemId !== null) place(slotIndex, selectedItemId);
+              const itemId = pick.shown();
+              if (itemId !== null) place(slotIndex, itemId);
             }}
           />
           <MatchingWidget
@@ -116,7 +118,7 @@ function MatchingAnswering(props: MatchingViewProps) {
             height={h(45)}
             titleColor={ColorManager.liliac}
             selectedItemId={selectedItemId}
-            onTapItem={(itemId) => setSelectedItemId((current) => (current === itemId ? null : itemId))}
+            onTapItem={pick.toggle}
           />
         </div>
       </DragLayer>

@@ -17,6 +17,7 @@ import { EmptyTextContainer } from '../../widget/empty_text_container';
 import { SlovedContainerItem } from '../../widget/sloved_container_item';
 import { textDirection } from '../../widget/text_direction';
 import { DragLayer, DraggableItem, DropTarget, type DragData } from '../../widget/drag_layer';
+import { useTapPick } from '../../widget/tap_pick';
 import {
   containerStart,
   dropOnContainer,
@@ -57,6 +58,14 @@ export function PullContainerView(props: PullContainerViewProps) {
   return props.isReview ? <ContainerReview {...props} /> : <ContainerAnswering {...props} />;
 }
 
+interface PickedAnswer {
+  readonly answer: QContainerAnswerModel;
+  readonly fromResumedPool: boolean;
+}
+
+const answerKey = (answer: QContainerAnswerModel) => String(answer.questionAnswerId);
+const pickedKey = (picked: PickedAnswer) => answerKey(picked.answer);
+
 function ContainerAnswering(props: PullContainerViewProps) {
   const { question } = props;
   const container = question.qContainer;
@@ -66,10 +75,7 @@ function ContainerAnswering(props: PullContainerViewProps) {
   );
   const [hovered, setHovered] = useState<ContainerSide | null>(null);
   // An answer picked by a tap, waiting for its container (or the pool).
-  const [selected, setSelected] = useState<{
-    answer: QContainerAnswerModel;
-    fromResumedPool: boolean;
-  } | null>(null);
+  const [selected, pick, holdItems] = useTapPick<PickedAnswer>(pickedKey);
 
   const sequence = container.questionSequence ?? [];
   const questionId = sequence[0]?.questionId ?? 0;
@@ -80,7 +86,7 @@ function ContainerAnswering(props: PullContainerViewProps) {
   );
 
   const intoContainer = (side: ContainerSide, answer: QContainerAnswerModel, fromResumedPool: boolean) => {
-    setSelected(null);
+    pick.set(null);
     setHovered(null);
     const next = dropOnContainer(board, side, answer);
     if (!next) return;
@@ -92,7 +98,7 @@ function ContainerAnswering(props: PullContainerViewProps) {
     );
   };
   const intoPool = (answer: QContainerAnswerModel) => {
-    setSelected(null);
+    pick.set(null);
     setBoard(dropOnPool(board, answer));
   };
 
@@ -124,7 +130,8 @@ function ContainerAnswering(props: PullContainerViewProps) {
               aria-disabled={selected ? undefined : true}
               dir={textDirection(title)}
               onClick={() => {
-                if (selected) intoContainer(side, selected.answer, selected.fromResumedPool);
+                const picked = pick.shown();
+                if (picked) intoContainer(side, picked.answer, picked.fromResumedPool);
               }}
             >
               {title}
@@ -136,9 +143,7 @@ function ContainerAnswering(props: PullContainerViewProps) {
   };
 
   const tapPoolChip = (answer: QContainerAnswerModel, fromResumedPool: boolean) =>
-    setSelected((current) =>
-      current?.answer.questionAnswerId === answer.questionAnswerId ? null : { answer, fromResumedPool },
-    );
+    pick.toggle({ answer, fromResumedPool });
 
   const poolEntries = board.resumed
     ? board.poolAnswers.map((answer) => (
@@ -154,6 +159,7 @@ function ContainerAnswering(props: PullContainerViewProps) {
             overlay={<ContainerFollower text={answer.answer} face={ColorManager.blue.withOpacity(0.5)} />}
             label={answer.answer}
             selected={selected?.answer.questionAnswerId === answer.questionAnswerId}
+            pickKey={answerKey(answer)}
             onTap={() => tapPoolChip(answer, true)}
             className="container-pool__chip"
           >
@@ -182,6 +188,7 @@ function ContainerAnswering(props: PullContainerViewProps) {
           }
           onStart={() => setBoard((current) => setPoolEntry(current, entry.answer, false))}
           onEndedUnaccepted={() => setBoard((current) => setPoolEntry(current, entry.answer, true))}
+          pickKey={answerKey(entry.answer)}
           onTap={() => tapPoolChip(entry.answer, false)}
           className="container-pool__chip"
         >
@@ -190,7 +197,7 @@ function ContainerAnswering(props: PullContainerViewProps) {
       ));
 
   return (
-    <QuestionPageFrame heading={tr('deliverCorrectContainer')} kind="container">
+    <QuestionPageFrame heading={tr('deliverCorrectContainer')} kind="container" ref={holdItems}>
       <DragLayer>
         <DropTarget
           id="container-pool"
@@ -207,7 +214,8 @@ function ContainerAnswering(props: PullContainerViewProps) {
             aria-disabled={selected ? undefined : true}
             dir={textDirection(container.basicContainerName)}
             onClick={() => {
-              if (selected) intoPool(selected.answer);
+              const picked = pick.shown();
+              if (picked) intoPool(picked.answer);
             }}
           >
             {container.basicContainerName}

@@ -1,6 +1,6 @@
 // What every question page shares: its inputs, its own exam view model, the check flow that marks, sends
 // and moves on, and the bottom buttons of answering and review.
-import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { tr } from '../../../app/localization';
 import { ExamViewModelToken, type ExamViewModel } from '../viewmodel/exam_view_model';
 import { markAnswered } from '../viewmodel/exam_session';
@@ -154,13 +154,15 @@ export function QuestionPageFrame({
   heading,
   children,
   kind,
+  ref,
 }: {
   heading: string;
   kind: string;
   children: ReactNode;
+  ref?: Ref<HTMLElement>;
 }) {
   return (
-    <section className={`question-page question-page--${kind}`} aria-label={heading}>
+    <section ref={ref} className={`question-page question-page--${kind}`} aria-label={heading}>
       <h2 className="question-page__heading text-medium-dinnext">{heading}</h2>
       {children}
     </section>

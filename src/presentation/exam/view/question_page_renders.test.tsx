@@ -132,12 +132,16 @@ describe('a tap on a question page', () => {
       });
       dragContextRenders.count = 0;
       const word = screen.getByRole('button', { name: '15' });
-      await act(async () => void fireEvent.click(word));
-      await settle(10);
+      const blank = screen.getByRole('button', { name: 'The sum of 9 and 6 is … .' });
+      // The pick is on screen in the frame of the tap; the page renders it (the blank opens) after it.
+      vi.mocked(textDirection).mockClear();
+      fireEvent.click(word);
       expect(word).toHaveAttribute('aria-pressed', 'true');
-      expect(screen.getByRole('button', { name: 'The sum of 9 and 6 is … .' })).not.toHaveAttribute(
-        'aria-disabled',
-      );
+      expect(word).toHaveAttribute('data-selected', 'true');
+      expect(measured()).toEqual([]);
+      await settleFrame();
+      expect(word).toHaveAttribute('aria-pressed', 'true');
+      expect(blank).not.toHaveAttribute('aria-disabled');
       expect(dragContextRenders.count).toBe(0);
     });
   });
