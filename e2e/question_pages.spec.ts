@@ -64,6 +64,24 @@ for (const lang of ['ar', 'en'] as const) {
 
     await expect(q.shown().locator('.question-page--container')).toBeVisible();
     await expect(q.button(q.t.confirmAnswer)).toBeDisabled();
+    // A picked chip's ring shows whole: the pool's scroll box does not cut it.
+    await q.button('4').click();
+    await expect(q.button('4')).toHaveAttribute('aria-pressed', 'true');
+    const ringInside = await q.button('4').evaluate((chip) => {
+      const box = chip.closest('.container-pool__entries')!.getBoundingClientRect();
+      const ring = chip.getBoundingClientRect();
+      const reach =
+        parseFloat(getComputedStyle(chip).outlineWidth) + parseFloat(getComputedStyle(chip).outlineOffset);
+      return (
+        ring.left - reach >= box.left &&
+        ring.right + reach <= box.right &&
+        ring.top - reach >= box.top &&
+        ring.bottom + reach <= box.bottom
+      );
+    });
+    expect(ringInside).toBe(true);
+    await q.button('4').click();
+    await expect(q.button('4')).toHaveAttribute('aria-pressed', 'false');
     await q.sortSampleByTaps();
     await expectNoSeriousA11yViolations(page);
     await exam.screenshot(`question-container-${lang}`, 200);
