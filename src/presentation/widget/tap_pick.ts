@@ -38,15 +38,21 @@ export class TapPicker<V> {
   readonly toggle = (value: V): void => {
     const current = this.shownValue;
     this.shownValue = current !== null && this.keyOf(current) === this.keyOf(value) ? null : value;
-    drawPick(this.area, this.shownValue === null ? null : this.keyOf(this.shownValue));
+    this.draw();
     afterNextPaint(() => this.render(this.shownValue));
   };
 
   /** Sets the pick along with a change the page renders at once (a placement). */
   readonly set = (value: V | null): void => {
     this.shownValue = value;
+    // Drawn too: a render that keeps an item's props leaves what a tap drew on it.
+    this.draw();
     this.render(value);
   };
+
+  private draw(): void {
+    drawPick(this.area, this.shownValue === null ? null : this.keyOf(this.shownValue));
+  }
 }
 
 /**
