@@ -3,7 +3,6 @@
 import { tr } from '../../app/localization';
 import { DraggableItem, DropTarget } from './drag_layer';
 import type { AnswerData, QuestionData } from './matching_board_types';
-
 import { ColorManager, type Color } from '../resources/color_manager';
 import { w } from '../resources/sizes';
 import { CustomAnswerWidget } from './custom_answer_widget';
