@@ -165,12 +165,12 @@ export function McqView(props: McqViewProps) {
   const { question, correctIndex, earlierChoiceId, isReview } = props;
   const viewModel = useQuestionViewModel();
   const choices = useMemo(() => question.mcq ?? [], [question.mcq]);
-  const [pick, setPick] = useState(NO_PICK);
-  // The pick as the student sees it: a tap draws its tiles at once and the page catches up after that
-  // frame, so this runs ahead of `pick` by at most a frame. The check sends this one.
+  // The picked tile as the page renders it.
+  const [selectedIndex, setSelectedIndex] = useState(-1);
+  // The pick as the student sees it: a tap draws its tiles at once and the page renders after that frame,
+  // so this runs ahead of `selectedIndex` by at most a frame. The check sends this one.
   const shownPick = useRef(NO_PICK);
   const choiceBoxes = useRef<(HTMLDivElement | null)[]>([]);
-  const selectedIndex = pick.index;
   const [earlierChoiceIndex, setEarlierChoiceIndex] = useState(() =>
     choices.findIndex((choice) => choice.id === earlierChoiceId),
   );
@@ -205,7 +205,7 @@ export function McqView(props: McqViewProps) {
         i === next.index,
       );
     });
-    afterNextPaint(() => setPick(shownPick.current));
+    afterNextPaint(() => setSelectedIndex(shownPick.current.index));
   };
 
   const select = useStableCallback((i: number, choice: McqModel) => {
@@ -220,7 +220,7 @@ export function McqView(props: McqViewProps) {
     // The pick goes with the selection, so the next tap on that tile selects it again.
     void flow.run().then(() => {
       shownPick.current = { ...NO_PICK, questionId: shownPick.current.questionId };
-      setPick(shownPick.current);
+      setSelectedIndex(-1);
     });
   });
 
