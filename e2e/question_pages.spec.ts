@@ -284,6 +284,33 @@ for (const lang of ['ar', 'en'] as const) {
     await expect(exam.dialog().getByTestId('questions-left')).toHaveText(/^3/);
   });
 
+  test(`question pages: a press moves its tile or button without laying the page out (${lang})`, async ({
+    page,
+  }) => {
+    // In review, where no clock ticks and a tap plays only the press.
+    const review = await ExamPage.signedIn(page, lang);
+    await review.openExam(SOLVED_TEMPLATE, t.subject);
+    const r = new QuestionPages(review, lang);
+    await expect(r.shown().locator('.question-page--mcq')).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    for (const [kind, pressed] of [
+      ['mcq', '.mcq-choice button'],
+      ['true-false', '.true-false-button'],
+    ] as const) {
+      if (kind !== 'mcq') await r.button(t.next).click();
+      await expect(r.shown().locator(`.question-page--${kind}`)).toBeVisible();
+      // Settled first: pictures and fonts that come late lay the page out on their own.
+      await expect.poll(() => r.layoutsDuring(async () => undefined, 1000)).toBe(0);
+      let moves = 0;
+      const layouts = await r.layoutsDuring(async () => {
+        moves = await r.pressTwice(r.shown().locator(pressed).first());
+      }, 300);
+      // Down and up at each tap, and nothing else laid out: the first press as cheap as the next.
+      expect(moves, kind).toBeGreaterThanOrEqual(4);
+      expect(layouts, kind).toBe(0);
+    }
+  });
+
   test(`question pages: a resumed exam shows its answers, and a review colours them (${lang})`, async ({
     page,
   }) => {

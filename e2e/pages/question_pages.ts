@@ -1,4 +1,4 @@
-import { expect, type Locator } from '@playwright/test';
+import { expect, type CDPSession, type Locator } from '@playwright/test';
 import type { ExamPage } from './exam_page';
 
 /** The sample exam's texts per question page (see api-stub/data/exam_bank.mjs). */
@@ -209,4 +209,42 @@ export class QuestionPages {
     await this.exam.page.waitForTimeout(100);
     await cdp.detach();
   }
+
+  /** Taps `target` twice; how many times its press drew it down or up. */
+  async pressTwice(target: Locator): Promise<number> {
+    await target.evaluate((element) => {
+      const w = window as unknown as { __moves: number };
+      w.__moves = 0;
+      new MutationObserver((records) => (w.__moves += records.length)).observe(element, {
+        attributes: true,
+        attributeFilter: ['style'],
+        subtree: true,
+      });
+    });
+    for (let i = 0; i < 2; i++) {
+      await target.tap({ force: true });
+      await this.exam.page.waitForTimeout(150);
+    }
+    return this.exam.page.evaluate(() => (window as unknown as { __moves: number }).__moves);
+  }
+
+  /** How many times the page is laid out while `act` runs and its effects settle (`settleMs`). */
+  async layoutsDuring(act: () => Promise<void>, settleMs: number): Promise<number> {
+    this.metrics ??= this.exam.page
+      .context()
+      .newCDPSession(this.exam.page)
+      .then(async (cdp) => {
+        await cdp.send('Performance.enable');
+        return cdp;
+      });
+    const cdp = await this.metrics;
+    const count = async () =>
+      (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'LayoutCount')!.value;
+    const before = await count();
+    await act();
+    await this.exam.page.waitForTimeout(settleMs);
+    return (await count()) - before;
+  }
+
+  private metrics: Promise<CDPSession> | undefined;
 }
