@@ -305,7 +305,7 @@ for (const lang of ['ar', 'en'] as const) {
       const layouts = await r.layoutsDuring(async () => {
         moves = await r.pressTwice(r.shown().locator(pressed).first());
       }, 300);
-      // Down and up at each tap, and nothing else laid out: the first press as cheap as the next.
+      // Down and up at each press, and nothing laid out: the first press as cheap as the next.
       expect(moves, kind).toBeGreaterThanOrEqual(4);
       expect(layouts, kind).toBe(0);
     }

@@ -210,7 +210,7 @@ export class QuestionPages {
     await cdp.detach();
   }
 
-  /** Taps `target` twice; how many times its press drew it down or up. */
+  /** Presses `target` twice, the finger held a moment each time; how many times the press drew it. */
   async pressTwice(target: Locator): Promise<number> {
     await target.evaluate((element) => {
       const w = window as unknown as { __moves: number };
@@ -221,10 +221,16 @@ export class QuestionPages {
         subtree: true,
       });
     });
+    const box = (await target.boundingBox())!;
+    const finger = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+    const cdp = await this.exam.page.context().newCDPSession(this.exam.page);
     for (let i = 0; i < 2; i++) {
-      await target.tap({ force: true });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: finger });
+      await this.exam.page.waitForTimeout(120);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       await this.exam.page.waitForTimeout(150);
     }
+    await cdp.detach();
     return this.exam.page.evaluate(() => (window as unknown as { __moves: number }).__moves);
   }
 

@@ -6,7 +6,7 @@ import { ARABIC_LOCALE, ENGLISH_LOCALE } from '../../app/app_locale';
 import { ColorManager } from '../resources/color_manager';
 import { h, sp, w } from '../resources/sizes';
 import { getBoldSegoeStyle } from '../resources/styles_manager';
-import { startTestLocale } from '../../test_support/screen';
+import { settleFrame, startTestLocale } from '../../test_support/screen';
 import { CustomButtonWidget } from './custom_button';
 import { ThreeDCustomButtonWidget } from './three_d_button';
 import { HaveAccountCustomButtonWidget } from './have_account_button';
@@ -223,7 +223,7 @@ describe('three-dimensional buttons', () => {
     expect(action).not.toHaveBeenCalled();
   });
 
-  it('Custom3DButton: the face sinks on finger down and rises when the finger leaves without a tap', () => {
+  it('Custom3DButton: a held finger sinks the face at the next frame and a leave raises it; a quick tap moves nothing', async () => {
     const action = vi.fn();
     render(
       <Custom3DButton
@@ -235,13 +235,26 @@ describe('three-dimensional buttons', () => {
       />,
     );
     const button = screen.getByRole('button', { name: 'Level 1' });
+    const face = button.querySelector<HTMLElement>('.custom-3d-button__face')!;
     expect(button.dataset.faceOffset).toBe('4');
+
+    // Down and up before a frame: the face is never written, so the tap costs no style work.
     fireEvent.pointerDown(button);
-    expect(button.dataset.faceOffset).toBe('0');
-    fireEvent.pointerLeave(button);
-    expect(button.dataset.faceOffset).toBe('4');
-    expect(action).not.toHaveBeenCalled();
+    fireEvent.pointerUp(button);
     fireEvent.click(button);
+    await settleFrame();
+    expect(face.style.translate).toBe('');
+    expect(button.dataset.faceOffset).toBe('4');
+    expect(action).toHaveBeenCalledTimes(1);
+
+    fireEvent.pointerDown(button);
+    await settleFrame();
+    expect(button.dataset.faceOffset).toBe('0');
+    expect(face.style.translate).toBe('0 4px');
+    fireEvent.pointerLeave(button);
+    await settleFrame();
+    expect(button.dataset.faceOffset).toBe('4');
+    expect(face.style.translate).toBe('0 0px');
     expect(action).toHaveBeenCalledTimes(1);
   });
 });

@@ -71,11 +71,21 @@ export const Custom3DButton = memo(function Custom3DButton({
   useEffect(() => {
     const element = button.current;
     if (!element) return;
-    const setFace = (offset: number) => {
-      if (element.dataset.faceOffset === String(offset)) return;
-      element.dataset.faceOffset = String(offset);
+    // The face is drawn where the finger is at the next frame: a quick tap, down and up before any
+    // frame, changes nothing on screen, so it costs no style work between its events or in its frame.
+    let wanted = RAISED;
+    let frame: number | null = null;
+    const drawFace = () => {
+      frame = null;
+      if (element.dataset.faceOffset === String(wanted)) return;
+      element.dataset.faceOffset = String(wanted);
       // A translation: no layout, only the face's layer moves.
-      if (face.current) face.current.style.translate = `0 ${RAISED - offset}px`;
+      if (face.current) face.current.style.translate = `0 ${RAISED - wanted}px`;
+    };
+    const setFace = (offset: number) => {
+      wanted = offset;
+      if (typeof requestAnimationFrame !== 'function') drawFace();
+      else frame ??= requestAnimationFrame(drawFace);
     };
     const press = () => setFace(0);
     const raise = () => setFace(RAISED);
@@ -83,6 +93,7 @@ export const Custom3DButton = memo(function Custom3DButton({
     element.addEventListener('pointerdown', press, { passive: true });
     for (const end of ends) element.addEventListener(end, raise, { passive: true });
     return () => {
+      if (frame !== null) cancelAnimationFrame(frame);
       element.removeEventListener('pointerdown', press);
       for (const end of ends) element.removeEventListener(end, raise);
     };
