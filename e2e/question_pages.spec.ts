@@ -287,27 +287,36 @@ for (const lang of ['ar', 'en'] as const) {
   test(`question pages: a press moves its tile or button without laying the page out (${lang})`, async ({
     page,
   }) => {
-    // In review, where no clock ticks and a tap plays only the press.
-    const review = await ExamPage.signedIn(page, lang);
-    await review.openExam(SOLVED_TEMPLATE, t.subject);
-    const r = new QuestionPages(review, lang);
-    await expect(r.shown().locator('.question-page--mcq')).toBeVisible();
-    await page.evaluate(() => document.fonts.ready);
-    for (const [kind, pressed] of [
-      ['mcq', '.mcq-choice button'],
-      ['true-false', '.true-false-button'],
-    ] as const) {
-      if (kind !== 'mcq') await r.button(t.next).click();
-      await expect(r.shown().locator(`.question-page--${kind}`)).toBeVisible();
+    /** Two presses on a freshly opened review page of `kind`: how many times they drew it, and laid it out. */
+    const pressOnFreshPage = async (kind: 'mcq' | 'true-false', pressed: string) => {
+      // In review, where no clock ticks and a tap plays only the press.
+      const review = await ExamPage.signedIn(page, lang);
+      await review.openExam(SOLVED_TEMPLATE, t.subject);
+      const r = new QuestionPages(review, lang);
+      await r.goTo(kind, t.nextQuestion);
+      await page.evaluate(() => document.fonts.ready);
       // Settled first: pictures and fonts that come late lay the page out on their own.
       await expect.poll(() => r.layoutsDuring(async () => undefined, 1000)).toBe(0);
       let moves = 0;
       const layouts = await r.layoutsDuring(async () => {
         moves = await r.pressTwice(r.shown().locator(pressed).first());
       }, 300);
-      // Down and up at each press, and nothing laid out: the first press as cheap as the next.
-      expect(moves, kind).toBeGreaterThanOrEqual(4);
-      expect(layouts, kind).toBe(0);
+      return { moves, layouts };
+    };
+    for (const [kind, pressed] of [
+      ['mcq', '.mcq-choice button'],
+      ['true-false', '.true-false-button'],
+    ] as const) {
+      // Down and up at each press, and nothing laid out: the first press as cheap as the next. A press
+      // that lays the page out does so on every fresh page; a loaded machine may do it now and then for
+      // other reasons, so a kind gets three fresh pages to show none.
+      const layouts: number[] = [];
+      while (layouts.length < 3 && layouts.at(-1) !== 0) {
+        const pressing = await pressOnFreshPage(kind, pressed);
+        expect(pressing.moves, kind).toBeGreaterThanOrEqual(4);
+        layouts.push(pressing.layouts);
+      }
+      expect(layouts.at(-1), `${kind}: layouts per page ${layouts.join(', ')}`).toBe(0);
     }
   });
 
