@@ -8,6 +8,7 @@ import { initLocalization, useLocale } from '../app/localization';
 import { KeyValueStore, MemoryBackend } from '../platform/key_value_store';
 import { AppNavigator } from '../platform/navigation/navigator';
 import { NavigatorHost } from '../platform/navigation/navigator_host';
+import { afterNextPaint } from '../presentation/resources/after_next_paint';
 
 const translationsLoader = (file: string) =>
   Promise.resolve(JSON.parse(readFileSync(path.resolve('public', file), 'utf8')) as Record<string, string>);
@@ -94,7 +95,7 @@ export async function settle(ms = 5): Promise<void> {
  */
 export async function settleFrame(): Promise<void> {
   await act(async () => {
-    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+    await new Promise<void>((r) => afterNextPaint(r));
   });
 }
 
