@@ -114,7 +114,9 @@ test('question pages: touch tap to next paint against a bare page, at 4x CPU thr
   for (const [i, [kind, selector]] of targets.entries()) {
     if (i > 0) {
       await page.bringToFront();
-      await exam.button(examTexts.en.nextQuestion).click();
+      // A finger moves on too: a mouse click would leave a pointer hovering outside the page, and each tap
+      // would then fire a hover pair on its way in and out that no phone fires.
+      await exam.button(examTexts.en.nextQuestion).tap();
       await page.waitForTimeout(600);
     }
     const floor = await tapRuns(bare, bareTarget);
