@@ -195,8 +195,9 @@ export function McqView(props: McqViewProps) {
     shownPick.current = next;
     // Only the tile picked before and the one picked now change their look.
     choiceBoxes.current.forEach((box, i) => {
-      const tile = box?.querySelector('.custom-3d-button');
-      if (!box || !tile || (i !== before && i !== next.index)) return;
+      if (!box || (i !== before && i !== next.index)) return;
+      const tile = box.querySelector('.custom-3d-button');
+      if (!tile) return;
       const look = answeringTileLook(i, next.index, earlierChoiceIndex, earlierChoiceId);
       box.dataset.look = lookName(look, i, next.index);
       showTileLook(
