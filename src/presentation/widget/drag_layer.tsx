@@ -1,12 +1,11 @@
-// The drag and drop of the question pages: pointer, touch and keyboard drags, a tile that follows the
-// finger from where it took the item, targets that take only data of their own kind (the innermost one
+// The drag and drop of the question pages: pointer drags (mouse, pen and finger alike) and keyboard drags,
+// a tile that follows the finger from where it took the item, targets that take only data of their own kind (the innermost one
 // under the finger wins), and a report to the dragged item when no target took it.
 import {
   DndContext,
   DragOverlay,
   KeyboardSensor,
   PointerSensor,
-  TouchSensor,
   pointerWithin,
   rectIntersection,
   useDraggable,
@@ -72,39 +71,36 @@ const targetOf = (over: { data: { current?: unknown } } | null) =>
   over?.data.current as TargetData | undefined;
 
 /**
- * A pointer or touch sensor whose tap, a press that never became a drag, lets the drag area settle after
- * the tap's answer is on screen: the library ends every press with a render of its whole context, which
- * otherwise runs between the finger's release and the next paint.
+ * The pointer sensor, for a finger too: a touch sends its pointer events first, so this sensor takes every
+ * finger drag. (A touch sensor beside it never started one. It only cost each tap a React dispatch, and its
+ * window touchmove listener, not passive, made every scroll's touch moves wait for the page's script.)
+ * A tap, a press that never became a drag, lets the drag area settle after the tap's answer is on screen:
+ * the library ends every press with a render of its whole context, which otherwise runs between the
+ * finger's release and the next paint.
  */
-function tapFriendly(Base: typeof PointerSensor | typeof TouchSensor) {
-  return class TapFriendlySensor implements SensorInstance {
-    static activators = Base.activators;
-    static setup = 'setup' in Base ? Base.setup : undefined;
-    private readonly inner: SensorInstance;
+class TapFriendlyPointerSensor implements SensorInstance {
+  static activators = PointerSensor.activators;
+  private readonly inner: SensorInstance;
 
-    constructor(props: PointerSensorProps) {
-      let dragged = false;
-      this.inner = new Base({
-        ...props,
-        onStart: (coordinates) => {
-          dragged = true;
-          props.onStart(coordinates);
-        },
-        onEnd: () => {
-          if (dragged) props.onEnd();
-          else afterNextPaint(() => startTransition(() => props.onEnd()));
-        },
-      });
-    }
+  constructor(props: PointerSensorProps) {
+    let dragged = false;
+    this.inner = new PointerSensor({
+      ...props,
+      onStart: (coordinates) => {
+        dragged = true;
+        props.onStart(coordinates);
+      },
+      onEnd: () => {
+        if (dragged) props.onEnd();
+        else afterNextPaint(() => startTransition(() => props.onEnd()));
+      },
+    });
+  }
 
-    get autoScrollEnabled() {
-      return this.inner.autoScrollEnabled;
-    }
-  };
+  get autoScrollEnabled() {
+    return this.inner.autoScrollEnabled;
+  }
 }
-
-const TapFriendlyPointerSensor = tapFriendly(PointerSensor);
-const TapFriendlyTouchSensor = tapFriendly(TouchSensor);
 
 // A few pixels of movement make a drag; less is a tap.
 const POINTER_OPTIONS = { activationConstraint: { distance: 6 } };
@@ -135,7 +131,6 @@ const DragArea = memo(function DragArea() {
   // the page would be given new listeners at each tap.
   const sensors = useSensors(
     useSensor(TapFriendlyPointerSensor, POINTER_OPTIONS),
-    useSensor(TapFriendlyTouchSensor, POINTER_OPTIONS),
     useSensor(KeyboardSensor, KEYBOARD_OPTIONS),
   );
   const [overlay, setOverlay] = useState<ReactNode>(null);
