@@ -1,6 +1,7 @@
-// The drag and drop of the question pages: pointer drags (mouse, pen and finger alike) and keyboard drags,
-// a tile that follows the finger from where it took the item, targets that take only data of their own kind (the innermost one
-// under the finger wins), and a report to the dragged item when no target took it.
+// The drag and drop of the question pages: pointer drags (mouse, pen and finger alike) and keyboard
+// drags, a tile that follows the finger from where it took the item, targets that take only data of their
+// own kind (the innermost one under the finger wins), and a report to the dragged item when no target
+// took it.
 import {
   DndContext,
   DragOverlay,
@@ -72,8 +73,9 @@ const targetOf = (over: { data: { current?: unknown } } | null) =>
 
 /**
  * The pointer sensor, for a finger too: a touch sends its pointer events first, so this sensor takes every
- * finger drag. (A touch sensor beside it never started one. It only cost each tap a React dispatch, and its
- * window touchmove listener, not passive, made every scroll's touch moves wait for the page's script.)
+ * finger drag. There is no touch sensor: it would never start a drag, yet it would cost each tap a React
+ * dispatch and add a window touchmove listener, not passive, that makes a touch scroll wait for the
+ * page's script before it starts.
  * A tap, a press that never became a drag, lets the drag area settle after the tap's answer is on screen:
  * the library ends every press with a render of its whole context, which otherwise runs between the
  * finger's release and the next paint.
