@@ -12,8 +12,13 @@ export interface ExamPage {
   readonly content: ReactNode;
 }
 
-// In Arabic the first page sits at the right and the next one comes in from the left.
-const offset = (page: number, rtl: boolean) => `translateX(${rtl ? page * 100 : -page * 100}%)`;
+// In Arabic the first page sits at the right and the next one comes in from the left. The resting place
+// is an offset, not a transform: a transform would make the track the frame of everything fixed inside
+// the pages, such as the tile that follows a dragging finger, and draw it pages away from the finger.
+const restingLeft = (page: number, rtl: boolean) => `${rtl ? page * 100 : -page * 100}%`;
+// Where page `from` lies seen from page `to`'s resting place (a move starts there and ends at none).
+const shiftFrom = (from: number, to: number, rtl: boolean) =>
+  `translateX(${rtl ? (from - to) * 100 : (to - from) * 100}%)`;
 
 export function ExamPager({
   controller,
@@ -32,11 +37,13 @@ export function ExamPager({
     const mover = async (from: number, to: number, move: PageMove) => {
       const element = track.current;
       if (!element || typeof element.animate !== 'function') return;
-      // The move is drawn over the resting place React has already set, which shows once it ends.
-      const animation = element.animate([{ transform: offset(from, rtl) }, { transform: offset(to, rtl) }], {
-        duration: move.durationMs,
-        easing: cssEasing(move.curve),
-      });
+      // The move is drawn from the new resting place, set here at once (React sets the same when it
+      // renders the new page), so the first frame of the move already stands on it.
+      element.style.left = restingLeft(to, rtl);
+      const animation = element.animate(
+        [{ transform: shiftFrom(from, to, rtl) }, { transform: 'translateX(0)' }],
+        { duration: move.durationMs, easing: cssEasing(move.curve) },
+      );
       await animation.finished.catch(() => undefined);
     };
     controller.attach(pages.length, mover);
@@ -45,7 +52,7 @@ export function ExamPager({
 
   return (
     <div className="exam-pager">
-      <div ref={track} className="exam-pager__track" style={{ transform: offset(page, rtl) }}>
+      <div ref={track} className="exam-pager__track" style={{ left: restingLeft(page, rtl) }}>
         {pages.map((item, index) => (
           <div
             key={item.key}
