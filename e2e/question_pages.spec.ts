@@ -284,6 +284,26 @@ for (const lang of ['ar', 'en'] as const) {
     await expect(exam.dialog().getByTestId('questions-left')).toHaveText(/^3/);
   });
 
+  test(`question pages: the copy under a dragging finger stays under it on a later page (${lang})`, async ({
+    page,
+  }) => {
+    const exam = await ExamPage.signedIn(page, lang);
+    await exam.openExam(CURRENT_TEMPLATE, t.subject);
+    const q = new QuestionPages(exam, lang);
+    // The third page: the pager has moved twice before the drag.
+    await q.goTo('matching', t.nextQuestion);
+    const item = q.shown().locator('.matching-column:last-child .drag-item').first();
+    const finger = await q.touchHold(item, lang === 'ar' ? 40 : -40, -60);
+    const copy = (await page.locator('.matched-item--follower').boundingBox())!;
+    expect(copy.x, 'the copy is where the finger is').toBeLessThanOrEqual(finger.x);
+    expect(copy.x + copy.width).toBeGreaterThanOrEqual(finger.x);
+    expect(copy.y).toBeLessThanOrEqual(finger.y);
+    expect(copy.y + copy.height).toBeGreaterThanOrEqual(finger.y);
+    await exam.screenshot(`question-drag-copy-${lang}`);
+    await finger.lift();
+    await expectNoSeriousA11yViolations(page);
+  });
+
   test(`question pages: a press moves its tile or button without laying the page out (${lang})`, async ({
     page,
   }) => {

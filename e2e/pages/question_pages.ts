@@ -190,24 +190,38 @@ export class QuestionPages {
     await page.waitForTimeout(100);
   }
 
+  /** A finger that touches the middle of `from`, then moves by (`dx`, `dy`) in steps and stays down. */
+  async touchHold(
+    from: Locator,
+    dx: number,
+    dy: number,
+  ): Promise<{ x: number; y: number; lift: () => Promise<void> }> {
+    const a = (await from.boundingBox())!;
+    const cdp = await this.exam.page.context().newCDPSession(this.exam.page);
+    const touch = (type: 'touchStart' | 'touchMove', x: number, y: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y }] });
+    const [ax, ay] = [a.x + a.width / 2, a.y + a.height / 2];
+    await touch('touchStart', ax, ay);
+    for (let i = 1; i <= 10; i++) await touch('touchMove', ax + (dx * i) / 10, ay + (dy * i) / 10);
+    await this.exam.page.waitForTimeout(100);
+    const lift = async () => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await this.exam.page.waitForTimeout(100);
+      await cdp.detach();
+    };
+    return { x: ax + dx, y: ay + dy, lift };
+  }
+
   /** The same drag by a finger: touch events as the touch screen sends them. */
   async touchDrag(from: Locator, to: Locator): Promise<void> {
     const a = (await from.boundingBox())!;
     const b = (await to.boundingBox())!;
-    const cdp = await this.exam.page.context().newCDPSession(this.exam.page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
-      cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-      });
-    const [ax, ay, bx, by] = [a.x + a.width / 2, a.y + a.height / 2, b.x + b.width / 2, b.y + b.height / 2];
-    await touch('touchStart', ax, ay);
-    for (let i = 1; i <= 10; i++)
-      await touch('touchMove', ax + ((bx - ax) * i) / 10, ay + ((by - ay) * i) / 10);
-    await this.exam.page.waitForTimeout(100);
-    await touch('touchEnd', bx, by);
-    await this.exam.page.waitForTimeout(100);
-    await cdp.detach();
+    const finger = await this.touchHold(
+      from,
+      b.x + b.width / 2 - (a.x + a.width / 2),
+      b.y + b.height / 2 - (a.y + a.height / 2),
+    );
+    await finger.lift();
   }
 
   /** Presses `target` twice, the finger held a moment each time; how many times the press drew it. */
